@@ -1,0 +1,82 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { englishTexts } from '../src/services/textTable/en';
+
+export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT || 4090}`;
+
+/** Clears the stand-in's per-run state and its request log. */
+export async function resetService(request: APIRequestContext) {
+  await request.post(`${apiOrigin}/__reset`);
+}
+
+/** What the app sent to one endpoint, oldest first. */
+export async function sentTo(request: APIRequestContext, name: string) {
+  const res = await request.get(`${apiOrigin}/__requests?name=${encodeURIComponent(name)}`);
+  return (await res.json()) as {
+    body: Record<string, unknown>;
+    hasToken: boolean;
+    tokenValid: boolean;
+  }[];
+}
+
+export interface SeededSession {
+  language?: 'eng' | 'hi';
+  /** Signed-in user: stores the session keys as sign-in would, with a valid stand-in token. */
+  userId?: number;
+  loginId?: string;
+  accountNumber?: string;
+  accounts?: string[];
+  remember?: boolean;
+}
+
+/**
+ * Starts the app with session keys already stored, as if the user had chosen a language
+ * (and signed in with remember-me). Storage is set before the app's scripts run.
+ */
+export async function seedSession(page: Page, request: APIRequestContext, s: SeededSession) {
+  const values: Record<string, string> = {};
+  const session: Record<string, string> = {};
+  const language = s.language ?? 'eng';
+  values.language = language;
+  if (language === 'eng') values.eng = JSON.stringify(englishTexts);
+  else {
+    const { hindiTexts } = await import('../src/services/textTable/hi');
+    values.hi = JSON.stringify(hindiTexts);
+  }
+  if (s.userId !== undefined) {
+    const { token } = (await (
+      await request.get(`${apiOrigin}/__token?userId=${s.userId}`)
+    ).json()) as {
+      token: string;
+    };
+    const accounts = s.accounts ?? (s.accountNumber ? [s.accountNumber] : []);
+    const account = s.accountNumber ?? accounts[0] ?? '';
+    session.authBearer = token;
+    values.userId = String(s.userId);
+    values.user_name = s.loginId ?? `user${s.userId}`;
+    values.profileToken = Buffer.from(String(s.userId)).toString('base64');
+    values.totalAccount = String(accounts.length);
+    values.accountNumber = account;
+    values.primaryAccount = account;
+    values.accounts = JSON.stringify(accounts.map((a) => ({ label: a, value: a })));
+    if (s.remember !== false) values.checked = 'yes';
+  }
+  await page.addInitScript(
+    ([local, sess]) => {
+      // Only on the first load of this test, so reloads see what the app itself stored.
+      if (window.sessionStorage.getItem('__seeded')) return;
+      window.sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(local)) window.localStorage.setItem(k, v);
+      for (const [k, v] of Object.entries(sess)) window.sessionStorage.setItem(k, v);
+    },
+    [values, session] as const,
+  );
+}
+
+/** Reads what the app stored in the browser. */
+export async function storedValue(page: Page, key: string) {
+  return page.evaluate((k) => window.localStorage.getItem(k), key);
+}
+
+export async function expectText(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+}

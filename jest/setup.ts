@@ -1,0 +1,37 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// In-memory stand-ins for native modules that do not load under Jest.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (k: string) => values.get(k) ?? null),
+    setItemAsync: jest.fn(async (k: string, v: string) => void values.set(k, v)),
+    deleteItemAsync: jest.fn(async (k: string) => void values.delete(k)),
+    __values: values,
+  };
+});
+jest.mock('expo-splash-screen', () => ({
+  preventAutoHideAsync: jest.fn(async () => true),
+  hideAsync: jest.fn(async () => true),
+}));
+jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(() => ({})), VideoView: () => null }));
+jest.mock('react-native-webview', () => ({ WebView: () => null, default: () => null }));
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { config: jest.fn(), fs: { dirs: {} }, android: {} },
+}));
+
+// Dialogs: the drawn host (as in the browser), so tests read and press them like a person.
+jest.mock('../src/platform/dialog', () => require('../src/platform/dialog.web'));
+jest.mock('../src/platform/linking', () => ({
+  openUrl: jest.fn(async () => true),
+  dial: jest.fn(async () => true),
+}));
+jest.mock('../src/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'test-device') }));

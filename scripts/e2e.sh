@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Builds the web app against the stand-in service and runs the browser tests.
+# Ports and output folder can be set so several runs don't collide:
+#   E2E_WEB_PORT (8090), E2E_API_PORT (4090), E2E_DIST (dist-e2e); extra args go to Playwright.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export E2E_WEB_PORT=${E2E_WEB_PORT:-8090} E2E_API_PORT=${E2E_API_PORT:-4090} E2E_DIST=${E2E_DIST:-dist-e2e}
+if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
+  scripts/build-web.sh "$E2E_DIST" "http://127.0.0.1:$E2E_API_PORT"
+fi
+npx playwright test -c e2e/playwright.config.ts "$@"

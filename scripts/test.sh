@@ -1,0 +1,20 @@
+#!/usr/bin/env bash
+# Every check: types, lint, unit and screen tests, the phones' bundles, then the browser tests.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+step() { printf '\n== %s\n' "$1"; }
+
+step "type-check"
+npx tsc --noEmit -p .
+step "lint"
+npx eslint . --max-warnings=0
+step "unit and screen tests"
+npx jest --ci
+step "Android and iOS bundles"
+EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native >dist-native.log 2>&1 || {
+  cat dist-native.log
+  exit 1
+}
+echo "native bundles built"
+step "browser tests"
+scripts/e2e.sh

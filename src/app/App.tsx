@@ -1,0 +1,46 @@
+import React, { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { DialogHost } from '../platform/dialog';
+import { hideSplash } from '../platform/splash';
+import { ToastHost } from '../platform/toast';
+import { resetGlobals } from '../services/globals';
+import { appStore } from '../services/store';
+import { checkVersion } from './checkVersion';
+import RootNavigator from './navigation/RootNavigator';
+import { navigationRef } from './navigation/navigationRef';
+
+export const SPLASH_DELAY_MS = 3000;
+
+// The globals start fresh with every run, before any screen exists.
+resetGlobals();
+
+export default function App() {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      hideSplash();
+      // The store check is for the Android build only.
+      if (Platform.OS === 'android') void checkVersion();
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  return (
+    <Provider store={appStore}>
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <NavigationContainer ref={navigationRef}>
+            <RootNavigator />
+          </NavigationContainer>
+          <ToastHost />
+          <DialogHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

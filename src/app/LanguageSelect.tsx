@@ -1,0 +1,101 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import AuthLayout from '../components/AuthLayout';
+import LanguagePicker from '../components/ComplaintPicker';
+import { GREEN } from '../components/theme';
+import { showDialog } from '../platform/dialog';
+import Storage from '../services/Storage';
+import { TextTable, languageLabels, type LanguageCode } from '../services/TextTable';
+import { useAppNavigation, useAppRoute } from './navigation/hooks';
+import { resetStackTo } from './navigation/navigationRef';
+import { readStartRoute } from './startRouting';
+
+type LanguageEntry = (typeof TextTable.data_params)[LanguageCode];
+
+/** One picker item per language entry. */
+export function returnLanguageList(list: LanguageEntry[]) {
+  return list.map((entry) => ({
+    label: languageLabels[entry.languange as LanguageCode],
+    value: entry.languange,
+  }));
+}
+
+function builtInList(): LanguageEntry[] {
+  return [TextTable.data_params.hi, TextTable.data_params.eng];
+}
+
+export default function LanguageSelect() {
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'LanguageSelect'>();
+  const fromInside = route.params !== undefined;
+  // Opened from the side menu the picker fills at once; a start fills it only after routing.
+  const [language, setLanguage] = useState<LanguageEntry[]>(() =>
+    fromInside ? builtInList() : [],
+  );
+  const [selectedValue, setSelectedValue] = useState(() => (fromInside ? 'hi' : ''));
+
+  const callLanguageApi = () => {
+    const entries = builtInList();
+    setLanguage(entries);
+    setSelectedValue(entries[0].languange);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    const checkTokenExist = async () => {
+      try {
+        const decision = await readStartRoute();
+        if (!alive) return;
+        if (decision === 'picker') callLanguageApi();
+        else resetStackTo(decision);
+      } catch {
+        // keep what the screen shows
+      }
+    };
+    if (!fromInside) void checkTokenExist();
+    return () => {
+      alive = false;
+    };
+    // Runs once, on mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selectLanguage = () => {
+    if (language.length === 0) {
+      showDialog({ title: 'ZORVA', message: 'Please Choose Language.' });
+      return;
+    }
+    const entry = language.find((e) => e.languange === selectedValue) ?? language[0];
+    void Storage._storeData('language', entry.languange);
+    void Storage._storeData(entry.languange, JSON.stringify(entry.values));
+    if (fromInside) resetStackTo('Drawer');
+    else navigation.navigate('Selectionscreen');
+  };
+
+  return (
+    <AuthLayout>
+      <View style={styles.block}>
+        <Text style={styles.heading}>Please Choose Language.</Text>
+        <View style={styles.picker}>
+          <LanguagePicker
+            pickerData={returnLanguageList(language)}
+            selectedValue={selectedValue}
+            valueChange={setSelectedValue}
+            accessibilityLabel="Language"
+          />
+        </View>
+        <Pressable accessibilityRole="button" onPress={selectLanguage} style={styles.submit}>
+          <Text style={styles.submitText}>Submit</Text>
+        </Pressable>
+      </View>
+    </AuthLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', marginTop: 24 },
+  heading: { color: '#fff', fontWeight: 'bold', fontSize: 20, marginBottom: 20 },
+  picker: { width: '100%', backgroundColor: '#fff', borderRadius: 6, marginBottom: 24 },
+  submit: { backgroundColor: GREEN, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 48 },
+  submitText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+});

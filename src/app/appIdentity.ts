@@ -1,0 +1,1 @@
+export const appIdentity = { name: 'ZORVA', displayName: 'ZORVA' } as const;

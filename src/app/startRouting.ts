@@ -1,0 +1,30 @@
+import Storage from '../services/Storage';
+import { globals } from '../services/globals';
+
+export type StartDecision = 'Drawer1' | 'Drawer' | 'Selectionscreen' | 'picker';
+
+type Stored = string | false | undefined;
+
+/** Where a start without route parameters goes, from the three stored keys. */
+export function decideStartRoute(
+  language: Stored,
+  checked: Stored,
+  totalAccount: Stored,
+): StartDecision {
+  if (language && checked) return Number(totalAccount || 0) > 1 ? 'Drawer1' : 'Drawer';
+  if (language) return 'Selectionscreen';
+  return 'picker';
+}
+
+/** Reads the keys one after another; a remembered start also sets the selected account global. */
+export async function readStartRoute(): Promise<StartDecision> {
+  const language = await Storage._retrieveData('language');
+  const checked = await Storage._retrieveData('checked');
+  const totalAccount = await Storage._retrieveData('totalAccount');
+  const decision = decideStartRoute(language, checked, totalAccount);
+  if (decision === 'Drawer' || decision === 'Drawer1') {
+    const account = await Storage._retrieveData('accountNumber');
+    globals.user_name = typeof account === 'string' ? account : '';
+  }
+  return decision;
+}

@@ -1,0 +1,4 @@
+/** Browsers expose no device id. */
+export async function getDeviceId(): Promise<string> {
+  return '';
+}

@@ -1,0 +1,82 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Toast, { type ToastConfig } from 'react-native-toast-message';
+
+export type ToastType = 'danger' | 'warning' | 'success';
+
+export interface ToastRequest {
+  text: string;
+  type?: ToastType;
+  position?: 'top' | 'bottom';
+  /** Milliseconds; omitted takes the kit's default. */
+  duration?: number;
+  buttonText?: string;
+}
+
+const DEFAULT_DURATION = 4000;
+
+/** One toast at a time: a new one replaces the one showing. */
+export function showToast({ text, type, position = 'bottom', duration, buttonText }: ToastRequest) {
+  Toast.show({
+    type: type ?? 'plain',
+    text1: text,
+    position,
+    visibilityTime: duration ?? DEFAULT_DURATION,
+    props: { buttonText },
+  });
+}
+
+export function hideToast() {
+  Toast.hide();
+}
+
+const colours: Record<ToastType | 'plain', string> = {
+  danger: '#d9534f',
+  warning: '#f0ad4e',
+  success: '#5cb85c',
+  plain: '#333333',
+};
+
+function makeToast(kind: ToastType | 'plain') {
+  return function ToastView({ text1, props }: { text1?: string; props?: { buttonText?: string } }) {
+    return (
+      <View
+        style={[styles.toast, { backgroundColor: colours[kind] }]}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+      >
+        <Text style={styles.text}>{text1}</Text>
+        {props?.buttonText ? (
+          <Pressable accessibilityRole="button" onPress={() => Toast.hide()} style={styles.button}>
+            <Text style={styles.buttonText}>{props.buttonText}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  };
+}
+
+const toastConfig: ToastConfig = {
+  danger: makeToast('danger'),
+  warning: makeToast('warning'),
+  success: makeToast('success'),
+  plain: makeToast('plain'),
+};
+
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    width: '92%',
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  text: { color: '#fff', fontSize: 14, flex: 1 },
+  button: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
+  buttonText: { color: '#fff', fontWeight: 'bold' },
+});

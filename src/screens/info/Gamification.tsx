@@ -1,0 +1,6 @@
+import React from 'react';
+import PlaceholderScreen from '../../components/PlaceholderScreen';
+
+export default function Gamification() {
+  return <PlaceholderScreen route="Gamification" />;
+}

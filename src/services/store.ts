@@ -1,0 +1,85 @@
+import { legacy_createStore as createStore, applyMiddleware, type Dispatch } from 'redux';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+import Storage from './Storage';
+import type { AccountOption } from './types';
+
+export interface AppState {
+  list: AccountOption[];
+  primaryAccount: string | false | undefined;
+  isPrepaid?: boolean;
+  isNetMetering?: boolean;
+  setNotificationCount?: string | number;
+  name: string;
+}
+
+export type AppAction =
+  | { type: 'allAccount'; payload: AccountOption[] }
+  | { type: 'primaryAccount'; payload: string | false | undefined }
+  | { type: 'isPrepaid'; payload: boolean }
+  | { type: 'isNetMetering'; payload: boolean }
+  | { type: 'setNotificationCount'; payload: string | number }
+  | { type: 'add'; payload: Partial<AppState> }
+  | { type: 'reset' };
+
+export const initialState: AppState = {
+  list: [],
+  primaryAccount: '',
+  name: 'ZORVA consumer',
+};
+
+export function appReducer(state: AppState = initialState, action: AppAction): AppState {
+  switch (action.type) {
+    case 'allAccount':
+      return { ...state, list: action.payload };
+    case 'primaryAccount':
+      return { ...state, primaryAccount: action.payload };
+    case 'isPrepaid':
+      return { ...state, isPrepaid: action.payload };
+    case 'isNetMetering':
+      return { ...state, isNetMetering: action.payload };
+    case 'setNotificationCount':
+      return { ...state, setNotificationCount: action.payload };
+    case 'add':
+      return { ...state, ...action.payload };
+    case 'reset':
+      // Logout: back to the start-up record, flags and count absent again.
+      return { ...initialState };
+    default:
+      return state;
+  }
+}
+
+export type AppDispatch = ThunkDispatch<AppState, unknown, AppAction> & Dispatch<AppAction>;
+
+/** Reads the stored `primaryAccount` into the store; nothing stored gives empty text. */
+export function loadPrimaryAccount() {
+  return async (dispatch: Dispatch<AppAction>) => {
+    const stored = await Storage._retrieveData('primaryAccount');
+    dispatch({ type: 'primaryAccount', payload: typeof stored === 'string' ? stored : '' });
+  };
+}
+
+export function makeStore() {
+  return createStore(appReducer, applyMiddleware(thunk));
+}
+
+export const appStore = makeStore();
+
+/** The dispatch operations screens bind to, under the names they use. */
+export function bindAppActions(dispatch: AppDispatch) {
+  return {
+    setAllAccounts: (list: AccountOption[]) => dispatch({ type: 'allAccount', payload: list }),
+    setupAccounts: (list: AccountOption[]) => dispatch({ type: 'allAccount', payload: list }),
+    primaryAccountNumber: (account: string) =>
+      dispatch({ type: 'primaryAccount', payload: account }),
+    selectPrimaryAccount: (account: string) =>
+      dispatch({ type: 'primaryAccount', payload: account }),
+    isPrepaid: (flag: boolean) => dispatch({ type: 'isPrepaid', payload: flag }),
+    isNetMetering: (flag: boolean) => dispatch({ type: 'isNetMetering', payload: flag }),
+    setNotificationCount: (count: string | number) =>
+      dispatch({ type: 'setNotificationCount', payload: count }),
+    setPrimaryAccount: () => dispatch(loadPrimaryAccount()),
+    setPrimary: () => dispatch(loadPrimaryAccount()),
+    resetStore: () => dispatch({ type: 'reset' }),
+  };
+}

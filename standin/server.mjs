@@ -1,0 +1,177 @@
+// Local stand-in of the consumer service for development and browser tests.
+// Loopback only; answers POST/GET under /api/users/<name> from fixture data.
+// Usage: node standin/server.mjs [--port 4010]   (or STANDIN_PORT)
+import http from 'node:http';
+import crypto from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const argPort = process.argv.indexOf('--port');
+const port = Number(argPort > 0 ? process.argv[argPort + 1] : process.env.STANDIN_PORT || 4010);
+const host = '127.0.0.1';
+// Signs the stand-in's own session tokens; not a production secret.
+const secret = process.env.STANDIN_SECRET || crypto.randomBytes(16).toString('hex');
+
+const b64url = (s) => Buffer.from(s).toString('base64url');
+
+export function makeToken(userId) {
+  const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+  const body = b64url(JSON.stringify({ userId, iat: Math.floor(Date.now() / 1000) }));
+  const sig = crypto.createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
+  return `${head}.${body}.${sig}`;
+}
+
+function readToken(token) {
+  if (typeof token !== 'string') return null;
+  const [head, body, sig] = token.split('.');
+  if (!head || !body || !sig) return null;
+  const want = crypto.createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
+  if (want.length !== sig.length || !crypto.timingSafeEqual(Buffer.from(want), Buffer.from(sig)))
+    return null;
+  try {
+    return JSON.parse(Buffer.from(body, 'base64url').toString('utf8'));
+  } catch {
+    return null;
+  }
+}
+
+function loadFixtures() {
+  const dir = path.join(here, 'fixtures');
+  const out = {};
+  for (const f of fs.readdirSync(dir)) {
+    if (f.endsWith('.json'))
+      out[f.slice(0, -5)] = JSON.parse(fs.readFileSync(path.join(dir, f), 'utf8'));
+  }
+  return out;
+}
+
+async function loadHandlers() {
+  const dir = path.join(here, 'handlers');
+  const all = {};
+  for (const f of fs.readdirSync(dir).sort()) {
+    if (!f.endsWith('.mjs')) continue;
+    const mod = await import(pathToFileURL(path.join(dir, f)).href);
+    Object.assign(all, mod.default);
+  }
+  return all;
+}
+
+const handlers = await loadHandlers();
+let fixtures = loadFixtures();
+// Mutable per-run state (accounts added, complaints registered, counters); /__reset clears it.
+let state = {};
+// Every service request, for tests that check what the app sent.
+let requests = [];
+
+const cors = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Accept, token',
+  'Access-Control-Max-Age': '600',
+};
+
+function send(res, status, body, extra = {}) {
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  res.writeHead(status, {
+    ...cors,
+    'Content-Type': typeof body === 'string' ? 'text/plain' : 'application/json',
+    ...extra,
+  });
+  res.end(text);
+}
+
+function readBody(req) {
+  return new Promise((resolve) => {
+    const chunks = [];
+    req.on('data', (c) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+  });
+}
+
+const server = http.createServer(async (req, res) => {
+  const url = new URL(req.url, `http://${host}:${port}`);
+  if (req.method === 'OPTIONS') return send(res, 204, '');
+
+  // Test controls.
+  if (url.pathname === '/__reset') {
+    state = {};
+    requests = [];
+    fixtures = loadFixtures();
+    return send(res, 200, { ok: true });
+  }
+  if (url.pathname === '/__requests') {
+    const name = url.searchParams.get('name');
+    return send(res, 200, name ? requests.filter((r) => r.name === name) : requests);
+  }
+  if (url.pathname === '/__token') {
+    return send(res, 200, { token: makeToken(Number(url.searchParams.get('userId') || 101)) });
+  }
+  if (url.pathname === '/health') return send(res, 200, { ok: true });
+  if (url.pathname.startsWith('/files/')) {
+    const handler = handlers['__files'];
+    if (handler) return handler({ req, res, url, state, fixtures, send });
+  }
+
+  const match = url.pathname.match(/^\/api\/users\/([A-Za-z0-9_]+)$/);
+  if (!match) return send(res, 404, { authCode: '404', msg: 'Not found' });
+  const name = match[1];
+  const raw = await readBody(req);
+  const contentType = req.headers['content-type'] || '';
+  let body = {};
+  if (contentType.includes('application/json') && raw.length) {
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      return send(res, 400, { authCode: '400', msg: 'Invalid JSON' });
+    }
+  }
+  const token = req.headers.token;
+  const session = readToken(token);
+  requests.push({
+    name,
+    method: req.method,
+    body,
+    hasToken: token !== undefined,
+    tokenValid: !!session,
+    contentType,
+    size: raw.length,
+    at: Date.now(),
+  });
+
+  const handler = handlers[name];
+  if (!handler) return send(res, 200, { authCode: '404', msg: `No stand-in for ${name}` });
+  const ctx = {
+    method: req.method,
+    body,
+    raw,
+    contentType,
+    query: url.searchParams,
+    headers: req.headers,
+    token,
+    session,
+    state,
+    fixtures,
+    makeToken,
+    origin: `http://${req.headers.host || `${host}:${port}`}`,
+    /** The answer for a call that needs a signed-in session but has none. */
+    unauthorized: () => ({ authCode: '401', msg: 'Please check headers token params.' }),
+  };
+  try {
+    const out = await handler(ctx);
+    if (out && out.__delayMs) await new Promise((r) => setTimeout(r, out.__delayMs));
+    if (out && out.__raw !== undefined)
+      return send(res, out.__status || 200, out.__raw, out.__headers);
+    const { __status, __delayMs, ...reply } = out || {};
+    void __delayMs;
+    return send(res, __status || 200, reply);
+  } catch (e) {
+    console.error(`stand-in handler ${name} failed:`, e);
+    return send(res, 500, { authCode: '500', msg: 'Stand-in error' });
+  }
+});
+
+server.listen(port, host, () => {
+  console.log(`stand-in service on http://${host}:${port}/api`);
+});
