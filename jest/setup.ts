@@ -35,3 +35,10 @@ jest.mock('../src/platform/linking', () => ({
   dial: jest.fn(async () => true),
 }));
 jest.mock('../src/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'test-device') }));
+
+// Each capability's mock lives in jest/mocks/<name>.ts and is loaded here.
+const fs = require('fs');
+const path = require('path');
+for (const file of fs.readdirSync(path.join(__dirname, 'mocks')).sort()) {
+  if (/\.(ts|tsx|js)$/.test(file)) require(path.join(__dirname, 'mocks', file));
+}

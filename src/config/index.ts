@@ -1,18 +1,7 @@
 // Every origin, address and number the app uses, read at build time.
 // Expo inlines EXPO_PUBLIC_* only on static `process.env.NAME` access, so each is spelled out.
 
-function pick(value: string | undefined, fallback: string): string {
-  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
-}
-
-function pickNumber(value: string | undefined, fallback: number): number {
-  const n = Number(value);
-  return value !== undefined && value.trim() !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-function stripTrailingSlash(origin: string): string {
-  return origin.replace(/\/+$/, '');
-}
+import { pick, pickNumber, stripTrailingSlash } from './env';
 
 /** Where the local stand-in service listens in development. */
 export const DEV_API_ORIGIN = 'http://localhost:4010';

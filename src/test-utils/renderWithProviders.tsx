@@ -1,0 +1,162 @@
+import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { DialogHost } from '../platform/dialog';
+import { ToastHost } from '../platform/toast';
+import { makeStore } from '../services/store';
+import { navigationRef } from '../app/navigation/navigationRef';
+import type { AnyRoute } from '../app/navigation/types';
+
+const ROOT_ROUTES = [
+  'LanguageSelect',
+  'Selectionscreen',
+  'Drawer',
+  'Drawer1',
+  'Drawer2',
+  'DrawerContent',
+  'Signin',
+  'Signup',
+  'StepTwo',
+  'StepThree',
+  'AccountCheck',
+  'Forgot',
+  'Guestlogin',
+  'ManageAccount',
+  'Profile',
+  'ManageProfile',
+  'ChangeMpin',
+  'MpinReset',
+  'DiscomInfo',
+  'GuestUserHomePage',
+  'InnerDashboard',
+  'ConsumptionNew',
+  'IOSConsumption',
+  'YTDGraph',
+  'MConsumption',
+  'TrendAnalysis',
+  'BillingStack',
+  'BillingLink',
+  'DemoChart',
+  'billestimator',
+  'UserComplaint',
+  'Trackdata',
+  'Complaint',
+  'TrackComplaint',
+  'PostToPrepaid',
+  'CaptureMeterImage',
+  'ViewCaptureMeterImage',
+  'ServiceRequest',
+  'ServiceRequestStatus',
+  'ServiceRequestAcknowledgment',
+  'Notifications',
+  'AboutUs',
+  'ContactUs',
+  'Faq',
+  'GuestFaq',
+  'EnergySavingTips',
+  'ImpLinks',
+  'DownloadLinks',
+  'Feedback',
+  'AppTrainingVideo',
+  'Gamification',
+  'UserBillPayment',
+  'QuickPay',
+  'Payment',
+  'ServiceConnection',
+  'ForgotPasswordQuestion',
+  'testClass',
+  'Testing',
+] as const;
+
+const DRAWER_ROUTES = [
+  'GuestUserHomePage',
+  'Dashboard',
+  'UserComplaint',
+  'ManageAccount',
+  'Billing',
+  'InnerDashboard',
+  'Profile',
+  'ChangePassword',
+  'UnderDevelopment',
+  'Gamification',
+  'Tou',
+  'NetMetering',
+  'RechargeHistory',
+  'ChangeMpin',
+  'MpinReset',
+] as const;
+
+/** Stands in for every other route: shows "screen:<name>" and its parameters. */
+function Probe() {
+  const route = useRoute();
+  return (
+    <Text>
+      {`screen:${route.name}`}
+      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+    </Text>
+  );
+}
+
+const Stack = createStackNavigator();
+const DrawerNav = createDrawerNavigator();
+
+export interface RenderOptions {
+  store?: ReturnType<typeof makeStore>;
+  params?: object;
+  /** Mount the screen as a drawer route (drawer routes then resolve inside the drawer). */
+  inDrawer?: boolean;
+}
+
+/**
+ * Mounts one screen under `route` with the real store, navigation, toast and dialog hosts.
+ * Every other route shows a probe text, so a test sees where the screen navigated.
+ */
+export function renderWithProviders(
+  Screen: ComponentType,
+  route: AnyRoute,
+  { store = makeStore(), params, inDrawer = false }: RenderOptions = {},
+) {
+  const drawer = () => (
+    <DrawerNav.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      {DRAWER_ROUTES.map((name) => (
+        <DrawerNav.Screen
+          key={name}
+          name={name}
+          component={name === route ? Screen : Probe}
+          initialParams={name === route ? params : undefined}
+        />
+      ))}
+    </DrawerNav.Navigator>
+  );
+  const first = inDrawer ? '__drawer' : route;
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+            {inDrawer ? <Stack.Screen name="__drawer" component={drawer} /> : null}
+            {ROOT_ROUTES.filter((n) => inDrawer || n !== route).map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+            {!inDrawer ? (
+              <Stack.Screen name={route} component={Screen} initialParams={params} />
+            ) : null}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <ToastHost />
+        <DialogHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, store };
+}
