@@ -43,7 +43,6 @@ export function safeServiceUrl(
 ): string | null {
   if (typeof address !== 'string') return null;
   const text = address.trim();
-  // eslint-disable-next-line no-control-regex
   if (text === '' || /[\s\u0000-\u001f\u007f\\]/.test(text)) return null;
   const parsed = parseOrigin(text);
   if (!parsed) return null;
