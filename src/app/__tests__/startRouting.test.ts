@@ -1,0 +1,46 @@
+import Storage from '../../services/Storage';
+import { globals } from '../../services/globals';
+import { decideStartRoute, readStartRoute } from '../startRouting';
+
+describe('decideStartRoute', () => {
+  it.each([
+    ['eng', 'yes', '2', 'Drawer1'],
+    ['eng', 'yes', '1', 'Drawer'],
+    ['hi', 'yes', false, 'Drawer'],
+    ['hi', 'yes', '0', 'Drawer'],
+    ['hi', 'yes', 'abc', 'Drawer'],
+    ['eng', false, '3', 'Selectionscreen'],
+    ['eng', undefined, false, 'Selectionscreen'],
+    [false, 'yes', '2', 'picker'],
+    [false, false, false, 'picker'],
+    [undefined, 'yes', '5', 'picker'],
+  ] as const)(
+    'language %j, checked %j, totalAccount %j → %s',
+    (language, checked, total, route) => {
+      expect(decideStartRoute(language, checked, total)).toBe(route);
+    },
+  );
+});
+
+describe('readStartRoute', () => {
+  beforeEach(async () => {
+    await Storage._clearData();
+    globals.user_name = '';
+  });
+
+  it('a remembered start sets the selected account global from storage', async () => {
+    await Storage._storeData('language', 'eng');
+    await Storage._storeData('checked', 'yes');
+    await Storage._storeData('totalAccount', '2');
+    await Storage._storeData('accountNumber', '2000000001');
+    await expect(readStartRoute()).resolves.toBe('Drawer1');
+    expect(globals.user_name).toBe('2000000001');
+  });
+
+  it('with only the language stored it goes to the entry choice and leaves the global alone', async () => {
+    await Storage._storeData('language', 'hi');
+    await Storage._storeData('accountNumber', '1');
+    await expect(readStartRoute()).resolves.toBe('Selectionscreen');
+    expect(globals.user_name).toBe('');
+  });
+});
