@@ -1,0 +1,97 @@
+import { showDialog } from '../../platform/dialog';
+import { downloadFile } from '../../platform/download';
+import ApiClient from '../../services/ApiClient';
+import { safeServiceUrl } from '../../services/safeUrl';
+import { isStrictSuccess, type ApiReply } from '../../services/types';
+import { URLS } from '../../services/URLS';
+import type { ShapedBill } from './billCard';
+
+export const PDF_TITLE = 'ZORVA Kilowise';
+export const PDF_NOT_AVAILABLE = 'PDF is not available';
+export const SOMETHING_WRONG = 'Something went wrong';
+export const DOWNLOAD_DESCRIPTION = 'File downloaded by download manager.';
+
+const asText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function billPdfFields(bill: ShapedBill) {
+  return { account_number: asText(bill.AccountId), billId: asText(bill.BillId) };
+}
+
+/** The PDF's address: only an exact "200" with a non-empty address counts. */
+export function pdfAddressOf(reply: ApiReply | undefined): string | null {
+  if (!isStrictSuccess(reply)) return null;
+  const address = reply?.data_params;
+  return typeof address === 'string' && address.trim() !== '' ? address.trim() : null;
+}
+
+/**
+ * "zorva" and the address's last path segment, made safe for a file name: query and
+ * fragment dropped, separators (also encoded ones) cut, anything but letters, digits, dot,
+ * dash and underscore turned into "_", and ".pdf" at the end.
+ */
+export function billPdfFileName(address: string): string {
+  const path = address.split(/[?#]/)[0];
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // A stray "%": keep the text as sent.
+  }
+  const segment = decoded.split(/[/\\]/).pop() ?? '';
+  const base = `zorva${segment.replace(/[^A-Za-z0-9._-]/g, '_')}`;
+  if (/\.pdf$/i.test(base)) return `${base.slice(0, -4)}.pdf`;
+  return `${base.replace(/\.+$/, '')}.pdf`;
+}
+
+const notAvailable = () => showDialog({ title: PDF_TITLE, message: PDF_NOT_AVAILABLE });
+
+/** Saves one bill's PDF, reporting each failure as the bill list does. */
+export async function saveAddress(address: string): Promise<void> {
+  const url = safeServiceUrl(address);
+  if (!url) {
+    console.log('Bill PDF address refused: neither https nor the service origin');
+    notAvailable();
+    return;
+  }
+  const outcome = await downloadFile({
+    url,
+    fileName: billPdfFileName(url),
+    description: DOWNLOAD_DESCRIPTION,
+    mime: 'application/pdf',
+  });
+  switch (outcome.kind) {
+    case 'saved':
+      console.log(`Bill PDF saved: ${outcome.path}`);
+      break;
+    case 'failed':
+      showDialog({ message: outcome.message });
+      break;
+    case 'not-started':
+      showDialog({ title: PDF_TITLE, message: SOMETHING_WRONG });
+      break;
+    case 'opened':
+      break;
+  }
+}
+
+/** Asks for the bill's PDF address, then saves it; each press sends its own request. */
+export function downloadBill(bill: ShapedBill, onDone?: () => void): void {
+  ApiClient.post(
+    URLS.billPdf,
+    billPdfFields(bill),
+    true,
+    (_status, reply) => {
+      const address = pdfAddressOf(reply);
+      if (!address) {
+        notAvailable();
+        onDone?.();
+        return;
+      }
+      saveAddress(address).finally(() => onDone?.());
+    },
+    (failure) => {
+      console.log(`Bill PDF request failed: ${failure.message}`);
+      onDone?.();
+    },
+  );
+}
