@@ -1,15 +1,165 @@
-import React from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 import {
   DrawerContentScrollView,
-  DrawerItemList,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import Images from '../assets/Images';
+import ComplaintPicker from '../components/ComplaintPicker';
+import Glyph from '../components/Glyph';
+import { BLUE } from '../components/theme';
+import { globals } from '../services/globals';
+import { useAppActions, useAppState } from '../services/hooks';
+import type { AppState } from '../services/store';
+import { useFirstLetterTexts, useLanguageData } from '../services/useTexts';
+import {
+  LANGUAGE_CHANGE,
+  MENU_EN,
+  MENU_HI,
+  checkIfMpinExist,
+  getAccDetail,
+  isHighlighted,
+  logout,
+  manageAccountList,
+  markAfterOpening,
+  menuItems,
+  selectAccountNumber,
+  type Highlightable,
+  type MenuItem,
+  type MenuTarget,
+} from './sideMenu';
 
-/** The drawers' side menu. */
+/** The drawers' side menu: account picker, items, language change, help and logout. */
 export default function DrawerContent(props: DrawerContentComponentProps) {
+  const { navigation } = props;
+  const actions = useAppActions();
+  const store = useStore<AppState>();
+  const { t } = useLanguageData();
+  const labels = useFirstLetterTexts(MENU_EN, MENU_HI);
+  const list = useAppState((s) => s.list);
+  const primaryAccount = useAppState((s) => s.primaryAccount);
+  const isPrepaid = useAppState((s) => s.isPrepaid);
+  const isNetMetering = useAppState((s) => s.isNetMetering);
+  const [mpinEnable, setMpinEnable] = useState(false);
+  const [showMore, setShowMore] = useState(false);
+  const [mark, setMark] = useState<Highlightable | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    // The store as it stands when the menu mounts decides whether the list is fetched.
+    void manageAccountList(store.getState().list, actions);
+    void getAccDetail(actions);
+    void checkIfMpinExist().then((has) => {
+      if (alive) setMpinEnable(has);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [actions, store]);
+
+  const items = useMemo(
+    () => menuItems({ t, labels, mpinEnable, isPrepaid, isNetMetering, showMore }),
+    [t, labels, mpinEnable, isPrepaid, isNetMetering, showMore],
+  );
+
+  const OpenScreen = (target: MenuTarget) => {
+    setMark(markAfterOpening(target));
+    navigation.navigate(target);
+  };
+
+  const onItem = (item: MenuItem) => {
+    switch (item.action.kind) {
+      case 'open':
+        return OpenScreen(item.action.target);
+      case 'language':
+        return navigation.navigate(LANGUAGE_CHANGE.name, LANGUAGE_CHANGE.params);
+      case 'help':
+        return setShowMore((v) => !v);
+      case 'logout':
+        return logout(actions);
+    }
+  };
+
   return (
-    <DrawerContentScrollView {...props}>
-      <DrawerItemList {...props} />
+    <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
+      <View style={styles.band} />
+      <View style={styles.accountBox}>
+        <Text style={styles.accountLabel}>{labels.accountNumber}</Text>
+        <View style={styles.picker}>
+          <ComplaintPicker
+            pickerData={list}
+            selectedValue={typeof primaryAccount === 'string' ? primaryAccount : ''}
+            valueChange={(account) => {
+              globals.user_name = account;
+              selectAccountNumber(account, actions);
+            }}
+            accessibilityLabel="Account Number"
+          />
+        </View>
+      </View>
+      {items.map((item) => {
+        const highlighted = isHighlighted(item, mark);
+        return (
+          <Pressable
+            key={item.key}
+            accessibilityRole={item.action.kind === 'help' ? 'button' : 'menuitem'}
+            accessibilityLabel={item.text || undefined}
+            accessibilityState={
+              item.action.kind === 'help' ? { expanded: showMore } : { selected: highlighted }
+            }
+            onPress={() => onItem(item)}
+            style={[
+              styles.row,
+              item.sub ? styles.subRow : null,
+              highlighted ? styles.highlight : null,
+            ]}
+          >
+            {item.icon === 'logout' ? (
+              <View style={styles.icon}>
+                <Glyph name="logout" color={BLUE} />
+              </View>
+            ) : (
+              <Image source={item.icon} style={styles.icon} resizeMode="contain" />
+            )}
+            <Text style={[styles.text, item.grey ? styles.greyText : null]}>{item.text}</Text>
+            {item.action.kind === 'help' ? (
+              <View style={styles.helpEnd}>
+                {showMore ? (
+                  <Image
+                    source={Images.SidebarIcons.helpOpen}
+                    style={styles.endIcon}
+                    resizeMode="contain"
+                  />
+                ) : (
+                  <Glyph name="right" color="#555555" />
+                )}
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
     </DrawerContentScrollView>
   );
 }
+
+const styles = StyleSheet.create({
+  scroll: { paddingTop: 0 },
+  band: { height: 40, backgroundColor: BLUE },
+  accountBox: { backgroundColor: BLUE, paddingHorizontal: 16, paddingBottom: 14 },
+  accountLabel: { color: '#fff', fontSize: 14, marginBottom: 4, minHeight: 18 },
+  picker: { backgroundColor: BLUE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+  },
+  subRow: { backgroundColor: '#ececec', paddingLeft: 28 },
+  highlight: { backgroundColor: 'rgba(221, 221, 221, 0.4)' },
+  icon: { width: 22, height: 22, marginRight: 14 },
+  text: { flex: 1, fontSize: 15, color: '#222' },
+  greyText: { color: '#777' },
+  helpEnd: { marginLeft: 8 },
+  endIcon: { width: 18, height: 18 },
+});

@@ -20,6 +20,8 @@ export function decideStartRoute(
 export async function readStartRoute(): Promise<StartDecision> {
   const language = await Storage._retrieveData('language');
   const checked = await Storage._retrieveData('checked');
+  // Without remember-me the last sign-in ends with the run: its token must not ride on later calls.
+  if (!checked) void Storage._removeData('authBearer');
   const totalAccount = await Storage._retrieveData('totalAccount');
   const decision = decideStartRoute(language, checked, totalAccount);
   if (decision === 'Drawer' || decision === 'Drawer1') {

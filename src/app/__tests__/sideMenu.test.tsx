@@ -1,0 +1,434 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import * as push from '../../platform/push';
+import Storage from '../../services/Storage';
+import { englishTexts } from '../../services/textTable/en';
+import { globals, resetGlobals } from '../../services/globals';
+import { initialState, makeStore } from '../../services/store';
+import { fakeService, type FakeAnswer } from '../../test-utils/fakeService';
+import DrawerContent from '../DrawerContent';
+import { navigationRef } from '../navigation/navigationRef';
+import { MENU_EN, isHighlighted, markAfterOpening, menuItems, type MenuTarget } from '../sideMenu';
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+function Probe() {
+  const route = useRoute();
+  return (
+    <Text>
+      {`screen:${route.name}`}
+      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
+    </Text>
+  );
+}
+
+const DRAWER_ROUTES = [
+  'Dashboard',
+  'ManageAccount',
+  'Billing',
+  'Profile',
+  'Tou',
+  'NetMetering',
+  'RechargeHistory',
+  'ChangeMpin',
+  'MpinReset',
+];
+const ROOT_ROUTES = [
+  'LanguageSelect',
+  'Faq',
+  'AboutUs',
+  'ContactUs',
+  'ImpLinks',
+  'DownloadLinks',
+  'Feedback',
+  'AppTrainingVideo',
+];
+const Stack = createStackNavigator();
+const DrawerNav = createDrawerNavigator();
+
+function Drawer() {
+  return (
+    <DrawerNav.Navigator
+      initialRouteName="Dashboard"
+      screenOptions={{ headerShown: false }}
+      drawerContent={(props) => <DrawerContent {...props} />}
+    >
+      {DRAWER_ROUTES.map((name) => (
+        <DrawerNav.Screen key={name} name={name} component={Probe} />
+      ))}
+    </DrawerNav.Navigator>
+  );
+}
+
+/** A drawer with the real side menu above probes, as the app's drawers are built. */
+function mountMenu(store = makeStore()) {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Drawer" component={Drawer} />
+            {ROOT_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const account = (n: string, flags: Record<string, unknown> = {}) => ({
+  id: Number(n.slice(-2)),
+  account_number: n,
+  account_name: `Name ${n}`,
+  isPrepaid: 0,
+  is_net_metering: 0,
+  is_primary: 0,
+  ...flags,
+});
+
+const DETAILS: Record<string, Record<string, unknown>> = {
+  // accountToken → details
+  MjAwMDAwMDAwMQ: { isPrepaid: true, is_net_metering: 0 },
+  MjAwMDAwMDAwMg: { isPrepaid: 0, is_net_metering: 1 },
+  MjAwMDAwMDAwMw: { isPrepaid: false, is_net_metering: false },
+};
+
+function service(overrides: Record<string, FakeAnswer> = {}) {
+  return fakeService({
+    manageAccountList: {
+      authCode: '200',
+      data_params: [
+        account('2000000001', { is_primary: 1 }),
+        account('2000000002'),
+        account('2000000003'),
+      ],
+    },
+    accountDetails: (body) => ({
+      authCode: '200',
+      data_params: DETAILS[String(body.accountToken).replace(/=+$/, '')] ?? {},
+    }),
+    MpinVerify: { authCode: '400', msg: 'Data not found' },
+    ...overrides,
+  });
+}
+
+async function signedIn(accountNumber = '2000000003') {
+  const stored = {
+    language: 'eng',
+    eng: JSON.stringify(englishTexts),
+    authBearer: 'session-token',
+    profileToken: 'MTAy',
+    userId: '102',
+    accountNumber,
+    primaryAccount: accountNumber,
+  };
+  for (const [k, v] of Object.entries(stored)) await Storage._storeData(k, v);
+}
+
+const item = (name: string) => screen.getByRole('menuitem', { name });
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await Storage._clearData();
+  resetGlobals();
+});
+afterEach(() => log.mockRestore());
+
+describe('menuItems', () => {
+  const t = (key: string) => (englishTexts as Record<string, string>)[key];
+  const texts = (flags: Partial<Parameters<typeof menuItems>[0]>) =>
+    menuItems({ t, labels: MENU_EN, mpinEnable: false, showMore: false, ...flags }).map(
+      (i) => i.text,
+    );
+
+  it('lists the items in order; recharge history and net metering hidden by default', () => {
+    expect(texts({})).toEqual([
+      'Dashboard',
+      'Set MPIN',
+      'Change Language',
+      'Manage Profile',
+      'Billing',
+      'Time Of Use',
+      'Manage Accounts',
+      'Help & Support',
+      'FAQs(frequently asked questions)',
+      'About Us',
+      'Logout',
+    ]);
+  });
+
+  it.each([
+    [{ isPrepaid: true }, ['Recharge History'], ['Net Metering']],
+    [{ isNetMetering: true }, ['Net Metering'], ['Recharge History']],
+    [{ isPrepaid: true, isNetMetering: true }, ['Recharge History', 'Net Metering'], []],
+    [{ isPrepaid: false, isNetMetering: false }, [], ['Recharge History', 'Net Metering']],
+  ])('flags %j show %j and hide %j', (flags, shown, hidden) => {
+    const list = texts(flags);
+    for (const s of shown) expect(list).toContain(s);
+    for (const h of hidden) expect(list).not.toContain(h);
+  });
+
+  it('places recharge history after billing and net metering after time of use', () => {
+    const list = texts({ isPrepaid: true, isNetMetering: true });
+    expect(list.indexOf('Recharge History')).toBe(list.indexOf('Billing') + 1);
+    expect(list.indexOf('Net Metering')).toBe(list.indexOf('Time Of Use') + 1);
+  });
+
+  it.each([
+    [false, 'Set MPIN', 'ChangeMpin'],
+    [true, 'Change Mpin', 'MpinReset'],
+  ])('with an MPIN on the device %s the item reads %s and opens %s', (mpinEnable, text, target) => {
+    const mpin = menuItems({ t, labels: MENU_EN, mpinEnable, showMore: false })[1];
+    expect(mpin.text).toBe(text);
+    expect(mpin.action).toEqual({ kind: 'open', target });
+  });
+
+  it('the open help sub-list stands between help and FAQ', () => {
+    const list = texts({ showMore: true });
+    const help = list.indexOf('Help & Support');
+    expect(list.slice(help + 1, help + 6)).toEqual([
+      'Contact Us',
+      'Important Links',
+      'Download Links',
+      'Feedback',
+      'App Training Video',
+    ]);
+    expect(list[help + 6]).toBe('FAQs(frequently asked questions)');
+  });
+
+  it.each<[MenuTarget, MenuTarget | null]>([
+    ['Billing', 'Billing'],
+    ['Dashboard', 'Dashboard'],
+    ['Feedback', 'Feedback'],
+    ['AboutUs', null],
+    ['Faq', null],
+    ['MpinReset', null],
+    ['ChangeMpin', null],
+    ['AppTrainingVideo', null],
+    ['ContactUs', null],
+  ])('opening %s leaves the mark %j', (target, mark) => {
+    expect(markAfterOpening(target)).toBe(mark);
+  });
+
+  it('never highlights the language change', () => {
+    const language = menuItems({ t, labels: MENU_EN, mpinEnable: false, showMore: false })[2];
+    expect(isHighlighted(language, 'Dashboard')).toBe(false);
+  });
+});
+
+describe('side menu loads', () => {
+  it('fetches the account list when the store has none and stores the primary account', async () => {
+    const api = service();
+    await signedIn('2000000003');
+    const store = mountMenu();
+    await settle();
+    expect(api.to('manageAccountList')[0]).toMatchObject({
+      body: { profileToken: 'MTAy' },
+      token: 'session-token',
+    });
+    await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000001');
+    await expect(Storage._retrieveData('primaryAccount')).resolves.toBe('2000000001');
+    const options = ['2000000001', '2000000002', '2000000003'].map((n) => ({
+      label: n,
+      value: n,
+    }));
+    await expect(Storage._retrieveData('accounts')).resolves.toBe(JSON.stringify(options));
+    expect(store.getState()).toMatchObject({ list: options, primaryAccount: '2000000001' });
+    expect(globals).toMatchObject({
+      user_name: '2000000001',
+      primary_account: '2000000001',
+      accounts: options,
+    });
+    // The MPIN probe and the details request carry the token (auth flag set).
+    expect(api.to('MpinVerify')[0]).toMatchObject({
+      body: { Deviceid: 'test-device' },
+      token: 'session-token',
+    });
+    expect(api.to('accountDetails')[0]).toMatchObject({
+      body: { profileToken: 'MTAy', accountToken: 'MjAwMDAwMDAwMw==' },
+    });
+  });
+
+  it('sends no account-list request when the store already holds accounts', async () => {
+    const api = service();
+    await signedIn();
+    const store = makeStore();
+    store.dispatch({ type: 'allAccount', payload: [{ label: '1', value: '1' }] });
+    mountMenu(store);
+    await settle();
+    expect(api.to('manageAccountList')).toHaveLength(0);
+  });
+
+  it('ignores an account list whose authCode is the number 200', async () => {
+    service({
+      manageAccountList: { authCode: 200, data_params: [account('9', { is_primary: 1 })] },
+    });
+    await signedIn('2000000003');
+    const store = mountMenu();
+    await settle();
+    expect(store.getState().list).toEqual([]);
+    await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000003');
+  });
+
+  it.each([
+    ['two primaries: the later one holds', ['A1', 'A2', 'A3'], [1, 0, true], 'A3'],
+    ['no primary: the stored number stays', ['A1', 'A2'], [0, false], 'old'],
+  ])('%s', async (_name, numbers, primaries, expected) => {
+    service({
+      manageAccountList: {
+        authCode: '200',
+        data_params: numbers.map((n, i) => account(n, { is_primary: primaries[i] })),
+      },
+    });
+    await signedIn('old');
+    const store = mountMenu();
+    await settle();
+    await expect(Storage._retrieveData('accountNumber')).resolves.toBe(expected);
+    await expect(Storage._retrieveData('primaryAccount')).resolves.toBe(expected);
+    expect(store.getState().list.map((o) => o.value)).toEqual(numbers);
+  });
+
+  it('accepts the MPIN probe with 200 as a number: "Change Mpin" opens MpinReset', async () => {
+    service({ MpinVerify: { authCode: 200 } });
+    await signedIn();
+    mountMenu();
+    await settle();
+    fireEvent.press(item('Change Mpin'));
+    expect(screen.getByText('screen:MpinReset')).toBeTruthy();
+  });
+
+  it('without an MPIN shows "Set MPIN", which opens ChangeMpin', async () => {
+    service();
+    await signedIn();
+    mountMenu();
+    await settle();
+    fireEvent.press(item('Set MPIN'));
+    expect(screen.getByText('screen:ChangeMpin')).toBeTruthy();
+  });
+
+  it('a start of the menu installs no push handler', async () => {
+    service();
+    await signedIn();
+    mountMenu();
+    await settle();
+    expect(push.installForegroundHandler).not.toHaveBeenCalled();
+  });
+
+  it('labels follow the stored language by its first letter', async () => {
+    service();
+    await Storage._storeData('language', 'hi');
+    mountMenu();
+    await settle();
+    expect(screen.getByText('भाषा बदलो')).toBeTruthy();
+    expect(screen.getByText('खाता संख्या')).toBeTruthy();
+  });
+});
+
+describe('account picker', () => {
+  it('switching to a postpaid account hides "Recharge History" once the details answer', async () => {
+    const api = service();
+    await signedIn('2000000001');
+    const store = mountMenu();
+    await settle();
+    expect(item('Recharge History')).toBeTruthy();
+    expect(screen.queryByRole('menuitem', { name: 'Net Metering' })).toBeNull();
+
+    fireEvent(screen.getByLabelText('Account Number'), 'onValueChange', '2000000002', 1);
+    expect(store.getState().primaryAccount).toBe('2000000002');
+    expect(globals.user_name).toBe('2000000002');
+    await settle();
+    expect(screen.queryByRole('menuitem', { name: 'Recharge History' })).toBeNull();
+    expect(item('Net Metering')).toBeTruthy();
+    await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000002');
+    // The primary account stays as the list set it.
+    await expect(Storage._retrieveData('primaryAccount')).resolves.toBe('2000000001');
+    expect(api.to('accountDetails').at(-1)?.body.accountToken).toBe('MjAwMDAwMDAwMg==');
+  });
+
+  it('keeps both flags when the details answer fails', async () => {
+    service({ accountDetails: { authCode: '500', msg: 'x' } });
+    await signedIn();
+    const store = makeStore();
+    store.dispatch({ type: 'isPrepaid', payload: true });
+    mountMenu(store);
+    await settle();
+    expect(store.getState().isPrepaid).toBe(true);
+    expect(item('Recharge History')).toBeTruthy();
+  });
+});
+
+describe('opening targets', () => {
+  it('marks the item it opened last; About Us clears every mark', async () => {
+    service();
+    await signedIn();
+    mountMenu();
+    await settle();
+    fireEvent.press(item('Billing'));
+    expect(screen.getByText('screen:Billing')).toBeTruthy();
+    expect(item('Billing').props.accessibilityState).toMatchObject({ selected: true });
+    expect(item('Dashboard').props.accessibilityState).toMatchObject({ selected: false });
+    fireEvent.press(item('About Us'));
+    expect(screen.getByText('screen:AboutUs')).toBeTruthy();
+    // Pages above the drawer leave the menu in place; back on it, no item is marked.
+    act(() => navigationRef.goBack());
+    for (const name of ['Billing', 'Dashboard', 'About Us'])
+      expect(item(name).props.accessibilityState).toMatchObject({ selected: false });
+  });
+
+  it('the help item opens and closes the sub-list, whose rows open their pages', async () => {
+    service();
+    await signedIn();
+    mountMenu();
+    await settle();
+    expect(screen.queryByRole('menuitem', { name: 'Important Links' })).toBeNull();
+    const help = () => screen.getByRole('button', { name: 'Help & Support' });
+    fireEvent.press(help());
+    expect(help().props.accessibilityState).toMatchObject({ expanded: true });
+    fireEvent.press(item('Important Links'));
+    expect(screen.getByText('screen:ImpLinks')).toBeTruthy();
+    act(() => navigationRef.goBack());
+    fireEvent.press(help());
+    expect(screen.queryByRole('menuitem', { name: 'Important Links' })).toBeNull();
+    expect(help().props.accessibilityState).toMatchObject({ expanded: false });
+  });
+
+  it('the language change opens the picker above the drawer with changeFromInside', async () => {
+    service();
+    await signedIn();
+    mountMenu();
+    await settle();
+    fireEvent.press(item('Change Language'));
+    expect(screen.getByText('screen:LanguageSelect {"changeFromInside":true}')).toBeTruthy();
+  });
+});
+
+describe('logout', () => {
+  it('empties globals, storage (language too) and the store, and resets to LanguageSelect', async () => {
+    service();
+    await signedIn();
+    const store = mountMenu();
+    await settle();
+    store.dispatch({ type: 'setNotificationCount', payload: 3 });
+    fireEvent.press(item('Logout'));
+    expect(screen.getByText('screen:LanguageSelect')).toBeTruthy();
+    expect(globals.accounts).toEqual([]);
+    expect(store.getState()).toEqual(initialState);
+    for (const key of ['language', 'eng', 'authBearer', 'accountNumber', 'accounts', 'userId'])
+      await expect(Storage._retrieveData(key)).resolves.toBe(false);
+  });
+});

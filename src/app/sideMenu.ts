@@ -1,0 +1,302 @@
+import type { ImageSourcePropType } from 'react-native';
+import Images from '../assets/Images';
+import ApiClient from '../services/ApiClient';
+import { encode } from '../services/Base64';
+import Storage from '../services/Storage';
+import { globals } from '../services/globals';
+import type { bindAppActions } from '../services/store';
+import type { TextKey } from '../services/TextTable';
+import { isLooseSuccess, isStrictSuccess, isTrueFlag, type AccountOption } from '../services/types';
+import { URLS } from '../services/URLS';
+import { getDeviceId } from '../platform/deviceId';
+import { resetStackTo } from './navigation/navigationRef';
+import type { RootRoute } from './navigation/types';
+
+type AppActions = ReturnType<typeof bindAppActions>;
+
+/** The menu's own labels, by the first letter of the stored language. */
+export const MENU_EN = {
+  accountNumber: 'Account Number',
+  changeMpin: 'Set MPIN',
+  resetMpin: 'Change Mpin',
+  changeLanguage: 'Change Language',
+  rechargeHistory: 'Recharge History',
+  downloadLinks: 'Download Links',
+  feedback: 'Feedback',
+};
+export const MENU_HI: typeof MENU_EN = {
+  accountNumber: 'खाता संख्या',
+  changeMpin: 'MPIN सेट करें',
+  resetMpin: 'Mpin बदलें',
+  changeLanguage: 'भाषा बदलो',
+  rechargeHistory: 'रिचार्ज हिस्ट्री',
+  downloadLinks: 'लिंक डाउनलोड करें',
+  feedback: 'प्रतिक्रिया',
+};
+export type MenuLabels = typeof MENU_EN;
+
+/** Targets whose item is drawn highlighted after the menu opened them. */
+export const HIGHLIGHTABLE = [
+  'Dashboard',
+  'Profile',
+  'Billing',
+  'RechargeHistory',
+  'Tou',
+  'NetMetering',
+  'ManageAccount',
+  'ImpLinks',
+  'DownloadLinks',
+  'Feedback',
+] as const;
+export type Highlightable = (typeof HIGHLIGHTABLE)[number];
+
+/** Routes the menu opens (drawer routes switch the drawer's screen, others push on the stack). */
+export type MenuTarget =
+  Highlightable | 'MpinReset' | 'ChangeMpin' | 'Faq' | 'AboutUs' | 'ContactUs' | 'AppTrainingVideo';
+
+export type MenuAction =
+  | { kind: 'open'; target: MenuTarget }
+  | { kind: 'language' }
+  | { kind: 'help' }
+  | { kind: 'logout' };
+
+export interface MenuItem {
+  key: string;
+  text: string;
+  action: MenuAction;
+  icon: ImageSourcePropType | 'logout';
+  grey?: boolean;
+  /** Rows of the help sub-list. */
+  sub?: boolean;
+}
+
+export interface MenuInputs {
+  t: (key: TextKey) => string;
+  labels: MenuLabels;
+  mpinEnable: boolean;
+  isPrepaid?: boolean;
+  isNetMetering?: boolean;
+  showMore: boolean;
+}
+
+const open = (target: MenuTarget): MenuAction => ({ kind: 'open', target });
+
+/** The menu's rows in order, following the flags and whether the help sub-list is open. */
+export function menuItems({
+  t,
+  labels,
+  mpinEnable,
+  isPrepaid,
+  isNetMetering,
+  showMore,
+}: MenuInputs): MenuItem[] {
+  const items: (MenuItem | false)[] = [
+    { key: 'dashboard', text: t('Dashboard'), action: open('Dashboard'), icon: Images.dashboard },
+    {
+      key: 'mpin',
+      text: mpinEnable ? labels.resetMpin : labels.changeMpin,
+      action: open(mpinEnable ? 'MpinReset' : 'ChangeMpin'),
+      icon: Images.dashboard,
+    },
+    {
+      key: 'language',
+      text: labels.changeLanguage,
+      action: { kind: 'language' },
+      icon: Images.dashboard,
+    },
+    {
+      key: 'profile',
+      text: t('Manage Profile'),
+      action: open('Profile'),
+      icon: Images.manage_profile,
+    },
+    { key: 'billing', text: t('Billing'), action: open('Billing'), icon: Images.billingIcon },
+    isPrepaid === true && {
+      key: 'recharge',
+      text: labels.rechargeHistory,
+      action: open('RechargeHistory'),
+      icon: Images.billingIcon,
+    },
+    { key: 'tou', text: t('TOU'), action: open('Tou'), icon: Images.billingIcon },
+    isNetMetering === true && {
+      key: 'netMetering',
+      text: t('Net Metering'),
+      action: open('NetMetering'),
+      icon: Images.billingIcon,
+    },
+    {
+      key: 'accounts',
+      text: t('Manage Accounts'),
+      action: open('ManageAccount'),
+      icon: Images.manage_account,
+    },
+    { key: 'help', text: t('Help and support'), action: { kind: 'help' }, icon: Images.help },
+    ...(showMore ? helpItems(t, labels) : []),
+    {
+      key: 'faq',
+      text: t('Frequently asked questions'),
+      action: open('Faq'),
+      icon: Images.SidebarIcons.faq,
+    },
+    {
+      key: 'about',
+      text: t('About Us'),
+      action: open('AboutUs'),
+      icon: Images.SidebarIcons.mailPhone,
+      grey: true,
+    },
+    { key: 'logout', text: t('Logout'), action: { kind: 'logout' }, icon: 'logout' },
+  ];
+  return items.filter((i): i is MenuItem => i !== false);
+}
+
+function helpItems(t: MenuInputs['t'], labels: MenuLabels): MenuItem[] {
+  const s = Images.SidebarIcons;
+  return [
+    {
+      key: 'contact',
+      text: t('Contact'),
+      action: open('ContactUs'),
+      icon: s.mailPhone,
+      grey: true,
+      sub: true,
+    },
+    { key: 'links', text: t('Important Links'), action: open('ImpLinks'), icon: s.info, sub: true },
+    {
+      key: 'downloads',
+      text: labels.downloadLinks,
+      action: open('DownloadLinks'),
+      icon: s.info,
+      sub: true,
+    },
+    {
+      key: 'feedback',
+      text: labels.feedback,
+      action: open('Feedback'),
+      icon: s.feedback,
+      sub: true,
+    },
+    {
+      key: 'video',
+      text: 'App Training Video',
+      action: open('AppTrainingVideo'),
+      icon: s.feedback,
+      sub: true,
+    },
+  ];
+}
+
+export function isHighlightable(target: string): target is Highlightable {
+  return (HIGHLIGHTABLE as readonly string[]).includes(target);
+}
+
+/** The mark after opening a target: that target if it can be highlighted, else none. */
+export function markAfterOpening(target: MenuTarget): Highlightable | null {
+  return isHighlightable(target) ? target : null;
+}
+
+/** Whether an item is drawn highlighted under the current mark. */
+export function isHighlighted(item: MenuItem, mark: Highlightable | null): boolean {
+  return mark !== null && item.action.kind === 'open' && item.action.target === mark;
+}
+
+export interface AccountSummary {
+  account_number: string | number;
+  is_primary?: unknown;
+  [field: string]: unknown;
+}
+
+/**
+ * The menu's account list: the primary account becomes the stored one (the last primary wins),
+ * then the picker's list is rebuilt, stored and sent to the store one account at a time.
+ */
+export function selectPrimaryAccount(list: AccountSummary[], actions: AppActions): void {
+  for (const account of list) {
+    if (!isTrueFlag(account.is_primary)) continue;
+    const number = String(account.account_number);
+    void Storage._storeData('accountNumber', number);
+    void Storage._storeData('primaryAccount', number);
+    globals.user_name = number;
+    globals.primary_account = number;
+  }
+  globals.accounts = [];
+  for (const account of list) {
+    const number = String(account.account_number);
+    globals.accounts.push({ label: number, value: number });
+    void Storage._storeData('accounts', JSON.stringify(globals.accounts));
+    void actions.setPrimary();
+    actions.setAllAccounts([...globals.accounts]);
+  }
+}
+
+/** Loads the account list unless the store already holds one; only the text "200" counts. */
+export async function manageAccountList(storeList: AccountOption[], actions: AppActions) {
+  if (storeList.length > 0) return;
+  const profileToken = await Storage._retrieveData('profileToken');
+  ApiClient.post(
+    URLS.manageAccountList,
+    { profileToken: profileToken || '' },
+    true,
+    (_s, reply) => {
+      if (!isStrictSuccess(reply)) return;
+      const list = Array.isArray(reply.data_params) ? (reply.data_params as AccountSummary[]) : [];
+      selectPrimaryAccount(list, actions);
+    },
+  );
+}
+
+/** Reloads the selected account's prepaid and net-metering flags. */
+export async function getAccDetail(actions: AppActions): Promise<void> {
+  const accountNumber = await Storage._retrieveData('accountNumber');
+  const profileToken = await Storage._retrieveData('profileToken');
+  ApiClient.post(
+    URLS.accountDetails,
+    { profileToken: profileToken || '', accountToken: encode(accountNumber || '') },
+    true,
+    (_s, reply) => {
+      if (!isLooseSuccess(reply)) return;
+      const details = (reply.data_params ?? {}) as Record<string, unknown>;
+      actions.isPrepaid(isTrueFlag(details.isPrepaid));
+      actions.isNetMetering(isTrueFlag(details.is_net_metering));
+    },
+  );
+}
+
+/** The menu's MPIN probe: answers whether the device has an MPIN. */
+export async function checkIfMpinExist(): Promise<boolean> {
+  const Deviceid = await getDeviceId();
+  return new Promise((resolve) => {
+    ApiClient.post(
+      URLS.MpinVerify,
+      { Deviceid },
+      true,
+      (_s, reply) => resolve(isLooseSuccess(reply)),
+      () => resolve(false),
+    );
+  });
+}
+
+/**
+ * The picker: the store change, the write of `accountNumber` and the flag reload are issued in
+ * one go, before any screen redraws, so a screen reloading on the change reads the new number.
+ */
+export function selectAccountNumber(account: string, actions: AppActions): void {
+  globals.user_name = account;
+  actions.primaryAccountNumber(account);
+  void Storage._storeData('accountNumber', account);
+  void getAccDetail(actions);
+}
+
+/** Ends the session on this device: globals, storage (language included) and store. */
+export function logout(actions: AppActions): void {
+  globals.accounts = [];
+  void Storage._clearData();
+  actions.resetStore();
+  resetStackTo('LanguageSelect');
+}
+
+/** The language change opens the picker above the drawer. */
+export const LANGUAGE_CHANGE = {
+  name: 'LanguageSelect',
+  params: { changeFromInside: true },
+} as const satisfies { name: RootRoute; params: object };
