@@ -1,6 +1,175 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  FlatList,
+  Image,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useAppNavigation } from '../../app/navigation/hooks';
+import Images from '../../assets/Images';
+import AppButton from '../../components/AppButton';
+import UserHeader from '../../components/UserHeader';
+import { BLUE } from '../../components/theme';
+import ApiClient from '../../services/ApiClient';
+import { encode } from '../../services/Base64';
+import { useLatestRequest } from '../../services/latestRequest';
+import Storage from '../../services/Storage';
+import { URLS } from '../../services/URLS';
+import { useCodeTexts, useLanguageData } from '../../services/useTexts';
+import {
+  presentBalance,
+  rechargeListFrom,
+  rechargeRows,
+  RechargeTexts,
+  type RechargeRecord,
+  type RechargeTextKey,
+} from './recharge';
 
-export default function RechargeHistory() {
-  return <PlaceholderScreen route="RechargeHistory" />;
+type Load = 'loading' | 'done' | 'failed';
+
+function RechargeCard({
+  record,
+  texts,
+}: {
+  record: RechargeRecord;
+  texts: Record<RechargeTextKey, string>;
+}) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardLeft}>
+        <View style={styles.receiptCircle}>
+          <Image source={Images.billing.recipetImage} style={styles.receipt} resizeMode="contain" />
+        </View>
+        <Text style={styles.white}>{texts.rechargeAmount}</Text>
+        <Text style={styles.whiteBold}>{` ₹ ${record.recharge_amount ?? ''}`}</Text>
+      </View>
+      <View style={styles.cardRight}>
+        {rechargeRows(record, texts).map((row) => (
+          <View key={row.label} style={styles.row}>
+            <Text style={styles.rowLabel}>{row.label}</Text>
+            <Text style={styles.rowValue}>{row.value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
 }
+
+/** A prepaid account's present balance and its recharges. */
+export default function RechargeHistory() {
+  const navigation = useAppNavigation();
+  const texts = useCodeTexts(RechargeTexts);
+  const { t } = useLanguageData();
+  const begin = useLatestRequest();
+  const [data, setData] = useState<RechargeRecord[]>([]);
+  const [load, setLoad] = useState<Load>('loading');
+
+  useEffect(() => {
+    const ticket = begin('recharges');
+    (async () => {
+      const accountNumber = await Storage._retrieveData('accountNumber');
+      const profileToken = await Storage._retrieveData('profileToken');
+      ApiClient.post(
+        URLS.BillingHistoryData,
+        {
+          profileToken,
+          accountToken: encode(typeof accountNumber === 'string' ? accountNumber : ''),
+        },
+        true,
+        (_status, reply) => {
+          if (!ticket.isLatest()) return;
+          const list = rechargeListFrom(reply);
+          if (list) setData(list);
+          setLoad(list ? 'done' : 'failed');
+        },
+        () => ticket.isLatest() && setLoad('failed'),
+      );
+    })();
+  }, [begin]);
+
+  const balance = presentBalance(data);
+  return (
+    <View style={styles.page}>
+      <UserHeader title={texts.rechargeHistory} />
+      <View style={styles.balancePanel}>
+        <Image source={Images.payment.paytm} style={styles.wallet} resizeMode="contain" />
+        <View style={styles.balanceText}>
+          <Text style={styles.balanceLabel}>{texts.presentBalance}</Text>
+          <Text style={styles.balance}>{data.length > 0 ? ` ₹ ${balance}` : ''}</Text>
+        </View>
+        <AppButton
+          title={texts.rechargeNow}
+          OnButtonPress={() => navigation.navigate('BillingLink')}
+        />
+      </View>
+      <Text style={styles.heading}>{texts.history}</Text>
+      {data.length > 0 ? (
+        <FlatList
+          data={data}
+          keyExtractor={(_, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <RechargeCard record={item} texts={texts} />}
+        />
+      ) : load === 'loading' ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={BLUE} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        // A refusal or an empty history ends the spinner instead of turning for ever.
+        <View style={styles.center}>
+          <Text style={styles.empty}>{t('Currently no data found in this section')}</Text>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  balancePanel: {
+    height: Dimensions.get('window').height / 5,
+    minHeight: 110,
+    margin: 12,
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: '#dcecfb',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  wallet: { width: 48, height: 48 },
+  balanceText: { flex: 1, marginHorizontal: 10 },
+  balanceLabel: { fontSize: 14, color: '#333' },
+  balance: { fontSize: 20, fontWeight: 'bold', color: '#000', marginTop: 4 },
+  heading: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 14, marginBottom: 6 },
+  list: { paddingHorizontal: 12, paddingBottom: 12 },
+  card: {
+    height: 150,
+    flexDirection: 'row',
+    borderRadius: 10,
+    overflow: 'hidden',
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: '#dde3ea',
+  },
+  cardLeft: { flex: 2, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+  receiptCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  receipt: { width: 24, height: 24 },
+  white: { color: '#fff', marginTop: 6 },
+  whiteBold: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  cardRight: { flex: 3, backgroundColor: '#fff', padding: 10, justifyContent: 'space-around' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowLabel: { fontSize: 12, color: '#333' },
+  rowValue: { fontSize: 12, color: '#000' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: { fontSize: 15, color: '#333', textAlign: 'center' },
+});
