@@ -1,11 +1,12 @@
 import React from 'react';
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { AccountOption } from '../services/types';
 
 export interface ComplaintPickerProps {
   pickerData: AccountOption[];
   selectedValue: string;
+  /** Called with the chosen entry's value, never its position. */
   valueChange: (value: string) => void;
   /** Says what the dropdown chooses, for screen readers and tests. */
   accessibilityLabel?: string;
@@ -14,7 +15,7 @@ export interface ComplaintPickerProps {
   enabled?: boolean;
 }
 
-/** The app's dropdown over label/value items. */
+/** The app's dropdown over label/value items, above a thin grey line; it holds no state. */
 export default function ComplaintPicker({
   pickerData,
   selectedValue,
@@ -24,21 +25,28 @@ export default function ComplaintPicker({
   enabled = true,
 }: ComplaintPickerProps) {
   return (
-    <Picker
-      selectedValue={selectedValue}
-      onValueChange={(v) => valueChange(String(v))}
-      accessibilityLabel={accessibilityLabel}
-      enabled={enabled}
-      style={styles.picker}
-    >
-      {placeholder !== undefined ? <Picker.Item label={placeholder} value="" /> : null}
-      {pickerData.map((item) => (
-        <Picker.Item key={item.value} label={item.label} value={item.value} />
-      ))}
-    </Picker>
+    <View style={styles.wrap}>
+      <Picker
+        mode="dropdown"
+        selectedValue={selectedValue}
+        onValueChange={(v) => valueChange(String(v))}
+        accessibilityLabel={accessibilityLabel}
+        enabled={enabled}
+        style={styles.picker}
+      >
+        {placeholder !== undefined ? <Picker.Item label={placeholder} value="" /> : null}
+        {/* Keyed by position: lists may repeat a value (two bills of one number). */}
+        {pickerData.map((item, index) => (
+          <Picker.Item key={String(index)} label={item.label} value={item.value} />
+        ))}
+      </Picker>
+      <View style={styles.line} />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  wrap: { width: '100%' },
   picker: { width: '100%', minHeight: 44 },
+  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#e0e0e0' },
 });

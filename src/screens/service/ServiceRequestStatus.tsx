@@ -1,6 +1,15 @@
 import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { URLS } from '../../services/URLS';
+import { serviceRequestCardRows, type ServiceRequestRecord } from './statusList';
+import StatusListScreen from './StatusListScreen';
 
+/** The account's service requests, the last registered first. */
 export default function ServiceRequestStatus() {
-  return <PlaceholderScreen route="ServiceRequestStatus" />;
+  return (
+    <StatusListScreen<ServiceRequestRecord>
+      title="Service Requests"
+      path={URLS.serviceRequestList}
+      cardRows={serviceRequestCardRows}
+    />
+  );
 }

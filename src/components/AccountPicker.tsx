@@ -1,0 +1,62 @@
+import React from 'react';
+import type { TextValues } from '../services/TextTable';
+import type { AccountOption } from '../services/types';
+import ComplaintPicker from './ComplaintPicker';
+
+/** An account as the linked-account list gives it; only the number is read here. */
+export interface PickerAccount {
+  account_number?: string | number;
+  [field: string]: unknown;
+}
+
+export interface AccountPickerProps {
+  /** The linked accounts; absent or empty offers only the current entry. */
+  data?: PickerAccount[] | null;
+  initalValue: string;
+  /** Shown for the current value; translated when the text table knows it. */
+  initalLabel: string;
+  /** Called with the chosen account number as text. */
+  setLabelAndValue?: (accountNumber: string) => void;
+  language?: Partial<TextValues>;
+  accessibilityLabel?: string;
+}
+
+/** The entries offered: the current value under its label, then every other account by number. */
+export function accountPickerOptions(
+  data: PickerAccount[] | null | undefined,
+  initalValue: string,
+  initalLabel: string,
+  language?: Partial<TextValues>,
+): AccountOption[] {
+  const translated = (language as Record<string, unknown> | undefined)?.[initalLabel];
+  const first = {
+    label: typeof translated === 'string' ? translated : initalLabel,
+    value: initalValue,
+  };
+  const numbers = (Array.isArray(data) ? data : [])
+    .map((a) => (a?.account_number == null ? '' : String(a.account_number)))
+    .filter((n) => n !== '' && n !== initalValue);
+  return [first, ...numbers.map((n) => ({ label: n, value: n }))];
+}
+
+/** The shared account dropdown. */
+export default function AccountPicker({
+  data,
+  initalValue,
+  initalLabel,
+  setLabelAndValue,
+  language,
+  accessibilityLabel = 'Account number',
+}: AccountPickerProps) {
+  return (
+    <ComplaintPicker
+      pickerData={accountPickerOptions(data, initalValue, initalLabel, language)}
+      selectedValue={initalValue}
+      valueChange={(value) => {
+        // Choosing the current entry again is no choice.
+        if (value !== initalValue) setLabelAndValue?.(value);
+      }}
+      accessibilityLabel={accessibilityLabel}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { StyleSheet } from 'react-native';
+
+/** The cards of the complaint and service-request lists and the acknowledgement views. */
+const ListCardStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#f4f6f9' },
+  banner: { height: 150, width: '100%' },
+  ackTitle: { textAlign: 'center', fontWeight: '500', fontSize: 16, marginTop: 14 },
+  ackBlabla: { textAlign: 'center', fontSize: 14, marginHorizontal: 16, marginVertical: 10 },
+  detail: {
+    backgroundColor: '#fff',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#dddddd',
+    marginHorizontal: 12,
+    marginVertical: 10,
+    paddingTop: 10,
+    paddingHorizontal: 8,
+    // Room for the toggle that sits on the bottom edge.
+    paddingBottom: 22,
+  },
+  expandBtn: {
+    position: 'absolute',
+    bottom: -14,
+    alignSelf: 'center',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 14,
+    borderTopRightRadius: 14,
+    borderWidth: 1,
+    borderBottomWidth: 0,
+    borderColor: '#dddddd',
+    paddingHorizontal: 10,
+    zIndex: 2,
+    elevation: 2,
+  },
+  row: { flexDirection: 'row', paddingVertical: 3 },
+  leftTitle: { flex: 1, textAlign: 'right', fontWeight: '500' },
+  rightDetail: { flex: 1, textAlign: 'left' },
+});
+
+export default ListCardStyles;

@@ -1,0 +1,9 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+const styles = StyleSheet.create({ mark: { color: 'red' } });
+
+/** The red mark after a required field's label or placeholder. */
+const RequiredMark = <Text style={styles.mark}> *</Text>;
+
+export default RequiredMark;

@@ -1,0 +1,223 @@
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+import { useAppNavigation } from '../../app/navigation/hooks';
+import { BLUE } from '../../components/theme';
+import UserHeader from '../../components/UserHeader';
+import { showToast } from '../../platform/toast';
+import ApiClient from '../../services/ApiClient';
+import { encode } from '../../services/Base64';
+import { useLatestRequest } from '../../services/latestRequest';
+import Storage from '../../services/Storage';
+import type { TextKey, TextValues } from '../../services/TextTable';
+import { isLooseSuccess } from '../../services/types';
+import { useLanguageData } from '../../services/useTexts';
+import { NO_ANSWER_MESSAGE } from './complaintForm';
+import ListCardStyles from './ListCardStyles';
+import {
+  expandHandle,
+  filterByTracking,
+  itemsFromAnswer,
+  type CardRow,
+  type CardRows,
+  type ListItem,
+} from './statusList';
+
+export interface StatusListProps<T extends { tracking_number?: unknown }> {
+  title: TextKey;
+  /** The list's endpoint path. */
+  path: string;
+  cardRows: (item: T, texts: Partial<TextValues>) => CardRows;
+}
+
+const stored = async (key: string) => {
+  const value = await Storage._retrieveData(key);
+  return typeof value === 'string' ? value : '';
+};
+
+function Chevron({ up }: { up: boolean }) {
+  return (
+    <Svg width={26} height={20} viewBox="0 0 26 20">
+      <Path
+        d={up ? 'M6 14 L13 7 L20 14' : 'M6 7 L13 14 L20 7'}
+        stroke="#517fa4"
+        strokeWidth={2.4}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}
+
+function Rows({ rows }: { rows: CardRow[] }) {
+  return rows.map((row, index) => (
+    <View key={String(index)} style={ListCardStyles.row}>
+      <Text style={ListCardStyles.leftTitle}>{row.left}</Text>
+      <Text style={ListCardStyles.rightDetail}>{row.right}</Text>
+    </View>
+  ));
+}
+
+/** An account's registered items as cards, refetched by account number and filtered by tracking number. */
+export default function StatusListScreen<T extends { tracking_number?: unknown }>({
+  title,
+  path,
+  cardRows,
+}: StatusListProps<T>) {
+  const navigation = useAppNavigation();
+  const { languageData, t } = useLanguageData();
+  const begin = useLatestRequest();
+  const [accountNumber, setAccountNumber] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [permantDetail, setPermantDetail] = useState<ListItem<T>[]>([]);
+  const [filter, setFilter] = useState('');
+  // A text left in the filter box also narrows a list loaded after it was typed.
+  const detail = useMemo(() => filterByTracking(permantDetail, filter), [permantDetail, filter]);
+
+  const loadList = useCallback(
+    (account: string) => {
+      const ticket = begin('list');
+      setLoading(true);
+      void stored('profileToken').then((profileToken) => {
+        ApiClient.post(
+          path,
+          { profileToken, accountToken: encode(account) },
+          true,
+          (_s, reply) => {
+            // Only the last press of "Get Status" may fill the list.
+            if (!ticket.isLatest()) return;
+            setLoading(false);
+            if (!isLooseSuccess(reply)) {
+              showToast({
+                text: String(reply.msg ?? ''),
+                type: 'warning',
+                buttonText: 'Ok',
+                position: 'bottom',
+                duration: 7000,
+              });
+              return;
+            }
+            const items = itemsFromAnswer<T>(reply.data_params);
+            if (items) setPermantDetail(items);
+          },
+          () => {
+            if (!ticket.isLatest()) return;
+            setLoading(false);
+            showToast({
+              text: NO_ANSWER_MESSAGE,
+              type: 'danger',
+              buttonText: 'Ok',
+              position: 'bottom',
+              duration: 7000,
+            });
+          },
+        );
+      });
+    },
+    [begin, path],
+  );
+
+  useEffect(() => {
+    let alive = true;
+    void stored('accountNumber').then((account) => {
+      if (!alive) return;
+      setAccountNumber(account);
+      loadList(account);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [loadList]);
+
+  return (
+    <View style={styles.page}>
+      <UserHeader
+        title={t(title)}
+        Back
+        openNotification={() => navigation.navigate('Notifications')}
+      />
+      <View style={styles.controls}>
+        <TextInput
+          style={styles.input}
+          placeholder={t('Account Number')}
+          accessibilityLabel="Account number"
+          value={accountNumber}
+          onChangeText={setAccountNumber}
+          keyboardType="numeric"
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Get Status"
+          accessibilityState={{ busy: loading }}
+          onPress={() => loadList(accountNumber)}
+          style={styles.button}
+        >
+          {loading ? (
+            <ActivityIndicator size="large" color="#fff" />
+          ) : (
+            <Text style={styles.buttonText}>Get Status</Text>
+          )}
+        </Pressable>
+        <TextInput
+          style={styles.input}
+          placeholder="Type Tracking Number"
+          accessibilityLabel="Tracking number filter"
+          value={filter}
+          onChangeText={setFilter}
+          autoCapitalize="characters"
+        />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {detail.map((item, index) => {
+          const rows = cardRows(item, languageData);
+          return (
+            <View key={String(index)} style={ListCardStyles.detail} testID="status-card">
+              <Rows rows={rows.closed} />
+              {!item.hidden ? <Rows rows={rows.open} /> : null}
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={item.hidden ? 'Show details' : 'Hide details'}
+                accessibilityState={{ expanded: !item.hidden }}
+                onPress={() => setPermantDetail((all) => expandHandle(all, detail, index))}
+                style={ListCardStyles.expandBtn}
+              >
+                <Chevron up={!item.hidden} />
+              </Pressable>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f4f6f9' },
+  controls: { padding: 12, gap: 10 },
+  input: {
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#d6d6d6',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    minHeight: 44,
+  },
+  button: {
+    backgroundColor: BLUE,
+    borderRadius: 6,
+    minHeight: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: '#fff', fontSize: 16 },
+  list: { paddingBottom: 40 },
+});

@@ -1,0 +1,300 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import Complaint from '../Complaint';
+import { NO_ANSWER_MESSAGE } from '../complaintForm';
+import {
+  bodiesTo,
+  deferred,
+  fromBase64,
+  ok,
+  seedSignedIn,
+  serve,
+  type Answer,
+  type Routes,
+} from '../__fixtures__/serviceFetch';
+
+const month = dayjs().format('MMM');
+
+const bills: Record<string, { bill_number: string }[]> = {
+  '1000000001': [{ bill_number: 'A-101' }, { bill_number: 'A-102' }],
+  '1000000009': [{ bill_number: 'B-901' }],
+};
+const mobiles: Record<string, string> = { '1000000001': '9876543210', '1000000009': '9000000009' };
+
+function routes(extra: Routes = {}): Routes {
+  return {
+    getComplaintCaseType: () =>
+      ok([
+        { case_type: 'Bill Related' },
+        { case_type: 'Supply Related' },
+        { case_type: 'Meter Related' },
+        { case_type: 'Street Light' },
+      ]),
+    getComplaintBillRelatedReason: () =>
+      ok([{ reason: 'Wrong Reading' }, { reason: 'Bill Not Received' }]),
+    getComplaintSupplyServiceRequest: () => ok([{ service_request: 'Reconnection' }]),
+    getComplaintSupplyProblem: () => ok([{ problems: 'No Supply' }, { problems: 'Low Voltage' }]),
+    manageAccountList: () =>
+      ok([{ account_number: '1000000001' }, { account_number: '1000000009' }]),
+    SOAbilling: (b) => ok(bills[String(b.accountNumber)] ?? []),
+    getProfile: (b) => ok({ mobile: mobiles[fromBase64(b.accountToken)] }),
+    addComplaint: () => ok(88123),
+    ...extra,
+  };
+}
+
+const optionLabels = (label: string): string[] =>
+  (screen.getByLabelText(label).props.items as { label: string }[]).map((i) => i.label);
+
+function pick(label: string, value: string) {
+  const picker = screen.getByLabelText(label);
+  const items = picker.props.items as { value: string }[];
+  const newIndex = items.findIndex((i) => i.value === value);
+  if (newIndex < 0) throw new Error(`${label} offers no ${value}`);
+  fireEvent(picker, 'change', { nativeEvent: { newValue: value, newIndex } });
+}
+
+async function openForm(extra?: Routes) {
+  const sent = serve(routes(extra));
+  renderWithProviders(Complaint, 'Complaint');
+  await waitFor(() => expect(optionLabels('Account number')).toContain('1000000009'));
+  await waitFor(() => expect(optionLabels('Case type')).toContain('Bill Related'));
+  return sent;
+}
+
+const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await seedSignedIn();
+});
+
+it('loads every list on mount, each with its placeholder first', async () => {
+  const sent = await openForm();
+  expect(optionLabels('Account number')).toEqual([
+    'Select Account Number ',
+    '1000000001',
+    '1000000009',
+  ]);
+  expect(optionLabels('Case type')[0]).toBe('Select Case Type ');
+  expect(bodiesTo(sent, 'manageAccountList')).toEqual([{ profileToken: 'MTAx' }]);
+  for (const name of [
+    'getComplaintCaseType',
+    'getComplaintBillRelatedReason',
+    'getComplaintSupplyServiceRequest',
+    'getComplaintSupplyProblem',
+  ])
+    expect(bodiesTo(sent, name)).toEqual([{}]);
+  expect(sent.every((s) => s.token === 'session-token')).toBe(true);
+  expect(screen.getByText('Complaints')).toBeTruthy();
+});
+
+it('registers a bill complaint and shows the acknowledgement with the number the service returned', async () => {
+  const sent = await openForm();
+  pick('Account number', '1000000001');
+  pick('Case type', 'Bill Related');
+  await waitFor(() =>
+    expect(optionLabels('Bill id')).toEqual([
+      'Select Bill Id',
+      `A-101 (${month})`,
+      `A-102 (${month})`,
+    ]),
+  );
+  expect(bodiesTo(sent, 'SOAbilling')).toEqual([{ accountNumber: '1000000001', userId: '101' }]);
+  expect(bodiesTo(sent, 'getProfile')).toEqual([
+    { accountToken: 'MTAwMDAwMDAwMQ==', profileToken: 'MTAx' },
+  ]);
+  pick('Bill id', 'A-102');
+  pick('Reason', 'Wrong Reading');
+  fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), ' twice the usual ');
+  await waitFor(() => expect(bodiesTo(sent, 'getProfile')).toHaveLength(1));
+  submit();
+
+  expect(await screen.findByText('Acknowledgement')).toBeTruthy();
+  const [body] = bodiesTo(sent, 'addComplaint');
+  expect(body).toEqual({
+    profileToken: 'MTAx',
+    accountNumber: '1000000001',
+    caseType: 'Bill Related',
+    comments: ' twice the usual ',
+    billId: 'A-102',
+    reason: 'Wrong Reading',
+    mobileNumber: '9876543210',
+  });
+  expect(screen.getByText(/Kindly quote the complaint number 88123 for any further/)).toBeTruthy();
+  expect(screen.getByText('88123')).toBeTruthy();
+  expect(screen.getByText('Type of Complaint')).toBeTruthy();
+  expect(screen.getByText(dayjs().format('DD-MM-YYYY'))).toBeTruthy();
+  expect(screen.queryByPlaceholderText('Add Comment')).toBeNull();
+});
+
+it("changing the account drops the first account's bill and mobile, and its late answers", async () => {
+  const lateBills = deferred();
+  const silentProfile = deferred();
+  let firstAccountCalls = 0;
+  const sent = await openForm({
+    // The first account's second bill request answers only when the test says so.
+    SOAbilling: (b): Answer =>
+      b.accountNumber === '1000000001' && ++firstAccountCalls === 2
+        ? lateBills.promise
+        : ok(bills[String(b.accountNumber)] ?? []),
+    // The second account's profile does not answer before the complaint goes.
+    getProfile: (b): Answer =>
+      fromBase64(b.accountToken) === '1000000009'
+        ? silentProfile.promise
+        : ok({ mobile: '9876543210' }),
+  });
+  pick('Case type', 'Bill Related');
+  pick('Account number', '1000000001');
+  await waitFor(() => expect(optionLabels('Bill id')).toContain(`A-101 (${month})`));
+  pick('Bill id', 'A-101');
+  pick('Reason', 'Wrong Reading');
+
+  pick('Account number', '1000000009');
+  expect(screen.getByLabelText('Bill id').props.selectedIndex).toBe(0);
+  await waitFor(() =>
+    expect(optionLabels('Bill id')).toEqual(['Select Bill Id', `B-901 (${month})`]),
+  );
+
+  // Back to the first account and straight on to the second: the first's late bills stay out.
+  pick('Account number', '1000000001');
+  pick('Account number', '1000000009');
+  await waitFor(() =>
+    expect(optionLabels('Bill id')).toEqual(['Select Bill Id', `B-901 (${month})`]),
+  );
+  await act(async () => lateBills.release(ok(bills['1000000001'])));
+  expect(optionLabels('Bill id')).toEqual(['Select Bill Id', `B-901 (${month})`]);
+
+  fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'x');
+  submit();
+  expect(await screen.findByText('Select a bill type.')).toBeTruthy();
+  pick('Bill id', 'B-901');
+  submit();
+  await screen.findByText('Acknowledgement');
+  expect(bodiesTo(sent, 'addComplaint')).toEqual([
+    expect.objectContaining({ accountNumber: '1000000009', billId: 'B-901', mobileNumber: '' }),
+  ]);
+  await act(async () => silentProfile.release(ok({ mobile: '9000000009' })));
+});
+
+it.each([
+  ['Meter Related', {}],
+  ['Street Light', { serviceRequest: '', problem: '' }],
+])('values picked in hidden groups are not sent with %s', async (caseType, byType) => {
+  const sent = await openForm();
+  pick('Account number', '1000000001');
+  pick('Case type', 'Supply Related');
+  pick('Service request', 'Reconnection');
+  pick('Problem', 'No Supply');
+  pick('Case type', 'Bill Related');
+  await waitFor(() => expect(optionLabels('Bill id')).toContain(`A-101 (${month})`));
+  pick('Bill id', 'A-101');
+  pick('Case type', caseType);
+  expect(screen.queryByLabelText('Service request')).toBeNull();
+  expect(screen.queryByLabelText('Bill id')).toBeNull();
+  await waitFor(() => expect(bodiesTo(sent, 'getProfile')).toHaveLength(1));
+  fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'flicker');
+  submit();
+  await screen.findByText('Acknowledgement');
+  const [body] = bodiesTo(sent, 'addComplaint');
+  expect(body).toEqual({
+    profileToken: 'MTAx',
+    accountNumber: '1000000001',
+    caseType,
+    comments: 'flicker',
+    ...byType,
+    mobileNumber: '9876543210',
+  });
+});
+
+it('the form checks in order and sends nothing until every check passes', async () => {
+  const sent = await openForm();
+  submit();
+  expect(await screen.findByText('Select a account number.')).toBeTruthy();
+  pick('Account number', '1000000001');
+  submit();
+  expect(await screen.findByText('Select a case type.')).toBeTruthy();
+  pick('Case type', 'Supply Related');
+  submit();
+  expect(await screen.findByText('Select a service request.')).toBeTruthy();
+  pick('Service request', 'Reconnection');
+  submit();
+  expect(await screen.findByText('Select a problem.')).toBeTruthy();
+  pick('Problem', 'Low Voltage');
+  submit();
+  expect(await screen.findByText('Enter a comment.')).toBeTruthy();
+  expect(bodiesTo(sent, 'addComplaint')).toHaveLength(0);
+});
+
+async function readyMeterComplaint(extra: Routes) {
+  const sent = await openForm(extra);
+  pick('Account number', '1000000001');
+  pick('Case type', 'Meter Related');
+  fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'display blank');
+  await waitFor(() => expect(bodiesTo(sent, 'getProfile')).toHaveLength(1));
+  return sent;
+}
+
+it('a second press while the registration is pending sends nothing', async () => {
+  const answer = deferred();
+  const sent = await readyMeterComplaint({ addComplaint: () => answer.promise });
+  submit();
+  await waitFor(() => expect(bodiesTo(sent, 'addComplaint')).toHaveLength(1));
+  submit();
+  submit();
+  await act(async () => answer.release(ok('CMP-77')));
+  expect(await screen.findByText('CMP-77')).toBeTruthy();
+  expect(bodiesTo(sent, 'addComplaint')).toHaveLength(1);
+});
+
+it('a transport failure ends the spinner with a message, and Submit works again', async () => {
+  let calls = 0;
+  const sent = await readyMeterComplaint({
+    addComplaint: () => (++calls === 1 ? new Error('Network request failed') : ok('CMP-78')),
+  });
+  submit();
+  expect(await screen.findByText(NO_ANSWER_MESSAGE)).toBeTruthy();
+  expect(screen.getByText('Submit')).toBeTruthy();
+  expect(screen.getByPlaceholderText('Add Comment').props.value).toBe('display blank');
+  submit();
+  expect(await screen.findByText('CMP-78')).toBeTruthy();
+  expect(bodiesTo(sent, 'addComplaint')).toHaveLength(2);
+});
+
+it("a refusal shows the service's message and keeps every entry", async () => {
+  await readyMeterComplaint({
+    addComplaint: () => ({ authCode: '400', msg: 'Complaint already registered' }),
+  });
+  submit();
+  expect(await screen.findByText('Complaint already registered')).toBeTruthy();
+  expect(screen.getByText('Submit')).toBeTruthy();
+  expect(
+    screen.getByLabelText('Case type').props.items[
+      screen.getByLabelText('Case type').props.selectedIndex
+    ].value,
+  ).toBe('Meter Related');
+  expect(screen.getByPlaceholderText('Add Comment').props.value).toBe('display blank');
+});
+
+it('a list answer that is not 200 shows its message and offers the placeholder alone', async () => {
+  serve(routes({ getComplaintCaseType: () => ({ authCode: 500, msg: 'Case types unavailable' }) }));
+  renderWithProviders(Complaint, 'Complaint');
+  expect(await screen.findByText('Case types unavailable')).toBeTruthy();
+  expect(optionLabels('Case type')).toEqual(['Select Case Type ']);
+});
+
+it('the number 200 counts as success for the registration', async () => {
+  await readyMeterComplaint({
+    addComplaint: () => ({ authCode: 200, msg: 'ok', data_params: 'CMP-9' }),
+  });
+  submit();
+  expect(await screen.findByText('CMP-9')).toBeTruthy();
+});
+
+it('"Track A Complaint" opens the complaint list', async () => {
+  await openForm();
+  fireEvent.press(screen.getByText('Track A Complaint'));
+  expect(await screen.findByText('screen:TrackComplaint')).toBeTruthy();
+});

@@ -1,0 +1,225 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { NO_ANSWER_MESSAGE } from '../complaintForm';
+import ServiceRequestStatus from '../ServiceRequestStatus';
+import TrackComplaint from '../TrackComplaint';
+import {
+  bodiesTo,
+  deferred,
+  fromBase64,
+  ok,
+  seedSignedIn,
+  serve,
+  type Answer,
+} from '../__fixtures__/serviceFetch';
+
+const complaints: Record<string, Record<string, unknown>[]> = {
+  '1000000001': [
+    {
+      account_number: '1000000001',
+      tracking_number: 'CMP1001',
+      complaint_type: 'Bill Related',
+      created: '2026-01-04 10:00:00',
+      status: 0,
+      billId: 'A-101',
+      comments: 'too high',
+      reason: 'Wrong Reading',
+    },
+    {
+      account_number: '1000000001',
+      tracking_number: 'CMP2002',
+      complaint_type: 'Supply Related',
+      created: '2026-02-11 09:30:00',
+      status: 1,
+      problem: 'No Supply',
+      service_request: 'Reconnection',
+      comments: 'dark since noon',
+    },
+    {
+      account_number: '1000000001',
+      tracking_number: 'SPC3003',
+      complaint_type: 'Meter Related',
+      created: '2026-03-01 08:00:00',
+      status: '4',
+      comments: 'display blank',
+    },
+  ],
+  '2000000002': [
+    {
+      account_number: '2000000002',
+      tracking_number: 'CMP9009',
+      complaint_type: 'Meter Related',
+      status: 5,
+    },
+  ],
+};
+
+const cards = () => screen.queryAllByTestId('status-card');
+const cardTracking = () =>
+  cards().map((card) =>
+    String(within(card).getAllByText(/^\s*(CMP|SPC)/)[0].props.children).trim(),
+  );
+
+function serveList(answer?: (account: string) => Answer) {
+  return serve({
+    complaintList: (b) => {
+      const account = fromBase64(b.accountToken);
+      return answer ? answer(account) : ok(complaints[account] ?? []);
+    },
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await seedSignedIn('1000000001');
+});
+
+it("opens on the stored account's complaints, the last registered first", async () => {
+  const sent = serveList();
+  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  expect(cardTracking()).toEqual(['SPC3003', 'CMP2002', 'CMP1001']);
+  expect(screen.getByLabelText('Account number').props.value).toBe('1000000001');
+  expect(bodiesTo(sent, 'complaintList')).toEqual([
+    { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' },
+  ]);
+  // A status sent as text shows the label alone.
+  const first = within(cards()[0]);
+  expect(first.getByText('Status : ')).toBeTruthy();
+  expect(first.getByText('Registered On : ')).toBeTruthy();
+  expect(first.getByText(' 01-03-2026')).toBeTruthy();
+  expect(within(cards()[1]).getByText(' In Progress')).toBeTruthy();
+  expect(within(cards()[2]).getByText(' Open')).toBeTruthy();
+  expect(screen.getByText('Complaints')).toBeTruthy();
+});
+
+it('narrows the cards by tracking number as typed, in any case and ignoring blanks', async () => {
+  serveList();
+  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  const filter = screen.getByPlaceholderText('Type Tracking Number');
+  fireEvent.changeText(filter, ' cmp ');
+  expect(cardTracking()).toEqual(['CMP2002', 'CMP1001']);
+  fireEvent.changeText(filter, '003');
+  expect(cardTracking()).toEqual(['SPC3003']);
+  fireEvent.changeText(filter, 'nothing');
+  expect(cards()).toHaveLength(0);
+  fireEvent.changeText(filter, '');
+  expect(cards()).toHaveLength(3);
+});
+
+it('opens one card at a time, and a card left open survives the filter', async () => {
+  serveList();
+  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  expect(screen.queryByText(' Reconnection')).toBeNull();
+
+  fireEvent.press(within(cards()[1]).getByLabelText('Show details'));
+  expect(within(cards()[1]).getByText(' Reconnection')).toBeTruthy();
+  expect(within(cards()[1]).getByText('Problem : ')).toBeTruthy();
+
+  fireEvent.press(within(cards()[2]).getByLabelText('Show details'));
+  expect(screen.queryByText(' Reconnection')).toBeNull();
+  expect(within(cards()[2]).getByText(' Wrong Reading')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'spc');
+  fireEvent.press(within(cards()[0]).getByLabelText('Show details'));
+  fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), '');
+  expect(within(cards()[0]).getByLabelText('Hide details')).toBeTruthy();
+  expect(within(cards()[2]).getByLabelText('Hide details')).toBeTruthy();
+
+  // Closing one closes every other card shown too.
+  fireEvent.press(within(cards()[0]).getByLabelText('Hide details'));
+  expect(screen.queryAllByLabelText('Hide details')).toHaveLength(0);
+});
+
+it('"Get Status" fetches the typed account; a filter still typed applies to the new list', async () => {
+  const sent = serveList();
+  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), '9009');
+  fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
+  expect(bodiesTo(sent, 'complaintList')).toHaveLength(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+  await waitFor(() => expect(cardTracking()).toEqual(['CMP9009']));
+  expect(within(cards()[0]).getByText(' Closed')).toBeTruthy();
+  expect(fromBase64(bodiesTo(sent, 'complaintList')[1].accountToken)).toBe('2000000002');
+});
+
+it('an empty account box is sent as the empty text', async () => {
+  const sent = serveList();
+  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  fireEvent.changeText(screen.getByLabelText('Account number'), '');
+  fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+  await waitFor(() => expect(bodiesTo(sent, 'complaintList')).toHaveLength(2));
+  expect(bodiesTo(sent, 'complaintList')[1].accountToken).toBe('');
+});
+
+it("a refused load shows the service's message and keeps the cards", async () => {
+  let calls = 0;
+  serveList((account) =>
+    ++calls === 1 ? ok(complaints[account]) : { authCode: '404', msg: 'No complaints found' },
+  );
+  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+  expect(await screen.findByText('No complaints found')).toBeTruthy();
+  expect(cards()).toHaveLength(3);
+  expect(screen.getByText('Get Status')).toBeTruthy();
+});
+
+it('a transport failure ends the spinner with a message', async () => {
+  serveList(() => new Error('Network request failed'));
+  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  expect(await screen.findByText(NO_ANSWER_MESSAGE)).toBeTruthy();
+  expect(screen.getByText('Get Status')).toBeTruthy();
+});
+
+it('of two loads only the last pressed fills the list, whatever order they answer in', async () => {
+  const first = deferred();
+  serveList((account) =>
+    account === '1000000001' ? first.promise : ok(complaints[account] ?? []),
+  );
+  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await waitFor(() =>
+    expect(screen.getByLabelText('Account number').props.value).toBe('1000000001'),
+  );
+  fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
+  fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+  await waitFor(() => expect(cardTracking()).toEqual(['CMP9009']));
+  await act(async () => first.release(ok(complaints['1000000001'])));
+  expect(cardTracking()).toEqual(['CMP9009']);
+});
+
+it('the service-request list posts its own endpoint and shows its own status texts', async () => {
+  const sent = serve({
+    serviceRequestList: () =>
+      ok([
+        {
+          account_number: '1000000001',
+          tracking_number: 'SR501',
+          service_request_type: 'Load Change',
+          comment: 'more load',
+          created: '2026-02-01 09:00:00',
+          status: 1,
+          applicant_name: 'Asha Verma',
+          load_unit: 'KW',
+        },
+        { account_number: '1000000001', tracking_number: 'SR502', status: 5 },
+      ]),
+  });
+  renderWithProviders(ServiceRequestStatus, 'ServiceRequestStatus');
+  await waitFor(() => expect(cards()).toHaveLength(2));
+  expect(bodiesTo(sent, 'serviceRequestList')).toEqual([
+    { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' },
+  ]);
+  expect(screen.getByText('Service Requests')).toBeTruthy();
+  // The last item first; a status of 5 has no service-request text.
+  expect(within(cards()[0]).getByText(' SR502')).toBeTruthy();
+  expect(within(cards()[0]).getByText('Status : ')).toBeTruthy();
+  expect(within(cards()[1]).getByText(' Resolved')).toBeTruthy();
+  fireEvent.press(within(cards()[1]).getByLabelText('Show details'));
+  expect(within(cards()[1]).getByText(' Asha Verma')).toBeTruthy();
+});

@@ -1,0 +1,223 @@
+import dayjs from 'dayjs';
+import type { AccountOption } from '../../services/types';
+
+export type Option = AccountOption;
+
+// Placeholder labels stay English in both languages; all but the bill one end with a blank.
+export const PLACEHOLDERS = {
+  accountData: 'Select Account Number ',
+  caseTypeData: 'Select Case Type ',
+  billRelatedReason: 'Select Reason ',
+  serviceRequest: 'Select Service Request ',
+  problemData: 'Select Problem ',
+  billIdData: 'Select Bill Id',
+} as const;
+
+export type OptionList = keyof typeof PLACEHOLDERS;
+
+export const placeholderOnly = (list: OptionList): Option[] => [
+  { label: PLACEHOLDERS[list], value: '' },
+];
+
+/** The placeholder, then one entry per item whose label and value are both `field`. */
+export function optionsFrom(list: OptionList, items: unknown[], field: string): Option[] {
+  const entries = items.map((item) => {
+    const raw = (item as Record<string, unknown> | null)?.[field];
+    const text = raw === undefined || raw === null ? '' : String(raw);
+    return { label: text, value: text };
+  });
+  return [...placeholderOnly(list), ...entries];
+}
+
+/** Bill entries: every label carries the current month, whatever the bill's own period. */
+export function billOptions(bills: unknown[], now: Date = new Date()): Option[] {
+  const month = dayjs(now).format('MMM');
+  const entries = bills.map((bill) => {
+    const raw = (bill as Record<string, unknown> | null)?.bill_number;
+    const number = raw === undefined || raw === null ? '' : String(raw);
+    return { label: `${number} (${month})`, value: number };
+  });
+  return [...placeholderOnly('billIdData'), ...entries];
+}
+
+export type CaseGroup = 'bill' | 'supply' | 'meter' | 'other';
+
+/** Case types are matched exactly, letter case included. */
+export function caseGroup(caseType: string): CaseGroup {
+  if (caseType === 'Bill Related') return 'bill';
+  if (caseType === 'Supply Related') return 'supply';
+  if (caseType === 'Meter Related') return 'meter';
+  return 'other';
+}
+
+export interface ComplaintChoices {
+  accountSelect: string;
+  caseSelect: string;
+  billId: string;
+  reasonSelect: string;
+  serviceSelect: string;
+  problemSelect: string;
+  comments: string;
+  mobileNumber: string;
+}
+
+/** The first failed check, or null when the form may be sent. */
+export function validateComplaint(form: ComplaintChoices): string | null {
+  if (form.accountSelect === '') return 'Select a account number.';
+  if (form.caseSelect === '') return 'Select a case type.';
+  const group = caseGroup(form.caseSelect);
+  if (group === 'bill') {
+    if (form.billId === '') return 'Select a bill type.';
+    if (form.reasonSelect === '') return 'Select a reason.';
+  }
+  if (group === 'supply') {
+    if (form.serviceSelect === '') return 'Select a service request.';
+    if (form.problemSelect === '') return 'Select a problem.';
+  }
+  // A comment of blanks passes.
+  if (form.comments === '') return 'Enter a comment.';
+  return null;
+}
+
+/** The body of `addComplaint`, fields in the order the service takes them. */
+export interface ComplaintRequest {
+  profileToken: string;
+  accountNumber: string;
+  caseType: string;
+  comments: string;
+  billId?: string;
+  reason?: string;
+  serviceRequest?: string;
+  problem?: string;
+  mobileNumber: string;
+}
+
+/**
+ * Only the group the case type shows is sent: values picked while another case type was
+ * showing its pickers stay held on the form but never travel with this one.
+ */
+export function buildComplaintRequest(
+  form: ComplaintChoices,
+  profileToken: string,
+): ComplaintRequest {
+  const group = caseGroup(form.caseSelect);
+  const supply = group === 'supply';
+  const byType =
+    group === 'bill'
+      ? { billId: form.billId, reason: form.reasonSelect }
+      : group === 'meter'
+        ? {}
+        : {
+            serviceRequest: supply ? form.serviceSelect : '',
+            problem: supply ? form.problemSelect : '',
+          };
+  return {
+    profileToken,
+    accountNumber: form.accountSelect,
+    caseType: form.caseSelect,
+    comments: form.comments,
+    ...byType,
+    mobileNumber: form.mobileNumber,
+  };
+}
+
+/** The complaint number as the service sent it, number or text. */
+export type ComplaintNumber = string | number;
+
+export interface ComplaintFormState extends ComplaintChoices {
+  accountData: Option[];
+  caseTypeData: Option[];
+  billRelatedReason: Option[];
+  serviceRequest: Option[];
+  problemData: Option[];
+  billIdData: Option[];
+  complaintNumber?: ComplaintNumber;
+  submit: boolean;
+  loading: boolean;
+}
+
+export const initialComplaintForm: ComplaintFormState = {
+  accountData: placeholderOnly('accountData'),
+  caseTypeData: placeholderOnly('caseTypeData'),
+  billRelatedReason: placeholderOnly('billRelatedReason'),
+  serviceRequest: placeholderOnly('serviceRequest'),
+  problemData: placeholderOnly('problemData'),
+  billIdData: placeholderOnly('billIdData'),
+  accountSelect: '',
+  caseSelect: '',
+  billId: '',
+  reasonSelect: '',
+  serviceSelect: '',
+  problemSelect: '',
+  comments: '',
+  mobileNumber: '',
+  complaintNumber: undefined,
+  submit: false,
+  loading: false,
+};
+
+export type ChoiceField =
+  'caseSelect' | 'billId' | 'reasonSelect' | 'serviceSelect' | 'problemSelect' | 'comments';
+
+export type ComplaintFormAction =
+  | { type: 'options'; list: Exclude<OptionList, 'billIdData'>; options: Option[] }
+  | { type: 'chooseAccount'; account: string }
+  | { type: 'bills'; account: string; options: Option[] }
+  | { type: 'mobile'; account: string; mobile: string }
+  | { type: 'choose'; field: ChoiceField; value: string }
+  | { type: 'sending' }
+  | { type: 'refused' }
+  | { type: 'registered'; complaintNumber: ComplaintNumber };
+
+export function complaintFormReducer(
+  state: ComplaintFormState,
+  action: ComplaintFormAction,
+): ComplaintFormState {
+  switch (action.type) {
+    case 'options':
+      return { ...state, [action.list]: action.options };
+    case 'chooseAccount':
+      // Another account's bill and mobile number must never travel with this one.
+      return {
+        ...state,
+        accountSelect: action.account,
+        billId: '',
+        mobileNumber: '',
+        billIdData: placeholderOnly('billIdData'),
+      };
+    case 'bills':
+      if (action.account !== state.accountSelect) return state;
+      return { ...state, billIdData: action.options };
+    case 'mobile':
+      if (action.account !== state.accountSelect) return state;
+      return { ...state, mobileNumber: action.mobile };
+    case 'choose':
+      return { ...state, [action.field]: action.value };
+    case 'sending':
+      return { ...state, loading: true };
+    case 'refused':
+      return { ...state, loading: false };
+    case 'registered':
+      return { ...state, loading: false, complaintNumber: action.complaintNumber, submit: true };
+    default:
+      return state;
+  }
+}
+
+/** The five acknowledgement rows, as `{ cc }` records in row order. */
+export function acknowledgementRows(
+  form: Pick<ComplaintFormState, 'accountSelect' | 'caseSelect' | 'comments'>,
+  complaintNumber: ComplaintNumber | undefined,
+  now: Date = new Date(),
+): { cc: string }[] {
+  return [
+    { cc: form.accountSelect },
+    { cc: complaintNumber === undefined ? '' : String(complaintNumber) },
+    { cc: form.caseSelect },
+    { cc: form.comments },
+    { cc: dayjs(now).format('DD-MM-YYYY') },
+  ];
+}
+
+/** Shown when no answer came at all (network down, time-out, unreadable answer). */
+export const NO_ANSWER_MESSAGE = 'The service could not be reached. Please try again.';

@@ -1,0 +1,179 @@
+import dayjs from 'dayjs';
+import { textOf } from '../../services/languageTexts';
+import type { TextKey, TextValues } from '../../services/TextTable';
+
+type Texts = Partial<TextValues>;
+
+/** One complaint of `complaintList`; fields are texts except `status`. */
+export interface ComplaintRecord {
+  account_number?: string;
+  tracking_number?: string;
+  complaint_type?: string;
+  created?: string;
+  status?: unknown;
+  billId?: string;
+  comments?: string;
+  problem?: string;
+  reason?: string;
+  service_request?: string;
+  [field: string]: unknown;
+}
+
+/** One service request of `serviceRequestList`. */
+export interface ServiceRequestRecord {
+  account_number?: string;
+  tracking_number?: string;
+  service_request_type?: string;
+  comment?: string;
+  created?: string;
+  status?: unknown;
+  applicant_name?: string;
+  problem?: string;
+  load_unit?: string;
+  house_number?: string;
+  [field: string]: unknown;
+}
+
+/** A listed record with its card state: `hidden` while the card is closed. */
+export type ListItem<T> = T & { hidden: boolean };
+
+/** A list answer as cards, all closed, the answer's last item first; null when it is no list. */
+export function itemsFromAnswer<T extends object>(data: unknown): ListItem<T>[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.map((item) => ({ ...(item as T), hidden: true })).reverse();
+}
+
+const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The items whose tracking number holds the typed text, in any case; blanks around it ignored. */
+export function filterByTracking<T extends { tracking_number?: unknown }>(
+  items: T[],
+  typed: string,
+): T[] {
+  const wanted = typed.trim().toUpperCase();
+  if (wanted === '') return items;
+  return items.filter((item) => asText(item.tracking_number).toUpperCase().includes(wanted));
+}
+
+/**
+ * Opens or closes the tapped card of those shown and closes every other shown card; cards
+ * the filter hides keep their state. Returns the whole list anew.
+ */
+export function expandHandle<T extends { hidden: boolean }>(
+  all: T[],
+  shown: T[],
+  index: number,
+): T[] {
+  const tapped = shown[index];
+  if (tapped === undefined) return all;
+  const visible = new Set(shown);
+  return all.map((item) => {
+    if (item === tapped) return { ...item, hidden: !item.hidden };
+    if (visible.has(item) && !item.hidden) return { ...item, hidden: true };
+    return item;
+  });
+}
+
+const COMPLAINT_STATUS: Record<number, string> = {
+  1: 'In Progress',
+  2: 'Hold',
+  3: 'Pending on Requester',
+  4: 'Resolved',
+  5: 'Closed',
+};
+
+const SERVICE_STATUS: Record<number, TextKey> = {
+  0: 'Open',
+  1: 'Resolved',
+  2: 'Pending',
+  3: 'Rejected',
+  4: 'Closed',
+};
+
+const orPhrase = (texts: Texts, key: TextKey) => textOf(texts, key) || key;
+
+/** Status codes are numbers; a code sent as text, or unknown, gives no text. */
+export function complaintStatusText(status: unknown, texts: Texts): string {
+  if (typeof status !== 'number') return '';
+  if (status === 0) return orPhrase(texts, 'Open');
+  return COMPLAINT_STATUS[status] ?? '';
+}
+
+export function serviceRequestStatusText(status: unknown, texts: Texts): string {
+  if (typeof status !== 'number') return '';
+  const key = SERVICE_STATUS[status];
+  return key ? orPhrase(texts, key) : '';
+}
+
+/** The calendar day a `created` text carries, as DD-MM-YYYY; a text without a date shows as sent. */
+export function formatCreated(created: string): string {
+  // Take the written day as it stands, so a time zone never moves it.
+  const written = /^(\d{4})-(\d{2})-(\d{2})/.exec(created);
+  if (written) return `${written[3]}-${written[2]}-${written[1]}`;
+  const parsed = dayjs(created);
+  return parsed.isValid() ? parsed.format('DD-MM-YYYY') : created;
+}
+
+export interface CardRow {
+  /** The label with its separator: "Status : ". */
+  left: string;
+  /** A blank, then the value. */
+  right: string;
+}
+
+const row = (label: string, value: unknown): CardRow => ({
+  left: `${label} : `,
+  right: ` ${asText(value)}`,
+});
+const literalRow = (label: string, value: string): CardRow => ({ left: label, right: ` ${value}` });
+const filled = (value: unknown) => asText(value) !== '';
+
+export interface CardRows {
+  closed: CardRow[];
+  open: CardRow[];
+}
+
+export function complaintCardRows(item: ComplaintRecord, texts: Texts): CardRows {
+  const t = (key: TextKey) => textOf(texts, key);
+  const closed: CardRow[] = [];
+  // No tracking number: the account row goes too.
+  if (filled(item.tracking_number)) {
+    closed.push(row(t('Account Number'), item.account_number));
+    closed.push(row(t('Tracking Number'), item.tracking_number));
+  }
+  if (filled(item.complaint_type))
+    closed.push(row(t('Complaint request type'), item.complaint_type));
+  if (filled(item.created))
+    closed.push(literalRow('Registered On : ', formatCreated(asText(item.created))));
+  closed.push(row(t('Status'), complaintStatusText(item.status, texts)));
+
+  const open: CardRow[] = [];
+  if (filled(item.billId)) open.push(row(t('Bill Id'), item.billId));
+  if (filled(item.comments)) open.push(row(t('Comments'), item.comments));
+  if (filled(item.problem)) open.push(row(t('Problem') || 'Problem', item.problem));
+  if (filled(item.reason)) open.push(row(t('Reason'), item.reason));
+  if (filled(item.service_request)) open.push(row(t('Service Requests'), item.service_request));
+  return { closed, open };
+}
+
+export function serviceRequestCardRows(item: ServiceRequestRecord, texts: Texts): CardRows {
+  const t = (key: TextKey) => textOf(texts, key);
+  const closed: CardRow[] = [];
+  if (filled(item.account_number)) closed.push(row(t('Account Number'), item.account_number));
+  if (filled(item.tracking_number)) closed.push(row(t('Tracking Number'), item.tracking_number));
+  if (filled(item.service_request_type))
+    closed.push(row(t('Service Request Type'), item.service_request_type));
+  if (filled(item.comment)) closed.push(row(t('Comments'), item.comment));
+  if (filled(item.created))
+    closed.push(literalRow('Registered On : ', formatCreated(asText(item.created))));
+  closed.push(row(t('Status'), serviceRequestStatusText(item.status, texts)));
+
+  const open: CardRow[] = [];
+  if (filled(item.applicant_name)) open.push(row(t('Name of Applicant'), item.applicant_name));
+  if (filled(item.problem)) open.push(literalRow('Problem : ', asText(item.problem)));
+  if (filled(item.load_unit)) open.push(row(t('Load Unit'), item.load_unit));
+  if (filled(item.house_number))
+    open.push(literalRow('House Number : ', asText(item.house_number)));
+  return { closed, open };
+}
