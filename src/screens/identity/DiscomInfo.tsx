@@ -1,6 +1,100 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useAppRoute } from '../../app/navigation/hooks';
+import UserHeader from '../../components/UserHeader';
+import ApiClient from '../../services/ApiClient';
+import { encode } from '../../services/Base64';
+import Storage from '../../services/Storage';
+import { URLS } from '../../services/URLS';
+import { globals } from '../../services/globals';
+import { textOf } from '../../services/languageTexts';
+import { useLatestRequest } from '../../services/latestRequest';
+import { isLooseSuccess } from '../../services/types';
+import { detailRows, labelOf, showsConversionDate, type DetailsRecord } from './discomInfo';
 
-export default function DiscomInfo() {
-  return <PlaceholderScreen route="DiscomInfo" />;
+const asText = (value: string | false | undefined) => (typeof value === 'string' ? value : '');
+
+function isRecord(value: unknown): value is DetailsRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** The selected account's connection, office and meter details. */
+export default function DiscomInfo() {
+  const { params } = useAppRoute<'DiscomInfo'>();
+  const table = params?.language ?? {};
+  const begin = useLatestRequest();
+  const [details, setDetails] = useState<DetailsRecord | null>(null);
+  const [snapshot, setSnapshot] = useState<DetailsRecord | null>(null);
+
+  useEffect(() => {
+    const getYTDData = async () => {
+      const ticket = begin('snapshot');
+      const [accountNumber, userId] = await Promise.all([
+        Storage._retrieveData('accountNumber'),
+        Storage._retrieveData('userId'),
+      ]);
+      if (!ticket.isCurrent()) return;
+      ApiClient.post(
+        URLS.YTDGetData,
+        { account_number: asText(accountNumber), userId: asText(userId) },
+        true,
+        (_status, reply) => {
+          if (ticket.isCurrent() && isLooseSuccess(reply) && isRecord(reply.data_params))
+            setSnapshot(reply.data_params);
+        },
+      );
+    };
+    const retrieveAccountDetails = async () => {
+      const ticket = begin('details');
+      const [accountNumber, profileToken] = await Promise.all([
+        Storage._retrieveData('accountNumber'),
+        Storage._retrieveData('profileToken'),
+      ]);
+      if (!ticket.isCurrent()) return;
+      ApiClient.post(
+        URLS.accountDetails,
+        { profileToken: asText(profileToken), accountToken: encode(asText(accountNumber)) },
+        true,
+        (_status, reply) => {
+          if (!ticket.isCurrent()) return;
+          if (isLooseSuccess(reply) && isRecord(reply.data_params)) setDetails(reply.data_params);
+          else console.log(`Account details not available (${String(reply.authCode)})`);
+        },
+      );
+    };
+    void getYTDData();
+    void retrieveAccountDetails();
+  }, [begin]);
+
+  const rows = detailRows(details, snapshot, showsConversionDate(details, globals.isPrepaid));
+
+  return (
+    <View style={styles.page}>
+      <UserHeader title={textOf(table, 'Discom')} Back />
+      <View style={styles.box}>
+        {rows.map((row, i) => (
+          <View key={row.key} style={[styles.row, i > 0 ? styles.separated : null]}>
+            <Text style={styles.label}>{labelOf(table, row.key)}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.value}>{row.value}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  box: { flex: 1, margin: 10, backgroundColor: '#0b3d78', borderRadius: 6 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.45)' },
+  label: { flex: 1, color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  divider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: 'rgba(255,255,255,0.45)',
+    marginHorizontal: 8,
+  },
+  value: { flex: 1, color: '#ffffff', fontSize: 11, textAlign: 'center' },
+});

@@ -1,0 +1,465 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { openUrl } from '../../../platform/linking';
+import Storage from '../../../services/Storage';
+import { englishTexts } from '../../../services/TextTable';
+import { URLS } from '../../../services/URLS';
+import { globals } from '../../../services/globals';
+import { makeStore } from '../../../services/store';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import Dashboard from '../Dashboard';
+
+type Reply = Record<string, unknown>;
+type Answer = (body: Record<string, unknown>) => Reply | 'transport';
+
+const b64 = (text: string) => Buffer.from(text).toString('base64');
+const accountOf = (body: Record<string, unknown>) =>
+  body.accountToken
+    ? Buffer.from(String(body.accountToken), 'base64').toString()
+    : String(body.account_number);
+
+/**
+ * Answers by endpoint name. Endpoints listed in `held` wait until the test releases them, so
+ * a test decides the order in which answers arrive.
+ */
+function stubService(answers: Record<string, Answer>, held: string[] = []) {
+  const sent: { name: string; body: Record<string, unknown> }[] = [];
+  const waiting: { name: string; account: string; release: () => void }[] = [];
+  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
+    const name = String(url).split('/users/')[1];
+    const body = JSON.parse(String(init.body ?? '{}')) as Record<string, unknown>;
+    sent.push({ name, body });
+    const respond = () => {
+      const reply = answers[name]?.(body) ?? { authCode: '404', msg: 'none' };
+      if (reply === 'transport') throw new TypeError('Network request failed');
+      return { status: 200, text: async () => JSON.stringify(reply) } as unknown as Response;
+    };
+    if (!held.includes(name)) return respond();
+    return new Promise<Response>((resolve, reject) => {
+      waiting.push({
+        name,
+        account: accountOf(body),
+        release: () => {
+          try {
+            resolve(respond());
+          } catch (error) {
+            reject(error);
+          }
+        },
+      });
+    });
+  }) as unknown as typeof fetch;
+  const release = async (name: string, account: string) => {
+    await waitFor(() =>
+      expect(waiting.some((w) => w.name === name && w.account === account)).toBe(true),
+    );
+    const index = waiting.findIndex((w) => w.name === name && w.account === account);
+    const [item] = waiting.splice(index, 1);
+    await act(async () => {
+      item.release();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  };
+  return { sent, to: (name: string) => sent.filter((r) => r.name === name), release };
+}
+
+const accounts: Record<string, Reply> = {
+  P1: {
+    account_name: 'PREPAID ONE',
+    account_number: 'P1',
+    isPrepaid: 1,
+    is_net_metering: 0,
+    billing_amount: '0',
+  },
+  P2: {
+    account_name: 'PREPAID TWO',
+    account_number: 'P2',
+    isPrepaid: true,
+    is_net_metering: false,
+  },
+  B1: {
+    account_name: 'POSTPAID ONE',
+    account_number: 'B1',
+    isPrepaid: 0,
+    is_net_metering: 0,
+    billing_amount: '1245.50',
+    billing_due_date: '',
+  },
+  N1: {
+    account_name: 'NET METERED',
+    account_number: 'N1',
+    isPrepaid: false,
+    is_net_metering: 1,
+    billing_amount: '3580.00',
+    billing_due_date: '',
+  },
+  Z1: {
+    account_name: 'ZERO DUE',
+    account_number: 'Z1',
+    isPrepaid: 0,
+    billing_amount: 0,
+    billing_due_date: '',
+  },
+};
+const balances: Record<string, string | number> = { P1: '842.75', P2: '15.00' };
+const counts: Record<string, number> = { P1: 2, P2: 9, B1: 4 };
+
+const standardAnswers: Record<string, Answer> = {
+  accountDetails: (body) => {
+    const record = accounts[accountOf(body)];
+    return record ? { authCode: '200', data_params: record } : { authCode: '400', msg: 'no' };
+  },
+  BillingHistoryData: (body) => ({
+    authCode: '200',
+    data_params: [{ present_balance: balances[accountOf(body)] }],
+  }),
+  getAlertsCount: (body) => ({ authCode: '200', count: counts[accountOf(body)] }),
+  netMeterSum: (body) =>
+    accountOf(body) === 'N1'
+      ? { authCode: '200', data_params: [{ total: 18.4, totalGeneration: 0 }] }
+      : { authCode: '200', data_params: [] },
+};
+
+async function seed(account: string) {
+  await Storage._storeData('language', 'eng');
+  await Storage._storeData('eng', JSON.stringify(englishTexts));
+  await Storage._storeData('accountNumber', account);
+  await Storage._storeData('profileToken', b64('102'));
+  await Storage._storeData('userId', '102');
+}
+
+async function mount(
+  account: string,
+  flags: { isPrepaid?: boolean; isNetMetering?: boolean } = {},
+) {
+  await seed(account);
+  const store = makeStore();
+  store.dispatch({ type: 'primaryAccount', payload: account });
+  if (flags.isPrepaid !== undefined)
+    store.dispatch({ type: 'isPrepaid', payload: flags.isPrepaid });
+  if (flags.isNetMetering !== undefined)
+    store.dispatch({ type: 'isNetMetering', payload: flags.isNetMetering });
+  return renderWithProviders(Dashboard, 'Dashboard', { store, inDrawer: true });
+}
+
+/** What the side menu's picker does: the store change and the storage write in one go. */
+function pickAccount(store: ReturnType<typeof makeStore>, account: string) {
+  act(() => {
+    store.dispatch({ type: 'primaryAccount', payload: account });
+    void Storage._storeData('accountNumber', account);
+  });
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  globals.isPrepaid = undefined;
+  jest.mocked(openUrl).mockClear();
+});
+
+describe('Dashboard summary', () => {
+  it('shows a prepaid account with its balance and sends what the service expects', async () => {
+    const service = stubService(standardAnswers);
+    const { store } = await mount('P1');
+    expect(await screen.findByText('Name: PREPAID ONE')).toBeTruthy();
+    expect(screen.getByText('Account Number: P1')).toBeTruthy();
+    expect(await screen.findByText('Present Balance: ₹ 842.75')).toBeTruthy();
+    expect(screen.getByText('Account Type: Prepaid')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Recharge Now' })).toBeTruthy();
+    expect(store.getState().isPrepaid).toBe(true);
+    expect(globals.isPrepaid).toBe(true);
+    await waitFor(() => expect(store.getState().setNotificationCount).toBe(2));
+    expect(screen.getByTestId('notification-badge')).toHaveTextContent('2');
+
+    const [summary] = service.to('accountDetails');
+    expect(summary.body).toEqual({ profileToken: b64('102'), accountToken: b64('P1') });
+    expect(service.to('BillingHistoryData')[0].body).toEqual(summary.body);
+    expect(service.to('getAlertsCount')[0].body).toEqual(summary.body);
+    const [net] = service.to('netMeterSum');
+    expect(net.body).toMatchObject({ account_number: 'P1', displayMode: 'NMBH', userId: '102' });
+    expect(net.body.reference_dateTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Recharge Now' }));
+    expect(await screen.findByText('screen:BillingLink')).toBeTruthy();
+  });
+
+  it('shows a postpaid amount and opens the payment dialog with its two choices', async () => {
+    stubService(standardAnswers);
+    const { store } = await mount('B1', { isPrepaid: true });
+    expect(await screen.findByText('Current Due Amount: ₹ 1245.50')).toBeTruthy();
+    expect(store.getState().isPrepaid).toBe(false);
+    expect(screen.getByText('Account Type: Postpaid')).toBeTruthy();
+    expect(screen.queryByText(/Present Balance/)).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Bill' }));
+    expect(await screen.findByText('Payment')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Payment After Disconnection' }));
+    expect(openUrl).toHaveBeenCalledWith(URLS.paymentOnReconnect);
+    await waitFor(() => expect(screen.queryByText('Payment')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Bill' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByText('Payment')).toBeNull());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Pay Bill' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Payment Before Disconnection' }));
+    expect(await screen.findByText('screen:BillingLink')).toBeTruthy();
+  });
+
+  it('shows an amount due of 0 as 0, with "Pay Bill" dimmed and inert', async () => {
+    stubService(standardAnswers);
+    await mount('Z1');
+    expect(await screen.findByText('Current Due Amount: ₹ 0')).toBeTruthy();
+    const pay = screen.getByRole('button', { name: 'Pay Bill' });
+    expect(pay).toBeDisabled();
+    fireEvent.press(pay);
+    expect(screen.queryByText('Payment')).toBeNull();
+  });
+
+  it("shows the net-metering gauges with yesterday's import and export, 0 included", async () => {
+    stubService(standardAnswers);
+    const { store } = await mount('N1');
+    expect(await screen.findByText('This is a net metering account')).toBeTruthy();
+    expect(store.getState().isNetMetering).toBe(true);
+    expect(await screen.findByLabelText('KWH IMPORT 18.4 KWH')).toBeTruthy();
+    expect(screen.getByLabelText('KWH EXPORT 0 KWH')).toBeTruthy();
+    expect(screen.getByText('KWH IMPORT')).toBeTruthy();
+  });
+
+  it('shows no gauges for an account without net metering, though the sums are asked for', async () => {
+    const service = stubService(standardAnswers);
+    await mount('B1');
+    await screen.findByText('Name: POSTPAID ONE');
+    expect(service.to('netMeterSum')).toHaveLength(1);
+    expect(screen.queryByText('KWH IMPORT')).toBeNull();
+  });
+
+  it.each<[string, Answer]>([
+    ['an empty list', () => ({ authCode: '200', data_params: [] })],
+    ['a failed answer', () => ({ authCode: '500', msg: 'down' })],
+    [
+      'a numeric 200, which this call does not accept',
+      () => ({ authCode: 200, data_params: [{ present_balance: '5' }] }),
+    ],
+    ['a transport failure', () => 'transport'],
+  ])('shows "Loading..." only until %s ends the balance request', async (_case, answer) => {
+    const service = stubService({ ...standardAnswers, BillingHistoryData: answer }, [
+      'BillingHistoryData',
+    ]);
+    await mount('P1', { isPrepaid: true });
+    expect(await screen.findByText('Present Balance: Loading...')).toBeTruthy();
+    await service.release('BillingHistoryData', 'P1');
+    expect(await screen.findByText('Present Balance: Not available')).toBeTruthy();
+  });
+
+  it('shows a balance of 0 as 0', async () => {
+    stubService({
+      ...standardAnswers,
+      BillingHistoryData: () => ({ authCode: '200', data_params: [{ present_balance: 0 }] }),
+    });
+    await mount('P1', { isPrepaid: true });
+    expect(await screen.findByText('Present Balance: ₹ 0')).toBeTruthy();
+  });
+
+  it.each<[string, Answer]>([
+    ['a failed answer', () => ({ authCode: '401', msg: 'Please check headers token params.' })],
+    ['a transport failure', () => 'transport'],
+  ])('on %s for the summary asks nothing further and ends the loading', async (_case, answer) => {
+    const service = stubService({ ...standardAnswers, accountDetails: answer });
+    const { store } = await mount('P1', { isPrepaid: true });
+    expect(await screen.findByText('Present Balance: Not available')).toBeTruthy();
+    expect(screen.getByText('Name:')).toBeTruthy();
+    expect(service.to('BillingHistoryData')).toHaveLength(0);
+    expect(service.to('getAlertsCount')).toHaveLength(0);
+    expect(store.getState().isPrepaid).toBe(true);
+  });
+
+  it('leaves no badge for an alert count of 0', async () => {
+    stubService({ ...standardAnswers, getAlertsCount: () => ({ authCode: '200', count: 0 }) });
+    const { store } = await mount('B1');
+    await screen.findByText('Name: POSTPAID ONE');
+    await waitFor(() => expect(store.getState().setNotificationCount).toBe(''));
+    expect(screen.queryByTestId('notification-badge')).toBeNull();
+  });
+});
+
+describe('Dashboard dates', () => {
+  const onlyDate = (now: Date) =>
+    jest.useFakeTimers({
+      now,
+      doNotFake: [
+        'nextTick',
+        'setImmediate',
+        'clearImmediate',
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'queueMicrotask',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+        'hrtime',
+        'performance',
+      ],
+    });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2026-02-15', true],
+    ['2026-02-16', false],
+    ['2026-04-15', true],
+    ['2026-04-14', false],
+  ])('on 15 March a due date of %s draws the amount red: %p', async (due, red) => {
+    onlyDate(new Date(2026, 2, 15, 11));
+    stubService({
+      ...standardAnswers,
+      accountDetails: () => ({
+        authCode: '200',
+        data_params: { ...accounts.B1, billing_due_date: due },
+      }),
+    });
+    await mount('B1');
+    expect(await screen.findByText('Current Due Amount: ₹ 1245.50')).toHaveStyle({
+      color: red ? '#ff3b30' : '#ffffff',
+    });
+  });
+
+  it('keeps the trust bill grey before the 15th and asks from the 15th on', async () => {
+    onlyDate(new Date(2026, 2, 14, 23));
+    stubService(standardAnswers);
+    const first = await mount('B1');
+    const tiles = () => within(screen.getByTestId('home-tiles'));
+    expect(await tiles().findByRole('button', { name: 'Trust Bill' })).toBeDisabled();
+    first.unmount();
+
+    onlyDate(new Date(2026, 2, 15, 8));
+    await mount('B1');
+    fireEvent.press(await tiles().findByRole('button', { name: 'Trust Bill' }));
+    expect(await screen.findByText(/for generating trust bill\. Please log in/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/[^/]+\/$/));
+  });
+});
+
+describe('Dashboard tiles', () => {
+  it.each([
+    ['Manage Accounts', 'screen:ManageAccount'],
+    ['Consumptions', 'screen:InnerDashboard'],
+    ['Energy Tips', 'screen:EnergySavingTips'],
+    ['Billing', 'screen:Billing'],
+    ['Capture Meter Image', 'screen:CaptureMeterImage'],
+    ['View Capture Meter Image', 'screen:ViewCaptureMeterImage'],
+    ['Complaints', 'screen:Complaint'],
+    ['Gamification', 'screen:Gamification'],
+    ['Bill Estimator', 'screen:billestimator'],
+  ])('"%s" opens its route', async (title, probe) => {
+    stubService(standardAnswers);
+    await mount('B1');
+    await screen.findByText('Name: POSTPAID ONE');
+    fireEvent.press(within(screen.getByTestId('home-tiles')).getByRole('button', { name: title }));
+    expect(await screen.findByText(probe)).toBeTruthy();
+  });
+
+  it('asks before the conversion for a postpaid account', async () => {
+    stubService(standardAnswers);
+    const { store } = await mount('B1');
+    await waitFor(() => expect(store.getState().isPrepaid).toBe(false));
+    fireEvent.press(screen.getByRole('button', { name: 'Convert Postpaid to Prepaid' }));
+    expect(await screen.findByText('Convert your account to Prepaid')).toBeTruthy();
+    expect(screen.getByText('ZORVA')).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(await screen.findByText('screen:PostToPrepaid')).toBeTruthy();
+  });
+
+  it('greys the conversion tile of a prepaid account', async () => {
+    stubService(standardAnswers);
+    await mount('P1', { isPrepaid: true });
+    await screen.findByText('Name: PREPAID ONE');
+    expect(screen.getByRole('button', { name: 'Convert Postpaid to Prepaid' })).toBeDisabled();
+  });
+
+  it('hands service requests to the portal login page after "Yes"', async () => {
+    stubService(standardAnswers);
+    await mount('B1');
+    fireEvent.press(await screen.findByRole('button', { name: 'Service Requests' }));
+    expect(
+      await screen.findByText(/for service request\. Please log in if already registered$/),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('pageID=LR_002'));
+  });
+
+  it('opens the details page with the text table', async () => {
+    stubService(standardAnswers);
+    await mount('B1');
+    await screen.findByText('Name: POSTPAID ONE');
+    fireEvent.press(screen.getByRole('button', { name: 'Account Info' }));
+    const probe = await screen.findByText(/^screen:DiscomInfo/);
+    expect(probe).toHaveTextContent(/"Account No\.":"Account No"/);
+  });
+});
+
+describe('Dashboard account switch', () => {
+  it('drops a late summary of the account no longer selected', async () => {
+    const service = stubService(standardAnswers, ['accountDetails']);
+    const { store } = await mount('P1');
+    await waitFor(() => expect(service.to('accountDetails')).toHaveLength(1));
+    pickAccount(store, 'B1');
+    await service.release('accountDetails', 'B1');
+    expect(await screen.findByText('Name: POSTPAID ONE')).toBeTruthy();
+    await service.release('accountDetails', 'P1');
+
+    expect(screen.queryByText(/PREPAID ONE/)).toBeNull();
+    expect(screen.getByText('Account Number: B1')).toBeTruthy();
+    expect(screen.getByText('Account Type: Postpaid')).toBeTruthy();
+    expect(store.getState().isPrepaid).toBe(false);
+    expect(globals.isPrepaid).toBe(false);
+    expect(service.to('BillingHistoryData')).toHaveLength(0);
+    expect(service.to('getAlertsCount').map((r) => accountOf(r.body))).toEqual(['B1']);
+  });
+
+  it('drops a late balance and alert count of the previous account', async () => {
+    const service = stubService(standardAnswers, ['BillingHistoryData', 'getAlertsCount']);
+    const { store } = await mount('P1');
+    await screen.findByText('Name: PREPAID ONE');
+    await waitFor(() => expect(service.to('getAlertsCount')).toHaveLength(1));
+    pickAccount(store, 'P2');
+    expect(await screen.findByText('Name: PREPAID TWO')).toBeTruthy();
+    await service.release('BillingHistoryData', 'P2');
+    await service.release('getAlertsCount', 'P2');
+    await service.release('BillingHistoryData', 'P1');
+    await service.release('getAlertsCount', 'P1');
+
+    expect(screen.getByText('Present Balance: ₹ 15.00')).toBeTruthy();
+    expect(screen.queryByText(/842\.75/)).toBeNull();
+    expect(store.getState().setNotificationCount).toBe(9);
+  });
+
+  it('clears the card at once and never shows the old values under the new number', async () => {
+    const service = stubService(standardAnswers, ['accountDetails']);
+    const { store } = await mount('P1');
+    await service.release('accountDetails', 'P1');
+    expect(await screen.findByText('Present Balance: ₹ 842.75')).toBeTruthy();
+    pickAccount(store, 'N1');
+    expect(await screen.findByText('Account Number: N1')).toBeTruthy();
+    expect(screen.queryByText(/PREPAID ONE|842\.75/)).toBeNull();
+    await service.release('accountDetails', 'N1');
+    expect(await screen.findByText('Name: NET METERED')).toBeTruthy();
+    expect(await screen.findByText('Current Due Amount: ₹ 3580.00')).toBeTruthy();
+    expect(await screen.findByLabelText('KWH IMPORT 18.4 KWH')).toBeTruthy();
+    const net = service.to('netMeterSum').map((r) => r.body.account_number);
+    expect(net).toEqual(['P1', 'N1']);
+  });
+
+  it('reloads the summary for the stored account on each switch', async () => {
+    const service = stubService(standardAnswers);
+    const { store } = await mount('B1');
+    await screen.findByText('Name: POSTPAID ONE');
+    pickAccount(store, 'P1');
+    await screen.findByText('Present Balance: ₹ 842.75');
+    pickAccount(store, 'B1');
+    await screen.findByText('Name: POSTPAID ONE');
+    expect(service.to('accountDetails').map((r) => accountOf(r.body))).toEqual(['B1', 'P1', 'B1']);
+  });
+});

@@ -1,0 +1,189 @@
+// The home dashboard's account card: what the service's answers put on it, and how.
+
+import { isLooseSuccess, isStrictSuccess, isTrueFlag, type ApiReply } from '../../services/types';
+
+export interface AccountDetailsRecord {
+  account_name?: string | null;
+  account_number?: string | null;
+  billing_amount?: string | number | null;
+  billing_due_date?: string | null;
+  isPrepaid?: unknown;
+  is_net_metering?: unknown;
+  [field: string]: unknown;
+}
+
+export interface RechargeRecord {
+  present_balance?: string | number | null;
+  [field: string]: unknown;
+}
+
+export interface NetMeterTotal {
+  total?: string | number | null;
+  totalGeneration?: string | number | null;
+}
+
+/** A value as it is shown: its text, 0 included; null when the service sent none. */
+export function shownValue(value: unknown): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string' && typeof value !== 'number') return null;
+  const text = String(value).trim();
+  return text === '' ? null : text;
+}
+
+/** Whether an amount is a 0 ("0", 0, "0.00"). */
+export function isZeroAmount(value: string | null): boolean {
+  return value !== null && value !== '' && Number(value) === 0;
+}
+
+const DAY_FIRST = /^(\d{1,2})[-/](\d{1,2})[-/](\d{4})$/;
+const YEAR_FIRST = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[T ].*)?$/;
+
+/** A calendar day from "YYYY-MM-DD" (a time part is ignored) or "DD-MM-YYYY"; null otherwise. */
+export function parseCalendarDay(text: unknown): { y: number; m: number; d: number } | null {
+  if (typeof text !== 'string') return null;
+  const value = text.trim();
+  let y: number, m: number, d: number;
+  const yearFirst = YEAR_FIRST.exec(value);
+  const dayFirst = DAY_FIRST.exec(value);
+  if (yearFirst) [y, m, d] = [Number(yearFirst[1]), Number(yearFirst[2]), Number(yearFirst[3])];
+  else if (dayFirst) [d, m, y] = [Number(dayFirst[1]), Number(dayFirst[2]), Number(dayFirst[3])];
+  else return null;
+  const check = new Date(y, m - 1, d);
+  if (check.getFullYear() !== y || check.getMonth() !== m - 1 || check.getDate() !== d) return null;
+  return { y, m, d };
+}
+
+const daysIn = (y: number, m: number) => new Date(y, m, 0).getDate();
+
+/**
+ * Whole calendar months from the due date to today, toward zero. A month is complete when the
+ * same day comes round again, or the last day of a shorter month. Unreadable dates give 0.
+ */
+export function monthDifference(dueDate: unknown, today: Date): number {
+  const due = parseCalendarDay(dueDate);
+  if (!due) return 0;
+  const now = { y: today.getFullYear(), m: today.getMonth() + 1, d: today.getDate() };
+  const forward = now.y * 10000 + now.m * 100 + now.d >= due.y * 10000 + due.m * 100 + due.d;
+  const [from, to] = forward ? [due, now] : [now, due];
+  let months = (to.y - from.y) * 12 + (to.m - from.m);
+  // The anniversary of `from` in the month of `to`, held to that month's last day.
+  if (to.d < Math.min(from.d, daysIn(to.y, to.m))) months -= 1;
+  return forward || months === 0 ? months : -months;
+}
+
+/** Yesterday in local time, "YYYY-MM-DD". */
+export function yesterdayText(today: Date): string {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+/** The trust bill can be asked for from the 15th of the month on. */
+export function trustBillOpen(today: Date): boolean {
+  return today.getDate() >= 15;
+}
+
+/** The balance from `BillingHistoryData`: only an exact "200" with a first record counts. */
+export function balanceOf(reply: ApiReply | undefined): string | null {
+  if (!isStrictSuccess(reply ?? null)) return null;
+  const list = reply?.data_params;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  return shownValue((list[0] as RechargeRecord | null)?.present_balance);
+}
+
+/** Yesterday's import and export from `netMeterSum`; null when there is nothing to show. */
+export function netTotalsOf(
+  reply: ApiReply | undefined,
+): { imported: string | null; exported: string | null } | null {
+  if (!isLooseSuccess(reply ?? null)) return null;
+  const list = reply?.data_params;
+  if (!Array.isArray(list) || list.length === 0) return null;
+  const first = (list[0] ?? {}) as NetMeterTotal;
+  return { imported: shownValue(first.total), exported: shownValue(first.totalGeneration) };
+}
+
+/** The bell's badge from `getAlertsCount`: empty text for a missing, empty or 0 count. */
+export function alertCountOf(reply: ApiReply | undefined): string | number {
+  if (!isLooseSuccess(reply ?? null)) return '';
+  const count = reply?.count;
+  if (typeof count !== 'string' && typeof count !== 'number') return '';
+  if (String(count).trim() === '' || Number(count) === 0) return '';
+  return count;
+}
+
+export type BalanceStatus = 'loading' | 'ready' | 'unavailable';
+
+export interface SummaryState {
+  /** The stored account the shown summary was asked for. */
+  account: string;
+  accountName: string;
+  /** The amount due as sent, or null. */
+  bill: string | null;
+  /** Months between the due date and today; not 0 draws the amount red. */
+  dueMonths: number;
+  balanceStatus: BalanceStatus;
+  balance: string | null;
+  importTotal: string | null;
+  exportTotal: string | null;
+}
+
+export const initialSummary: SummaryState = {
+  account: '',
+  accountName: '',
+  bill: null,
+  dueMonths: 0,
+  // The summary is asked for at once; the balance follows from it.
+  balanceStatus: 'loading',
+  balance: null,
+  importTotal: null,
+  exportTotal: null,
+};
+
+export type SummaryAction =
+  /** Another account was selected: nothing of the previous one may stay. */
+  | { type: 'switched' }
+  | { type: 'summaryFailed' }
+  | { type: 'summary'; account: string; details: AccountDetailsRecord; today: Date }
+  | { type: 'balance'; value: string | null }
+  | { type: 'totals'; imported: string | null; exported: string | null };
+
+export function summaryReducer(state: SummaryState, action: SummaryAction): SummaryState {
+  switch (action.type) {
+    case 'switched':
+      return { ...initialSummary };
+    case 'summaryFailed':
+      return state.balanceStatus === 'loading' ? { ...state, balanceStatus: 'unavailable' } : state;
+    case 'summary': {
+      const { details, today } = action;
+      const prepaid = isTrueFlag(details.isPrepaid);
+      return {
+        ...state,
+        account: action.account,
+        accountName: shownValue(details.account_name) ?? '',
+        bill: shownValue(details.billing_amount),
+        dueMonths: monthDifference(details.billing_due_date, today),
+        balanceStatus: prepaid ? 'loading' : 'unavailable',
+        balance: prepaid ? state.balance : null,
+      };
+    }
+    case 'balance':
+      return action.value === null
+        ? { ...state, balanceStatus: 'unavailable', balance: null }
+        : { ...state, balanceStatus: 'ready', balance: action.value };
+    case 'totals':
+      return { ...state, importTotal: action.imported, exportTotal: action.exported };
+    default:
+      return state;
+  }
+}
+
+/** The text after "<balance title>: ". */
+export function balanceText(state: SummaryState): string {
+  if (state.balanceStatus === 'ready' && state.balance !== null) return ` ₹ ${state.balance}`;
+  return state.balanceStatus === 'loading' ? 'Loading...' : 'Not available';
+}
+
+/** "Pay Bill" works only when there is an amount to pay. */
+export function canPay(bill: string | null): boolean {
+  return bill !== null && !isZeroAmount(bill);
+}

@@ -1,0 +1,99 @@
+// The home and meter dashboards and the account details page.
+// Data: fixtures/dashboard.json, by account number. A reading or snapshot of an account that has
+// none there fails as the service does.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { accountFromBody, fail, fromBase64, ok } from '../lib.mjs';
+
+const data = (ctx) => ctx.fixtures.dashboard ?? {};
+
+/** The session's user when it may see the account (its own accounts, or any once changed). */
+function mayRead(ctx, number) {
+  if (!ctx.session) return false;
+  const user = ctx.fixtures.accounts.users.find((u) => u.userId === ctx.session.userId);
+  if (!user) return false;
+  const linked = ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
+  return linked.includes(number);
+}
+
+/** `userId` sent as itself, or the user id inside `profileToken`. */
+function sameUser(ctx) {
+  const { userId, profileToken } = ctx.body;
+  const named = userId !== undefined ? String(userId) : fromBase64(profileToken);
+  return named === String(ctx.session?.userId);
+}
+
+const pad = (n) => String(n).padStart(2, '0');
+function stamp(date) {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(
+    date.getHours(),
+  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+function guarded(ctx) {
+  if (!ctx.session) return ctx.unauthorized();
+  const number = accountFromBody(ctx.body);
+  if (!sameUser(ctx) || !mayRead(ctx, number)) return fail('Account number does not exists', '400');
+  return number;
+}
+
+const handlers = {
+  accountDetails: (ctx) => {
+    const number = guarded(ctx);
+    if (typeof number !== 'string') return number;
+    return ok(ctx.fixtures.accounts.accounts[number]);
+  },
+
+  getAlertsCount: (ctx) => {
+    const number = guarded(ctx);
+    if (typeof number !== 'string') return number;
+    const count = data(ctx).alertCounts?.[number];
+    return count === undefined
+      ? { authCode: '200', msg: 'No alerts' }
+      : { authCode: '200', msg: 'Alerts count', count };
+  },
+
+  YTDGetData: (ctx) => {
+    const number = guarded(ctx);
+    if (typeof number !== 'string') return number;
+    const snapshot = data(ctx).snapshots?.[number];
+    if (!snapshot) return fail('Data not found', '400');
+    const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
+    yesterday.setHours(23, 45, 0, 0);
+    return ok({ accountNumber: number, createdOn: stamp(yesterday), ...snapshot });
+  },
+
+  ODRGetData: (ctx) => {
+    const number = guarded(ctx);
+    if (typeof number !== 'string') return number;
+    const reading = data(ctx).readings?.[number];
+    if (reading === undefined) return fail('Meter is not responding, please try later', '400');
+    return ok({ latestConsumption: reading, createdOn: stamp(new Date()) });
+  },
+
+  netMeterSum: (ctx) => {
+    const number = guarded(ctx);
+    if (typeof number !== 'string') return number;
+    const totals = data(ctx).netTotals?.[number];
+    return totals ? ok([totals]) : ok([]);
+  },
+
+  BillingHistoryData: (ctx) => {
+    const number = guarded(ctx);
+    if (typeof number !== 'string') return number;
+    const list = data(ctx).balances?.[number];
+    return list ? ok(list) : fail('No recharge history found', '400');
+  },
+};
+
+// Handler modules load in name order and a later one wins. A module that sorts before this one
+// and answers one of these endpoints itself keeps its own answer.
+const here = path.dirname(fileURLToPath(import.meta.url));
+for (const file of fs.readdirSync(here).sort()) {
+  if (!file.endsWith('.mjs') || file >= path.basename(fileURLToPath(import.meta.url))) continue;
+  const other = (await import(pathToFileURL(path.join(here, file)).href)).default ?? {};
+  for (const name of Object.keys(other)) delete handlers[name];
+}
+
+export default handlers;
