@@ -1,6 +1,404 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import UserHeader from '../../components/UserHeader';
+import { useAppRoute } from '../../app/navigation/hooks';
+import { showDialog } from '../../platform/dialog';
+import { openUrl } from '../../platform/linking';
+import { lockLandscape, lockPortrait } from '../../platform/orientation';
+import { isEnglishByFirstLetter } from '../../services/languageTexts';
+import { useLatestRequest } from '../../services/latestRequest';
+import { useLanguageData, useStoredLanguageCode } from '../../services/useTexts';
+import { URLS } from '../../services/URLS';
+import ChartBlock from './ConsumptionChartBlock';
+import { DayChartModal, HourChartModal } from './ConsumptionDrillDown';
+import { type BillingMode, createLoaders } from './consumptionLoaders';
+import { FullScreenIcon } from './consumptionIcons';
+import PeriodPanel from './ConsumptionPeriodPanel';
+import { BAR_BLUE, monthName } from './consumptionPoints';
+import {
+  checkDailyRange,
+  checkMonthlyRange,
+  type PeriodRanges,
+  yesterdayOf,
+} from './consumptionRange';
+import {
+  chartArea,
+  consumptionReducer,
+  initialState,
+  type ConsumptionState,
+  type View as ChartView,
+} from './consumptionState';
+import { hintFor, textsFor, type ScreenLanguage } from './consumptionTexts';
 
+const RADIOS: ChartView[] = ['yearly', 'monthly', 'weekly', 'period'];
+
+/**
+ * Consumption analytics: yearly, monthly, weekly and period charts with drill-down to days and
+ * hours. Opened with any route parameters it shows the billed amounts of their `year` instead.
+ */
 export default function ConsumptionNew() {
-  return <PlaceholderScreen route="ConsumptionNew" />;
+  const route = useAppRoute<'ConsumptionNew'>();
+  const params = route.params;
+  // Any parameters select billing mode, whatever they hold.
+  const billingYear = params?.year;
+  const billingMode = useMemo<BillingMode | null>(
+    () => (params !== undefined && params !== null ? { year: billingYear } : null),
+    [params, billingYear],
+  );
+  const billing = billingMode !== null;
+
+  const [state, dispatch] = useReducer(consumptionReducer, undefined, () => initialState());
+  // Handlers read the state as last drawn, so they keep their identity and the charts theirs.
+  const stateRef = useRef<ConsumptionState>(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+
+  const begin = useLatestRequest();
+  const languageRef = useRef<ScreenLanguage | undefined>(undefined);
+  const loaders = useMemo(() => createLoaders({ dispatch, begin, openUrl }), [begin]);
+
+  // Opening: the series first, in this order and without waiting; closing turns back to portrait.
+  useEffect(() => {
+    const s = stateRef.current;
+    loaders.monthlyGetData(s.currentYear, billingMode ?? undefined);
+    loaders.allYearGetData();
+    loaders.weeklyGetData(s.currentYear, s.selectedMonth);
+    loaders.dailyPeriod(s.reference_dateTimemonthdaily, s.reference_dateTimedaily);
+    loaders.periodMonthly(s.reference_dateTimemonth, s.reference_dateTime);
+    return () => {
+      lockPortrait();
+    };
+    // Runs once per visit; the billing year comes with the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loaders]);
+
+  const { t } = useLanguageData();
+  const stored = useStoredLanguageCode();
+  const language: ScreenLanguage | undefined = stored.read
+    ? isEnglishByFirstLetter(stored.code)
+      ? 'e'
+      : 'h'
+    : undefined;
+  useLayoutEffect(() => {
+    languageRef.current = language;
+  });
+  const texts = textsFor(language);
+
+  const onRadio = useCallback(
+    (view: ChartView) => {
+      dispatch({ type: 'radio', view });
+      if (view === 'weekly') {
+        const s = stateRef.current;
+        loaders.weeklyGetData(s.currentYear, s.selectedMonth);
+      }
+    },
+    [loaders],
+  );
+
+  const onSwitch = useCallback(
+    (monthlyMode: boolean) => {
+      dispatch({ type: 'periodSwitch', monthlyMode });
+      const s = stateRef.current;
+      if (monthlyMode) loaders.periodMonthly(s.reference_dateTimemonth, s.reference_dateTime);
+      else loaders.dailyPeriod(s.reference_dateTimemonthdaily, s.reference_dateTimedaily);
+    },
+    [loaders],
+  );
+
+  const onPick = useCallback(
+    (field: keyof PeriodRanges, value: string) => dispatch({ type: 'rangePicked', field, value }),
+    [],
+  );
+
+  const onSubmit = useCallback(() => {
+    const s = stateRef.current;
+    if (s.checkDaily) {
+      const check = checkDailyRange(s.reference_dateTimemonthdaily, s.reference_dateTimedaily);
+      if (check.ok) loaders.dailyPeriod(s.reference_dateTimemonthdaily, s.reference_dateTimedaily);
+      else showDialog({ message: check.message });
+    } else {
+      const check = checkMonthlyRange(s.reference_dateTimemonth, s.reference_dateTime);
+      if (check.ok) loaders.periodMonthly(s.reference_dateTimemonth, s.reference_dateTime);
+      else showDialog({ message: check.message });
+    }
+  }, [loaders]);
+
+  const onYearBar = useCallback(
+    async (index: number) => {
+      const year = parseInt(stateRef.current.yearlyData[index]?.x ?? '', 10);
+      if (!Number.isFinite(year)) return;
+      dispatch({ type: 'yearBarPressed', index, year });
+      await loaders.monthlyGetData(year);
+      dispatch({ type: 'monthlyOpened' });
+    },
+    [loaders],
+  );
+
+  const onMonthBar = useCallback(
+    (index: number) => {
+      const s = stateRef.current;
+      const bar = s.data.points[index];
+      if (!bar) return;
+      dispatch({ type: 'monthBarPressed', index });
+      loaders.callMonthlyData(s.currentYear, bar.xloc ?? index + 1);
+    },
+    [loaders],
+  );
+
+  const onDayBar = useCallback(
+    (index: number) => {
+      const { internalData } = stateRef.current;
+      const bar = internalData.points[index];
+      if (!bar || internalData.year === undefined || internalData.month === undefined) return;
+      dispatch({ type: 'dayBarPressed', index });
+      loaders.callDailyData(internalData.year, internalData.month, bar.x);
+    },
+    [loaders],
+  );
+
+  const downloads = useMemo(() => {
+    const now = () => stateRef.current;
+    const refused = () =>
+      showDialog({ message: textsFor(languageRef.current ?? 'h').refusedDownload });
+    const download = (path: Parameters<typeof loaders.download>[0], fields: object) =>
+      loaders.download(path, { ...fields }, refused);
+    return {
+      year: () =>
+        billing
+          ? download(URLS.excelBillingYearlyData, { year: billingYear })
+          : download(URLS.excelYearlyData, { year: now().currentYear }),
+      weekly: () =>
+        download(URLS.excelWeeklyData, {
+          year: now().currentYear,
+          month: now().selectedMonth,
+        }),
+      allYears: () => download(URLS.excelAllYearConsumption, {}),
+      // The drill-down charts export what they show.
+      month: () => {
+        const { year, month } = now().internalData;
+        download(URLS.excelDailyData, { year, month });
+      },
+      hour: () => {
+        const { year, month, day } = now().internalDataHourly;
+        download(URLS.excelHourlyData, { year, month: parseInt(String(month), 10), day });
+      },
+    };
+  }, [loaders, billing, billingYear]);
+
+  const onOrientation = useCallback(() => {
+    const portrait = !stateRef.current.portrait;
+    dispatch({ type: 'orientationToggled' });
+    if (portrait) lockPortrait();
+    else lockLandscape();
+  }, []);
+
+  const closeDay = useCallback(() => dispatch({ type: 'dayChartClosed' }), []);
+  const closeHour = useCallback(() => dispatch({ type: 'hourlyChartClosed' }), []);
+  const dismissHour = useCallback(() => dispatch({ type: 'hourlyChartDismissed' }), []);
+
+  const area = chartArea(state, billingMode);
+  const axisCaption = billing ? 'Billing' : t('Consumption (In KWH)');
+  const dimmed = state.modalVisible || state.modalVisibleHourly;
+
+  let title = '';
+  if (billing) title = `Billing for year ${billingYear ?? ''}`;
+  else if (state.yearly) title = `${texts.yearlyConsumptionText} `;
+  else if (state.monthly) title = `${texts.consumptionForYearText} ${state.currentYear}`;
+  else if (state.weekly)
+    title = `${texts.weekConsumptionText} ${monthName(state.selectedMonth)} ${state.currentYear}`;
+
+  const labels: Record<ChartView, string> = {
+    yearly: texts.yearlytxt,
+    monthly: texts.monthlytxt,
+    weekly: texts.weeltxt,
+    period: texts.periodtxt,
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={[styles.page, dimmed ? styles.dimmed : null]}>
+        <UserHeader title={billing ? 'Billing History' : t('Consumption')} Back />
+        <ScrollView contentContainerStyle={styles.content}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={state.portrait ? 'Turn to landscape' : 'Turn to portrait'}
+            onPress={onOrientation}
+            style={styles.orientation}
+          >
+            <FullScreenIcon />
+          </Pressable>
+
+          {!billing ? (
+            <View style={styles.radios} accessibilityRole="radiogroup">
+              {RADIOS.map((view) => (
+                <Pressable
+                  key={view}
+                  accessibilityRole="radio"
+                  accessibilityLabel={labels[view]}
+                  accessibilityState={{ checked: state[view] }}
+                  onPress={() => onRadio(view)}
+                  style={styles.radio}
+                >
+                  <View style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null]}>
+                    {state[view] ? <View style={styles.mark} /> : null}
+                  </View>
+                  <Text style={styles.radioText}>{labels[view]}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+
+          {!billing && state.showCancel ? (
+            <PeriodPanel
+              texts={texts}
+              monthlyMode={!state.checkDaily}
+              start={
+                state.checkDaily
+                  ? state.reference_dateTimemonthdaily
+                  : state.reference_dateTimemonth
+              }
+              end={state.checkDaily ? state.reference_dateTimedaily : state.reference_dateTime}
+              maxDate={yesterdayOf()}
+              onSwitch={onSwitch}
+              onPick={onPick}
+              onSubmit={onSubmit}
+            />
+          ) : null}
+
+          <View style={styles.area}>
+            <Text style={styles.title}>{title}</Text>
+            {state.loadingIndicator ? (
+              <ActivityIndicator
+                size="large"
+                color={BAR_BLUE}
+                style={styles.spinner}
+                accessibilityLabel="Loading"
+              />
+            ) : null}
+
+            {area.monthlyMessage !== null ? (
+              <Text style={styles.message}>{area.monthlyMessage}</Text>
+            ) : null}
+            {area.monthlyChart ? (
+              <ChartBlock
+                points={state.data.points}
+                width={900}
+                barWidth={45}
+                caption="Months"
+                axisCaption={axisCaption}
+                hint={billing ? undefined : hintFor('daily', language)}
+                downloadLabel="Download monthly data"
+                onDownload={downloads.year}
+                onBarPress={billing ? undefined : onMonthBar}
+              />
+            ) : null}
+            {area.weeklyChart ? (
+              <ChartBlock
+                points={state.weeklyData.points}
+                width={400}
+                barWidth={45}
+                caption="Weeks"
+                axisCaption={axisCaption}
+                downloadLabel="Download weekly data"
+                onDownload={downloads.weekly}
+              />
+            ) : null}
+            {area.yearlyChart ? (
+              <ChartBlock
+                points={state.yearlyData}
+                width={400}
+                barWidth={45}
+                caption="Years"
+                axisCaption={axisCaption}
+                hint={hintFor('monthly', language)}
+                downloadLabel="Download yearly data"
+                onDownload={downloads.allYears}
+                onBarPress={onYearBar}
+              />
+            ) : null}
+            {area.periodMonthlyChart ? (
+              <ChartBlock
+                points={state.internalperiodmonthData}
+                width={900}
+                barWidth={45}
+                caption="Months"
+                axisCaption={axisCaption}
+              />
+            ) : null}
+            {area.periodDailyChart ? (
+              <ChartBlock
+                points={state.internalperiodData}
+                width={3500}
+                barWidth={50}
+                caption="Daily"
+                axisCaption={axisCaption}
+                downloadLabel="Download period data"
+                onDownload={downloads.allYears}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+      </View>
+
+      <DayChartModal
+        visible={state.modalVisible}
+        series={state.internalData}
+        consumptionText={texts.consumptionText}
+        loading={state.loadingIndicator}
+        hint={hintFor('hourly', language)}
+        onBarPress={onDayBar}
+        onDownload={downloads.month}
+        onClose={closeDay}
+      />
+      <HourChartModal
+        visible={state.modalVisibleHourly}
+        series={state.internalDataHourly}
+        consumptionText={texts.consumptionText}
+        onDownload={downloads.hour}
+        onClose={closeHour}
+        onDismiss={dismissHour}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  dimmed: { opacity: 0.2, backgroundColor: '#000' },
+  content: { paddingBottom: 32 },
+  orientation: { alignSelf: 'flex-end', padding: 8, marginRight: 4 },
+  radios: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
+  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: '#0571d6',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 6,
+  },
+  iosRing: { width: 18, height: 18, borderRadius: 9, borderWidth: 1 },
+  mark: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#0571d6' },
+  radioText: { fontSize: 14, color: '#222' },
+  area: { minHeight: 300, paddingTop: 6 },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#222', marginBottom: 4 },
+  spinner: { position: 'absolute', top: 120, alignSelf: 'center', zIndex: 2 },
+  message: { textAlign: 'center', fontSize: 15, color: '#444', marginTop: 110 },
+});

@@ -1,0 +1,255 @@
+// The consumption screen's state: every flag and series moves through one reducer, and each
+// action's effect is one row of the transition table below.
+import dayjs from 'dayjs';
+import { type ChartPoint, markPressed } from './consumptionPoints';
+import { defaultRanges, type PeriodRanges } from './consumptionRange';
+
+export type View = 'yearly' | 'monthly' | 'weekly' | 'period';
+
+/** A series with the year (and month, day) it was asked for, so a title never names another. */
+export interface YearSeries {
+  year?: number;
+  points: ChartPoint[];
+}
+export interface MonthSeries extends YearSeries {
+  month?: number | string;
+}
+export interface DaySeries extends MonthSeries {
+  day?: string;
+}
+
+export interface ConsumptionState extends PeriodRanges {
+  yearly: boolean;
+  monthly: boolean;
+  weekly: boolean;
+  period: boolean;
+  /** The period panel shows. */
+  showCancel: boolean;
+  /** The period view's monthly chart shows. */
+  periodMonthly: boolean;
+  /** The period view's daily chart shows. */
+  daily: boolean;
+  /** The period switch: true is Monthly mode. */
+  notificationStatus: boolean;
+  /** The panel's pickers and Submit are Daily mode's. */
+  checkDaily: boolean;
+  showMonthly: boolean;
+  monthlyMsg: string;
+  loadingIndicator: boolean;
+  portrait: boolean;
+  currentYear: number;
+  selectedMonth: number;
+  modalVisible: boolean;
+  modalVisibleHourly: boolean;
+  particularMonth?: number | string;
+  particularDay?: string;
+  selectedDay: string | number;
+  data: YearSeries;
+  yearlyData: ChartPoint[];
+  weeklyData: MonthSeries;
+  internalperiodmonthData: ChartPoint[];
+  internalperiodData: ChartPoint[];
+  internalData: MonthSeries;
+  internalDataHourly: DaySeries;
+}
+
+export const LOADING_TEXT = 'Loading....';
+export const NO_DATA_TEXT = 'Sorry, No Data found.';
+
+export function initialState(today = dayjs()): ConsumptionState {
+  return {
+    yearly: false,
+    monthly: true,
+    weekly: false,
+    period: false,
+    showCancel: false,
+    periodMonthly: false,
+    daily: false,
+    notificationStatus: true,
+    checkDaily: false,
+    showMonthly: false,
+    monthlyMsg: '',
+    loadingIndicator: false,
+    portrait: true,
+    currentYear: today.year(),
+    selectedMonth: today.month() + 1,
+    ...defaultRanges(today),
+    modalVisible: false,
+    modalVisibleHourly: false,
+    selectedDay: 1,
+    data: { points: [] },
+    yearlyData: [],
+    weeklyData: { points: [] },
+    internalperiodmonthData: [],
+    internalperiodData: [],
+    internalData: { points: [] },
+    internalDataHourly: { points: [] },
+  };
+}
+
+/** Failed answers (and transport failures) carry `points: null`. */
+export type Answer = ChartPoint[] | null;
+
+export type ConsumptionAction =
+  | { type: 'radio'; view: View }
+  | { type: 'periodSwitch'; monthlyMode: boolean }
+  | { type: 'rangePicked'; field: keyof PeriodRanges; value: string }
+  | { type: 'orientationToggled' }
+  | { type: 'yearBarPressed'; index: number; year: number }
+  | { type: 'monthlyOpened' }
+  | { type: 'monthlyRequested' }
+  | { type: 'monthlyAnswered'; year: number | undefined; points: Answer }
+  | { type: 'yearsAnswered'; points: Answer }
+  | { type: 'weeklyRequested' }
+  | { type: 'weeklyAnswered'; year: number; month: number; points: Answer }
+  | { type: 'periodRequested' }
+  | { type: 'periodMonthlyAnswered'; points: Answer }
+  | { type: 'periodDailyAnswered'; points: Answer }
+  | { type: 'monthBarPressed'; index: number }
+  | { type: 'dayRequested'; month: number | string }
+  | { type: 'dayAnswered'; year: number; month: number | string; points: Answer }
+  | { type: 'dayBarPressed'; index: number }
+  | { type: 'hourRequested'; day: string }
+  | { type: 'hourAnswered'; year: number; month: number | string; day: string; points: Answer }
+  | { type: 'dayChartClosed' }
+  | { type: 'hourlyChartClosed' }
+  | { type: 'hourlyChartDismissed' };
+
+type Of<T extends ConsumptionAction['type']> = Extract<ConsumptionAction, { type: T }>;
+type Transition<T extends ConsumptionAction['type']> = (
+  s: ConsumptionState,
+  a: Of<T>,
+) => Partial<ConsumptionState>;
+
+const VIEWS_OFF = { yearly: false, monthly: false, weekly: false, period: false };
+const PERIOD_OFF = { showCancel: false, periodMonthly: false, daily: false };
+
+/** What each radio sets. */
+export const RADIO_FLAGS: Record<View, (s: ConsumptionState) => Partial<ConsumptionState>> = {
+  yearly: () => ({ ...VIEWS_OFF, ...PERIOD_OFF, yearly: true, showMonthly: true }),
+  monthly: () => ({ ...VIEWS_OFF, ...PERIOD_OFF, monthly: true, showMonthly: true }),
+  weekly: () => ({ ...VIEWS_OFF, ...PERIOD_OFF, weekly: true, showMonthly: true }),
+  // The panel reopens in the mode it was left in, so the switch, the pickers and the chart
+  // always agree.
+  period: (s) => ({
+    ...VIEWS_OFF,
+    period: true,
+    showCancel: true,
+    showMonthly: true,
+    periodMonthly: s.notificationStatus,
+    daily: !s.notificationStatus,
+  }),
+};
+
+const SPINNER_OFF = { loadingIndicator: false };
+
+export const transitions: { [T in ConsumptionAction['type']]: Transition<T> } = {
+  radio: (s, a) => RADIO_FLAGS[a.view](s),
+  periodSwitch: (_s, a) => ({
+    notificationStatus: a.monthlyMode,
+    periodMonthly: a.monthlyMode,
+    checkDaily: !a.monthlyMode,
+    daily: !a.monthlyMode,
+  }),
+  rangePicked: (_s, a) => ({ [a.field]: a.value }),
+  orientationToggled: (s) => ({ portrait: !s.portrait }),
+
+  // A year bar: that year's monthly view, which opens once its request has gone out.
+  yearBarPressed: (s, a) => ({
+    yearlyData: markPressed(s.yearlyData, a.index),
+    currentYear: a.year,
+    yearly: false,
+  }),
+  monthlyOpened: () => ({ monthly: true }),
+  monthlyRequested: () => ({ monthlyMsg: LOADING_TEXT }),
+  monthlyAnswered: (_s, a) =>
+    a.points
+      ? { data: { year: a.year, points: a.points }, showMonthly: true }
+      : { data: { year: a.year, points: [] }, showMonthly: false, monthlyMsg: NO_DATA_TEXT },
+  yearsAnswered: (_s, a) => (a.points ? { yearlyData: a.points } : {}),
+  weeklyRequested: () => ({ weeklyData: { points: [] } }),
+  weeklyAnswered: (_s, a) =>
+    a.points ? { weeklyData: { year: a.year, month: a.month, points: a.points } } : {},
+
+  periodRequested: () => ({ loadingIndicator: true }),
+  periodMonthlyAnswered: (_s, a) => ({
+    ...SPINNER_OFF,
+    ...(a.points ? { internalperiodmonthData: a.points } : {}),
+  }),
+  periodDailyAnswered: (_s, a) => ({
+    ...SPINNER_OFF,
+    ...(a.points ? { internalperiodData: a.points } : {}),
+  }),
+
+  monthBarPressed: (s, a) => ({ data: { ...s.data, points: markPressed(s.data.points, a.index) } }),
+  dayRequested: (_s, a) => ({ particularMonth: a.month, loadingIndicator: true }),
+  dayAnswered: (_s, a) =>
+    a.points
+      ? {
+          ...SPINNER_OFF,
+          internalData: { year: a.year, month: a.month, points: a.points },
+          selectedMonth: Math.trunc(Number(a.month)) || 0,
+          modalVisible: true,
+        }
+      : SPINNER_OFF,
+  dayBarPressed: (s, a) => ({
+    internalData: { ...s.internalData, points: markPressed(s.internalData.points, a.index) },
+  }),
+  hourRequested: (_s, a) => ({ particularDay: a.day, loadingIndicator: true }),
+  hourAnswered: (_s, a) =>
+    a.points
+      ? {
+          ...SPINNER_OFF,
+          internalDataHourly: { year: a.year, month: a.month, day: a.day, points: a.points },
+          selectedDay: a.day,
+          modalVisible: false,
+          modalVisibleHourly: true,
+        }
+      : SPINNER_OFF,
+  dayChartClosed: () => ({ modalVisible: false }),
+  hourlyChartClosed: () => ({ modalVisibleHourly: false, modalVisible: true }),
+  // The back key leaves both drill-down charts.
+  hourlyChartDismissed: () => ({ modalVisibleHourly: false }),
+};
+
+export function consumptionReducer(
+  state: ConsumptionState,
+  action: ConsumptionAction,
+): ConsumptionState {
+  const change = (transitions[action.type] as Transition<typeof action.type>)(state, action);
+  return { ...state, ...change };
+}
+
+/** What the chart area shows, from the state; billing mode has only the monthly view. */
+export interface ChartArea {
+  monthlyChart: boolean;
+  /** The text in place of the monthly chart, when it shows. */
+  monthlyMessage: string | null;
+  weeklyChart: boolean;
+  yearlyChart: boolean;
+  periodMonthlyChart: boolean;
+  periodDailyChart: boolean;
+}
+
+export function chartArea(
+  s: ConsumptionState,
+  billing: { year: number | undefined } | null,
+): ChartArea {
+  const monthlyYear = billing ? billing.year : s.currentYear;
+  // Bars of another year never stand under this year's title: until its answer, the text shows.
+  const dataIsCurrent = Object.is(s.data.year, monthlyYear);
+  const monthlyOn = billing !== null || s.monthly;
+  const weeklyIsCurrent =
+    s.weeklyData.year === s.currentYear && s.weeklyData.month === s.selectedMonth;
+  return {
+    monthlyChart: monthlyOn && s.showMonthly && dataIsCurrent && s.data.points.length > 0,
+    monthlyMessage:
+      monthlyOn && (!s.showMonthly || (!dataIsCurrent && s.monthlyMsg !== ''))
+        ? s.monthlyMsg
+        : null,
+    weeklyChart: !billing && s.weekly && weeklyIsCurrent && s.weeklyData.points.length > 0,
+    yearlyChart: !billing && s.yearly,
+    periodMonthlyChart: !billing && s.periodMonthly,
+    periodDailyChart: !billing && s.daily,
+  };
+}
