@@ -78,13 +78,6 @@ const handlers = {
     const totals = data(ctx).netTotals?.[number];
     return totals ? ok([totals]) : ok([]);
   },
-
-  BillingHistoryData: (ctx) => {
-    const number = guarded(ctx);
-    if (typeof number !== 'string') return number;
-    const list = data(ctx).balances?.[number];
-    return list ? ok(list) : fail('No recharge history found', '400');
-  },
 };
 
 // Handler modules load in name order and a later one wins. A module that sorts before this one

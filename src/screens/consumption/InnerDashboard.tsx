@@ -223,7 +223,7 @@ export default function InnerDashboard() {
             </Pressable>
           </View>
         </View>
-        <View style={styles.tiles}>
+        <View style={styles.tiles} testID="meter-tiles">
           {meterTileRows(t, Platform.OS).map(([left, right]) => (
             <View style={styles.tileRow} key={left.key}>
               {[left, right].map((tile, i) => (

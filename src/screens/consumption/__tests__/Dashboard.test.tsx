@@ -7,63 +7,17 @@ import { URLS } from '../../../services/URLS';
 import { globals } from '../../../services/globals';
 import { makeStore } from '../../../services/store';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import {
+  accountOfBody,
+  heldService,
+  type HeldAnswer,
+  type HeldReply,
+} from '../../../test-utils/heldService';
 import Dashboard from '../Dashboard';
 
-type Reply = Record<string, unknown>;
-type Answer = (body: Record<string, unknown>) => Reply | 'transport';
-
 const b64 = (text: string) => Buffer.from(text).toString('base64');
-const accountOf = (body: Record<string, unknown>) =>
-  body.accountToken
-    ? Buffer.from(String(body.accountToken), 'base64').toString()
-    : String(body.account_number);
 
-/**
- * Answers by endpoint name. Endpoints listed in `held` wait until the test releases them, so
- * a test decides the order in which answers arrive.
- */
-function stubService(answers: Record<string, Answer>, held: string[] = []) {
-  const sent: { name: string; body: Record<string, unknown> }[] = [];
-  const waiting: { name: string; account: string; release: () => void }[] = [];
-  global.fetch = jest.fn(async (url: string, init: RequestInit = {}) => {
-    const name = String(url).split('/users/')[1];
-    const body = JSON.parse(String(init.body ?? '{}')) as Record<string, unknown>;
-    sent.push({ name, body });
-    const respond = () => {
-      const reply = answers[name]?.(body) ?? { authCode: '404', msg: 'none' };
-      if (reply === 'transport') throw new TypeError('Network request failed');
-      return { status: 200, text: async () => JSON.stringify(reply) } as unknown as Response;
-    };
-    if (!held.includes(name)) return respond();
-    return new Promise<Response>((resolve, reject) => {
-      waiting.push({
-        name,
-        account: accountOf(body),
-        release: () => {
-          try {
-            resolve(respond());
-          } catch (error) {
-            reject(error);
-          }
-        },
-      });
-    });
-  }) as unknown as typeof fetch;
-  const release = async (name: string, account: string) => {
-    await waitFor(() =>
-      expect(waiting.some((w) => w.name === name && w.account === account)).toBe(true),
-    );
-    const index = waiting.findIndex((w) => w.name === name && w.account === account);
-    const [item] = waiting.splice(index, 1);
-    await act(async () => {
-      item.release();
-      await new Promise((r) => setTimeout(r, 0));
-    });
-  };
-  return { sent, to: (name: string) => sent.filter((r) => r.name === name), release };
-}
-
-const accounts: Record<string, Reply> = {
+const accounts: Record<string, HeldReply> = {
   P1: {
     account_name: 'PREPAID ONE',
     account_number: 'P1',
@@ -104,18 +58,18 @@ const accounts: Record<string, Reply> = {
 const balances: Record<string, string | number> = { P1: '842.75', P2: '15.00' };
 const counts: Record<string, number> = { P1: 2, P2: 9, B1: 4 };
 
-const standardAnswers: Record<string, Answer> = {
+const standardAnswers: Record<string, HeldAnswer> = {
   accountDetails: (body) => {
-    const record = accounts[accountOf(body)];
+    const record = accounts[accountOfBody(body)];
     return record ? { authCode: '200', data_params: record } : { authCode: '400', msg: 'no' };
   },
   BillingHistoryData: (body) => ({
     authCode: '200',
-    data_params: [{ present_balance: balances[accountOf(body)] }],
+    data_params: [{ present_balance: balances[accountOfBody(body)] }],
   }),
-  getAlertsCount: (body) => ({ authCode: '200', count: counts[accountOf(body)] }),
+  getAlertsCount: (body) => ({ authCode: '200', count: counts[accountOfBody(body)] }),
   netMeterSum: (body) =>
-    accountOf(body) === 'N1'
+    accountOfBody(body) === 'N1'
       ? { authCode: '200', data_params: [{ total: 18.4, totalGeneration: 0 }] }
       : { authCode: '200', data_params: [] },
 };
@@ -158,7 +112,7 @@ beforeEach(async () => {
 
 describe('Dashboard summary', () => {
   it('shows a prepaid account with its balance and sends what the service expects', async () => {
-    const service = stubService(standardAnswers);
+    const service = heldService(standardAnswers);
     const { store } = await mount('P1');
     expect(await screen.findByText('Name: PREPAID ONE')).toBeTruthy();
     expect(screen.getByText('Account Number: P1')).toBeTruthy();
@@ -183,7 +137,7 @@ describe('Dashboard summary', () => {
   });
 
   it('shows a postpaid amount and opens the payment dialog with its two choices', async () => {
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     const { store } = await mount('B1', { isPrepaid: true });
     expect(await screen.findByText('Current Due Amount: ₹ 1245.50')).toBeTruthy();
     expect(store.getState().isPrepaid).toBe(false);
@@ -206,7 +160,7 @@ describe('Dashboard summary', () => {
   });
 
   it('shows an amount due of 0 as 0, with "Pay Bill" dimmed and inert', async () => {
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     await mount('Z1');
     expect(await screen.findByText('Current Due Amount: ₹ 0')).toBeTruthy();
     const pay = screen.getByRole('button', { name: 'Pay Bill' });
@@ -216,7 +170,7 @@ describe('Dashboard summary', () => {
   });
 
   it("shows the net-metering gauges with yesterday's import and export, 0 included", async () => {
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     const { store } = await mount('N1');
     expect(await screen.findByText('This is a net metering account')).toBeTruthy();
     expect(store.getState().isNetMetering).toBe(true);
@@ -226,14 +180,14 @@ describe('Dashboard summary', () => {
   });
 
   it('shows no gauges for an account without net metering, though the sums are asked for', async () => {
-    const service = stubService(standardAnswers);
+    const service = heldService(standardAnswers);
     await mount('B1');
     await screen.findByText('Name: POSTPAID ONE');
     expect(service.to('netMeterSum')).toHaveLength(1);
     expect(screen.queryByText('KWH IMPORT')).toBeNull();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, HeldAnswer]>([
     ['an empty list', () => ({ authCode: '200', data_params: [] })],
     ['a failed answer', () => ({ authCode: '500', msg: 'down' })],
     [
@@ -242,7 +196,7 @@ describe('Dashboard summary', () => {
     ],
     ['a transport failure', () => 'transport'],
   ])('shows "Loading..." only until %s ends the balance request', async (_case, answer) => {
-    const service = stubService({ ...standardAnswers, BillingHistoryData: answer }, [
+    const service = heldService({ ...standardAnswers, BillingHistoryData: answer }, [
       'BillingHistoryData',
     ]);
     await mount('P1', { isPrepaid: true });
@@ -252,7 +206,7 @@ describe('Dashboard summary', () => {
   });
 
   it('shows a balance of 0 as 0', async () => {
-    stubService({
+    heldService({
       ...standardAnswers,
       BillingHistoryData: () => ({ authCode: '200', data_params: [{ present_balance: 0 }] }),
     });
@@ -260,11 +214,11 @@ describe('Dashboard summary', () => {
     expect(await screen.findByText('Present Balance: ₹ 0')).toBeTruthy();
   });
 
-  it.each<[string, Answer]>([
+  it.each<[string, HeldAnswer]>([
     ['a failed answer', () => ({ authCode: '401', msg: 'Please check headers token params.' })],
     ['a transport failure', () => 'transport'],
   ])('on %s for the summary asks nothing further and ends the loading', async (_case, answer) => {
-    const service = stubService({ ...standardAnswers, accountDetails: answer });
+    const service = heldService({ ...standardAnswers, accountDetails: answer });
     const { store } = await mount('P1', { isPrepaid: true });
     expect(await screen.findByText('Present Balance: Not available')).toBeTruthy();
     expect(screen.getByText('Name:')).toBeTruthy();
@@ -274,7 +228,7 @@ describe('Dashboard summary', () => {
   });
 
   it('leaves no badge for an alert count of 0', async () => {
-    stubService({ ...standardAnswers, getAlertsCount: () => ({ authCode: '200', count: 0 }) });
+    heldService({ ...standardAnswers, getAlertsCount: () => ({ authCode: '200', count: 0 }) });
     const { store } = await mount('B1');
     await screen.findByText('Name: POSTPAID ONE');
     await waitFor(() => expect(store.getState().setNotificationCount).toBe(''));
@@ -312,7 +266,7 @@ describe('Dashboard dates', () => {
     ['2026-04-14', false],
   ])('on 15 March a due date of %s draws the amount red: %p', async (due, red) => {
     onlyDate(new Date(2026, 2, 15, 11));
-    stubService({
+    heldService({
       ...standardAnswers,
       accountDetails: () => ({
         authCode: '200',
@@ -327,7 +281,7 @@ describe('Dashboard dates', () => {
 
   it('keeps the trust bill grey before the 15th and asks from the 15th on', async () => {
     onlyDate(new Date(2026, 2, 14, 23));
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     const first = await mount('B1');
     const tiles = () => within(screen.getByTestId('home-tiles'));
     expect(await tiles().findByRole('button', { name: 'Trust Bill' })).toBeDisabled();
@@ -354,7 +308,7 @@ describe('Dashboard tiles', () => {
     ['Gamification', 'screen:Gamification'],
     ['Bill Estimator', 'screen:billestimator'],
   ])('"%s" opens its route', async (title, probe) => {
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     await mount('B1');
     await screen.findByText('Name: POSTPAID ONE');
     fireEvent.press(within(screen.getByTestId('home-tiles')).getByRole('button', { name: title }));
@@ -362,7 +316,7 @@ describe('Dashboard tiles', () => {
   });
 
   it('asks before the conversion for a postpaid account', async () => {
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     const { store } = await mount('B1');
     await waitFor(() => expect(store.getState().isPrepaid).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: 'Convert Postpaid to Prepaid' }));
@@ -373,14 +327,14 @@ describe('Dashboard tiles', () => {
   });
 
   it('greys the conversion tile of a prepaid account', async () => {
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     await mount('P1', { isPrepaid: true });
     await screen.findByText('Name: PREPAID ONE');
     expect(screen.getByRole('button', { name: 'Convert Postpaid to Prepaid' })).toBeDisabled();
   });
 
   it('hands service requests to the portal login page after "Yes"', async () => {
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     await mount('B1');
     fireEvent.press(await screen.findByRole('button', { name: 'Service Requests' }));
     expect(
@@ -391,7 +345,7 @@ describe('Dashboard tiles', () => {
   });
 
   it('opens the details page with the text table', async () => {
-    stubService(standardAnswers);
+    heldService(standardAnswers);
     await mount('B1');
     await screen.findByText('Name: POSTPAID ONE');
     fireEvent.press(screen.getByRole('button', { name: 'Account Info' }));
@@ -402,7 +356,7 @@ describe('Dashboard tiles', () => {
 
 describe('Dashboard account switch', () => {
   it('drops a late summary of the account no longer selected', async () => {
-    const service = stubService(standardAnswers, ['accountDetails']);
+    const service = heldService(standardAnswers, ['accountDetails']);
     const { store } = await mount('P1');
     await waitFor(() => expect(service.to('accountDetails')).toHaveLength(1));
     pickAccount(store, 'B1');
@@ -416,11 +370,11 @@ describe('Dashboard account switch', () => {
     expect(store.getState().isPrepaid).toBe(false);
     expect(globals.isPrepaid).toBe(false);
     expect(service.to('BillingHistoryData')).toHaveLength(0);
-    expect(service.to('getAlertsCount').map((r) => accountOf(r.body))).toEqual(['B1']);
+    expect(service.to('getAlertsCount').map((r) => accountOfBody(r.body))).toEqual(['B1']);
   });
 
   it('drops a late balance and alert count of the previous account', async () => {
-    const service = stubService(standardAnswers, ['BillingHistoryData', 'getAlertsCount']);
+    const service = heldService(standardAnswers, ['BillingHistoryData', 'getAlertsCount']);
     const { store } = await mount('P1');
     await screen.findByText('Name: PREPAID ONE');
     await waitFor(() => expect(service.to('getAlertsCount')).toHaveLength(1));
@@ -437,7 +391,7 @@ describe('Dashboard account switch', () => {
   });
 
   it('clears the card at once and never shows the old values under the new number', async () => {
-    const service = stubService(standardAnswers, ['accountDetails']);
+    const service = heldService(standardAnswers, ['accountDetails']);
     const { store } = await mount('P1');
     await service.release('accountDetails', 'P1');
     expect(await screen.findByText('Present Balance: ₹ 842.75')).toBeTruthy();
@@ -453,13 +407,17 @@ describe('Dashboard account switch', () => {
   });
 
   it('reloads the summary for the stored account on each switch', async () => {
-    const service = stubService(standardAnswers);
+    const service = heldService(standardAnswers);
     const { store } = await mount('B1');
     await screen.findByText('Name: POSTPAID ONE');
     pickAccount(store, 'P1');
     await screen.findByText('Present Balance: ₹ 842.75');
     pickAccount(store, 'B1');
     await screen.findByText('Name: POSTPAID ONE');
-    expect(service.to('accountDetails').map((r) => accountOf(r.body))).toEqual(['B1', 'P1', 'B1']);
+    expect(service.to('accountDetails').map((r) => accountOfBody(r.body))).toEqual([
+      'B1',
+      'P1',
+      'B1',
+    ]);
   });
 });

@@ -1,0 +1,211 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import Storage from '../../../services/Storage';
+import { englishTexts } from '../../../services/TextTable';
+import { makeStore } from '../../../services/store';
+import { accountOfBody, heldService, type HeldAnswer } from '../../../test-utils/heldService';
+import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import InnerDashboard from '../InnerDashboard';
+
+const snapshots: Record<string, Record<string, unknown>> = {
+  A: { YesterdayConsumption: 12.5, yeartodateconsumtion: 1520.4, createdOn: '2025-12-31 23:45:00' },
+  B: { YesterdayConsumption: 150, yeartodateconsumtion: 0, createdOn: '2026-01-01 00:10:00' },
+};
+const details: Record<string, Record<string, unknown>> = {
+  A: { account_name: 'ASHA VERMA', account_number: 'A', sanctioned_load: '3' },
+  B: { account_name: 'RAVI KUMAR', account_number: 'B', sanctioned_load: 0 },
+};
+
+const answers: Record<string, HeldAnswer> = {
+  YTDGetData: (body) => {
+    const snapshot = snapshots[accountOfBody(body)];
+    return snapshot ? { authCode: '200', data_params: snapshot } : { authCode: '400' };
+  },
+  accountDetails: (body) => {
+    const record = details[accountOfBody(body)];
+    return record ? { authCode: '200', data_params: record } : { authCode: '400' };
+  },
+  ODRGetData: () => ({
+    authCode: '200',
+    data_params: { latestConsumption: 4521.36, createdOn: '2026-03-15 10:00:01' },
+  }),
+};
+
+async function mount(account = 'A') {
+  await Storage._storeData('language', 'eng');
+  await Storage._storeData('eng', JSON.stringify(englishTexts));
+  await Storage._storeData('accountNumber', account);
+  await Storage._storeData('profileToken', Buffer.from('102').toString('base64'));
+  await Storage._storeData('userId', '102');
+  const store = makeStore();
+  store.dispatch({ type: 'primaryAccount', payload: account });
+  return renderWithProviders(InnerDashboard, 'InnerDashboard', { store, inDrawer: true });
+}
+
+const getData = () => screen.getByRole('button', { name: 'Get Data' });
+const tiles = () => within(screen.getByTestId('meter-tiles'));
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('InnerDashboard', () => {
+  it('shows the snapshot, the account block and an untaken reading', async () => {
+    const service = heldService(answers);
+    await mount('A');
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('Last Updated on')).toBeTruthy();
+    expect(await screen.findByLabelText('Yesterday Consumption 12.5 KWH')).toBeTruthy();
+    expect(screen.getByText('Cumulative Consumption (2025 Year)')).toBeTruthy();
+    expect(screen.getByLabelText('Cumulative Consumption (2025 Year) 1520.4 KWH')).toBeTruthy();
+    expect(await screen.findByText('ASHA VERMA')).toBeTruthy();
+    expect(screen.getByText('Account No')).toBeTruthy();
+    expect(screen.getByText('3KW')).toBeTruthy();
+    expect(service.to('YTDGetData')[0].body).toEqual({ account_number: 'A', userId: '102' });
+    expect(service.to('ODRGetData')).toHaveLength(0);
+  });
+
+  it('draws 0 as an empty ring with 0, and 150 as a full ring', async () => {
+    heldService({
+      ...answers,
+      YTDGetData: () => ({
+        authCode: '200',
+        data_params: { ...snapshots.A, YesterdayConsumption: 0 },
+      }),
+    });
+    const first = await mount('A');
+    const empty = await screen.findByLabelText('Yesterday Consumption 0 KWH');
+    expect(empty.props.accessibilityValue).toMatchObject({ now: 0 });
+    first.unmount();
+
+    heldService(answers);
+    await mount('B');
+    const full = await screen.findByLabelText('Yesterday Consumption 150 KWH');
+    expect(full.props.accessibilityValue).toMatchObject({ now: 100 });
+    expect(await screen.findByText('0KW')).toBeTruthy();
+  });
+
+  it('keeps empty values, a load of 0KW and this year when both loads fail', async () => {
+    heldService({ YTDGetData: () => ({ authCode: '400' }), accountDetails: () => 'transport' });
+    await mount('A');
+    expect(await screen.findByLabelText('Yesterday Consumption, no reading')).toBeTruthy();
+    expect(
+      screen.getByText(`Cumulative Consumption (${new Date().getFullYear()} Year)`),
+    ).toBeTruthy();
+    expect(screen.getByText('0KW')).toBeTruthy();
+  });
+
+  it('takes a reading on demand with a spinner while it runs', async () => {
+    const service = heldService(answers, ['ODRGetData']);
+    await mount('A');
+    await screen.findByText('ASHA VERMA');
+    fireEvent.press(getData());
+    expect(await screen.findByLabelText('Reading the meter')).toBeTruthy();
+    await service.release('ODRGetData');
+    expect(screen.queryByLabelText('Reading the meter')).toBeNull();
+    expect(screen.getByText('4521.36')).toBeTruthy();
+    expect(screen.getByText('Last Updated on 2026-03-15 10:00:01')).toBeTruthy();
+    expect(service.to('ODRGetData')[0].body).toEqual({ account_number: 'A', userId: '102' });
+  });
+
+  it.each<[string, HeldAnswer]>([
+    ['a failed answer', () => ({ authCode: '400', msg: 'Meter is not responding' })],
+    ['a transport failure', () => 'transport'],
+  ])('after %s keeps the earlier reading and stops the spinner', async (_case, failure) => {
+    let next: HeldAnswer = answers.ODRGetData;
+    const service = heldService({ ...answers, ODRGetData: (body) => next(body) }, ['ODRGetData']);
+    await mount('A');
+    fireEvent.press(getData());
+    await service.release('ODRGetData');
+    next = failure;
+    fireEvent.press(getData());
+    expect(await screen.findByLabelText('Reading the meter')).toBeTruthy();
+    await service.release('ODRGetData');
+    expect(screen.queryByLabelText('Reading the meter')).toBeNull();
+    expect(screen.getByText('4521.36')).toBeTruthy();
+    expect(screen.getByText('Last Updated on 2026-03-15 10:00:01')).toBeTruthy();
+  });
+
+  it('lets only the latest of two presses write the reading', async () => {
+    let answered = 0;
+    const service = heldService(
+      {
+        ...answers,
+        ODRGetData: () => {
+          answered += 1;
+          return {
+            authCode: '200',
+            data_params: { latestConsumption: `10${answered}`, createdOn: `t${answered}` },
+          };
+        },
+      },
+      ['ODRGetData'],
+    );
+    await mount('A');
+    fireEvent.press(getData());
+    await waitFor(() => expect(service.to('ODRGetData')).toHaveLength(1));
+    fireEvent.press(getData());
+    // The second press is answered first (101), the first one late (102).
+    await service.release('ODRGetData', undefined, 'newest');
+    expect(screen.queryByLabelText('Reading the meter')).toBeNull();
+    expect(screen.getByText('101')).toBeTruthy();
+    await service.release('ODRGetData');
+    expect(screen.getByText('101')).toBeTruthy();
+    expect(screen.getByText('Last Updated on t1')).toBeTruthy();
+  });
+
+  it.each([
+    ['Open Yesterday Consumption', 'screen:YTDGraph'],
+    ['Open Cumulative Consumption (2025 Year)', 'screen:ConsumptionNew'],
+    ['Account details', 'screen:DiscomInfo'],
+  ])('"%s" opens %s', async (label, probe) => {
+    heldService(answers);
+    await mount('A');
+    await screen.findByText('Cumulative Consumption (2025 Year)');
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(await screen.findByText(new RegExp(`^${probe}`))).toBeTruthy();
+  });
+
+  it('opens the iOS consumption screen from its tile, while the year gauge opens ConsumptionNew', async () => {
+    // jest-expo renders as iOS.
+    expect(Platform.OS).toBe('ios');
+    heldService(answers);
+    await mount('A');
+    fireEvent.press(await tiles().findByRole('button', { name: 'Consumptions' }));
+    expect(await screen.findByText('screen:IOSConsumption')).toBeTruthy();
+  });
+
+  it.each([
+    ['Consumption Estimator', 'screen:TrendAnalysis {"back":true}'],
+    ['Alert & Notifications', 'screen:Notifications'],
+    ['Pay Online', 'screen:BillingLink {"back":true}'],
+    ['Track A Complaint', 'screen:TrackComplaint'],
+  ])('the tile "%s" opens %s', async (title, probe) => {
+    heldService(answers);
+    await mount('A');
+    fireEvent.press(await tiles().findByRole('button', { name: title }));
+    expect(await screen.findByText(probe)).toBeTruthy();
+  });
+
+  it('greys the service-request tracking tile', async () => {
+    heldService(answers);
+    await mount('A');
+    expect(await tiles().findByRole('button', { name: 'Track A Service Request' })).toBeDisabled();
+  });
+
+  it('reloads for the new account when the selection changes while it stays open', async () => {
+    const service = heldService(answers, ['accountDetails']);
+    const { store } = await mount('A');
+    await service.release('accountDetails', 'A');
+    expect(await screen.findByText('ASHA VERMA')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: 'primaryAccount', payload: 'B' });
+      void Storage._storeData('accountNumber', 'B');
+    });
+    await waitFor(() => expect(screen.queryByText('ASHA VERMA')).toBeNull());
+    await service.release('accountDetails', 'B');
+    expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
+    expect(await screen.findByLabelText('Yesterday Consumption 150 KWH')).toBeTruthy();
+  });
+});
