@@ -100,17 +100,9 @@ const handlers = {
   },
 };
 
-// Owned by other subsystems; answered here only while no other module answers them.
+// The profile belongs to identity and accounts; answered here only while no module before this
+// one answers it.
 const fallbacks = {
-  SOAbilling: (ctx) => {
-    if (!ctx.session) return ctx.unauthorized();
-    const number = text(ctx.body.accountNumber);
-    if (!sameUser(ctx) || !linked(ctx).includes(number))
-      return fail('Account number does not exists', '400');
-    const bills = data(ctx).bills?.[number] ?? [];
-    return bills.length ? ok(bills) : fail('No bills found', '400');
-  },
-
   getProfile: (ctx) => {
     if (!ctx.session) return ctx.unauthorized();
     const number = fromBase64(ctx.body.accountToken);

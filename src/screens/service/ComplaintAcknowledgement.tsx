@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import type { TextValues } from '../../services/TextTable';
 import ListCardStyles from './ListCardStyles';
@@ -36,16 +36,17 @@ export default function ComplaintAcknowledgement({
       <Text style={ListCardStyles.ackBlabla}>
         {`Your complaint has been registered successfully. Kindly quote the complaint number ${number} for any further communication with the utillity in taking it forward for processing your complaint.`}
       </Text>
-      <View style={ListCardStyles.detail}>
+      <View style={[ListCardStyles.detail, styles.card]}>
         {TITLES.map((title, index) => (
           <View key={title} style={ListCardStyles.row}>
             <Text style={ListCardStyles.leftTitle}>{labelOf(title)}</Text>
-            <Text style={[ListCardStyles.rightDetail, { marginLeft: 10 }]}>
-              {arry[index]?.cc ?? ''}
-            </Text>
+            <Text style={[ListCardStyles.rightDetail, styles.value]}>{arry[index]?.cc ?? ''}</Text>
           </View>
         ))}
       </View>
     </View>
   );
 }
+
+// No toggle sits on this card's edge.
+const styles = StyleSheet.create({ card: { paddingBottom: 10 }, value: { marginLeft: 10 } });
