@@ -26,7 +26,8 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS || 3),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
-  outputDir: '../test-results',
+  // One folder per build, so parallel runs keep their own traces.
+  outputDir: `../test-results/${dist}`,
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },

@@ -11,7 +11,8 @@ npx eslint . --max-warnings=0
 step "unit and screen tests"
 npx jest --ci
 step "Android and iOS bundles"
-EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native >dist-native.log 2>&1 || {
+mkdir -p "${TMPDIR:-/tmp}/zorva-metro-native"
+TMPDIR="${TMPDIR:-/tmp}/zorva-metro-native" EXPO_OFFLINE=1 CI=1 npx expo export --platform android --platform ios --output-dir dist-native >dist-native.log 2>&1 || {
   cat dist-native.log
   exit 1
 }
