@@ -228,7 +228,7 @@ export default function Signin() {
               accessibilityState={{ checked }}
               accessibilityLabel={texts.rememberme || 'Remember me'}
               onPress={() => setChecked((v) => !v)}
-              style={LoginFormStyles.switchRow}
+              style={[LoginFormStyles.switchRow, styles.rememberBox]}
             >
               <Image source={checked ? Images.checkbox : Images.blankcheckbox} style={styles.box} />
               <Text style={LoginFormStyles.switchText}>{texts.rememberme}</Text>
@@ -277,6 +277,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
+  rememberBox: { marginBottom: 0 },
   box: { width: 20, height: 20 },
   login: {
     backgroundColor: '#fff',

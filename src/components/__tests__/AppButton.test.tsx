@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import Images from '../../assets/Images';
+import AppButton from '../AppButton';
+import HomeTileStyles from '../HomeTileStyles';
+
+const icon = Images.billing.pdfIcon;
+
+/** What the button holds, left to right: 'icon' and 'title'. */
+function content() {
+  const button = screen.getByRole('button');
+  const parts: string[] = [];
+  const walk = (node: typeof button) => {
+    const type = String(node.type);
+    if (type === 'Image') parts.push('icon');
+    if (type === 'Text') parts.push('title');
+    node.children.forEach((c) => typeof c !== 'string' && walk(c));
+  };
+  walk(button);
+  return parts;
+}
+
+describe('AppButton', () => {
+  it.each([
+    [false, undefined, ['title']],
+    [false, 'RIGHT', ['title']],
+    [false, 'sideways', ['title']],
+    [true, 'LEFT', ['icon', 'title']],
+    [true, undefined, ['icon', 'title']],
+    [true, 'RIGHT', ['title', 'icon']],
+    [true, 'left', []],
+    [true, 'CENTER', []],
+  ])('with icon %p and position %p it holds %j', (withIcon, iconPosition, parts) => {
+    render(
+      <AppButton title="Download" icon={withIcon ? icon : undefined} iconPosition={iconPosition} />,
+    );
+    expect(content()).toEqual(parts);
+  });
+
+  it('an empty button (unknown position) still calls OnButtonPress', () => {
+    const onPress = jest.fn();
+    render(<AppButton title="Go" icon={icon} iconPosition="TOP" OnButtonPress={onPress} />);
+    fireEvent.press(screen.getByRole('button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('disabled: half opacity and a press never arrives', () => {
+    const onPress = jest.fn();
+    render(<AppButton title="Go" disable OnButtonPress={onPress} height={48} />);
+    const button = screen.getByRole('button');
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 0.5, height: 48 });
+  });
+
+  it('without OnButtonPress a press does nothing', () => {
+    render(<AppButton title="Go" />);
+    expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();
+  });
+});
+
+describe('HomeTileStyles', () => {
+  it.each(['leftMenu', 'rightMenu'] as const)(
+    'a %s tile with disable keeps its shape and turns grey at 0.6',
+    (tile) => {
+      const plain = StyleSheet.flatten(HomeTileStyles[tile]);
+      const greyed = StyleSheet.flatten([HomeTileStyles[tile], HomeTileStyles.disable]);
+      expect(greyed).toEqual({ ...plain, backgroundColor: '#dddddd', opacity: 0.6 });
+    },
+  );
+});
