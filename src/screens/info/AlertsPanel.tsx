@@ -125,7 +125,9 @@ export default function AlertsPanel() {
                 <Pressable
                   accessibilityRole="checkbox"
                   accessibilityLabel={entry.name}
-                  accessibilityState={{ checked: entry.selected, disabled: !ready }}
+                  // aria-* props: the browser build drops accessibilityState.checked.
+                  aria-checked={entry.selected}
+                  aria-disabled={!ready}
                   disabled={!ready}
                   hitSlop={8}
                   onPress={() => setMyAlertstest((list) => toggleChecked(list, entry.id))}
@@ -177,7 +179,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#000' },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  box: { width: 20, height: 20 },
+  // The checkbox pictures are drawn white; the dialog is white.
+  box: { width: 20, height: 20, tintColor: BLUE },
   name: { marginLeft: 10, fontSize: 15, color: '#000', flexShrink: 1 },
   note: { color: '#d9534f', marginTop: 8 },
   submit: { marginTop: 14, marginBottom: 8 },

@@ -58,7 +58,7 @@ function TabButton({
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label || fallback}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.tab, selected ? styles.tabOn : null]}
     >

@@ -1,0 +1,122 @@
+import fs from 'node:fs';
+import { expect, test, type Page } from '@playwright/test';
+import { resetService, seedSession, sentTo } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+async function openMenuItem(page: Page, name: string) {
+  await page.getByLabel('Open menu').first().click();
+  await page.getByRole('menuitem', { name, exact: true }).click();
+}
+
+test('the bell opens the notifications; an alert type is switched off and on again', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Notifications' }).first().click();
+
+  await expect(page.getByText('Pay your bill online and avoid queues.')).toBeVisible();
+  await page.getByRole('tab', { name: 'Alerts' }).click();
+  await expect(
+    page.getByText('Your bill of Rs 1245.50 for November 2026 has been generated.'),
+  ).toBeVisible();
+  await expect(page.getByText('1st December 2026, 9:30 am')).toBeVisible();
+  const accountFields = { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' };
+  await expect
+    .poll(async () => (await sentTo(request, 'getAlertsCount')).length)
+    .toBeGreaterThan(0);
+  expect((await sentTo(request, 'getAlertsCount')).at(-1)?.body).toEqual(accountFields);
+
+  await page.getByRole('button', { name: 'Configure Alert' }).click();
+  await expect(page.getByText('Configure alert', { exact: true })).toBeVisible();
+  const billGenerated = page.getByRole('checkbox', { name: 'Bill Generated' });
+  await expect(billGenerated).toBeChecked();
+  await billGenerated.click();
+  await expect(billGenerated).not.toBeChecked();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Alert preferences updated successfully')).toBeVisible();
+  await expect(page.getByText('Configure alert', { exact: true })).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Configure Alert' }).click();
+  // The reload after Submit reports the type as switched off.
+  await expect(billGenerated).not.toBeChecked();
+  await billGenerated.click();
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Configure alert', { exact: true })).toHaveCount(0);
+
+  const sent = await sentTo(request, 'getAlertTypes');
+  expect(sent.map((s) => s.body)).toEqual([
+    { ...accountFields, selectedAlerts: [{ id: 3, name: 'Bill Generated', selected: false }] },
+    { ...accountFields, selectedAlerts: [] },
+  ]);
+  expect(sent.every((s) => s.tokenValid)).toBe(true);
+});
+
+test('the bill history lists the bills and downloads a bill PDF under the safe name', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await openMenuItem(page, 'Billing');
+
+  await expect(page.getByText('₹ 1245.50', { exact: true })).toBeVisible();
+  await expect(page.getByText('₹ 1160.00', { exact: true })).toBeVisible();
+  expect((await sentTo(request, 'SOAbilling'))[0].body).toEqual({
+    accountNumber: '1000000001',
+    userId: '101',
+  });
+
+  const downloads = page.getByRole('button', { name: 'Bill Download' });
+  const [download] = await Promise.all([page.waitForEvent('download'), downloads.first().click()]);
+  expect(download.suggestedFilename()).toBe('zorvaB1000000001-2611.pdf');
+  expect(download.suggestedFilename()).toMatch(/^zorva[A-Za-z0-9._-]*\.pdf$/);
+  const saved = await download.path();
+  expect(fs.readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
+  expect((await sentTo(request, 'billPdf'))[0].body).toEqual({
+    account_number: '1000000001',
+    billId: 'B1000000001-2611',
+  });
+
+  // The third bill has no PDF yet: an alert, and nothing is downloaded.
+  let more = 0;
+  page.on('download', () => (more += 1));
+  await downloads.nth(2).click();
+  await expect(page.getByText('PDF is not available')).toBeVisible();
+  await expect(page.getByText('ZORVA Kilowise')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.waitForTimeout(500);
+  expect(more).toBe(0);
+});
+
+test('a prepaid account shows its recharge history and reaches the payment entry', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, {
+    userId: 102,
+    accountNumber: '2000000001',
+    accounts: ['2000000001', '2000000002', '2000000003'],
+  });
+  await page.goto('/');
+  await openMenuItem(page, 'Recharge History');
+
+  await expect(page.getByRole('heading', { name: 'Recharge History' })).toBeVisible();
+  await expect(page.getByText('₹ 842.75')).toBeVisible();
+  await expect(page.getByText(':RCH2611200001')).toBeVisible();
+  await expect(page.getByText(':RCH2609210117')).toBeVisible();
+  await expect(page.getByText('Recharge Referance No.').first()).toBeVisible();
+  expect((await sentTo(request, 'BillingHistoryData'))[0].body).toEqual({
+    profileToken: 'MTAy',
+    accountToken: 'MjAwMDAwMDAwMQ==',
+  });
+
+  await page.getByRole('button', { name: 'Recharge Now' }).click();
+  await expect(page.getByRole('heading', { name: 'Billing' })).toBeVisible();
+  await page.getByText('Electricity Bill Payment').click();
+  await expect(page.getByText('DemoChart').first()).toBeVisible();
+});
