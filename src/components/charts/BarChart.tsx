@@ -1,13 +1,18 @@
 import React, { memo, useMemo } from 'react';
 import {
   Bar,
+  LineSegment,
   VictoryAxis,
   VictoryBar,
   VictoryChart,
   VictoryContainer,
-  VictoryLabel,
 } from 'victory-native';
 import { axisStyle, chartWidth, pointLabel, shouldAnimate } from './chartCommon';
+import { ChartLabel } from './ChartLabel';
+import { ChartLine, ChartShape } from './primitives';
+
+const label = (fontSize: number) => <ChartLabel fontSize={fontSize} />;
+const line = <LineSegment lineComponent={<ChartLine />} />;
 
 export interface BarPoint {
   x: string;
@@ -40,6 +45,7 @@ function LabelledBar({ onBarPress, spoken, ...props }: BarComponentProps) {
   return (
     <Bar
       {...props}
+      pathComponent={<ChartShape />}
       role={onBarPress ? 'button' : 'img'}
       ariaLabel={spoken?.[index]}
       events={
@@ -76,14 +82,24 @@ function BarChart({ points, width, barWidth, height = 260, onBarPress }: BarChar
         tickValues={ticks}
         tickFormat={(t: number) => points[t - 1]?.x ?? ''}
         style={axisStyle}
+        tickLabelComponent={label(10)}
+        tickComponent={line}
+        axisComponent={line}
       />
-      <VictoryAxis dependentAxis style={axisStyle} />
+      <VictoryAxis
+        dependentAxis
+        style={axisStyle}
+        tickLabelComponent={label(10)}
+        tickComponent={line}
+        axisComponent={line}
+        gridComponent={line}
+      />
       <VictoryBar
         data={data}
         barWidth={barWidth}
         style={{ data: { fill: ({ datum }: { datum?: { fill?: string } }) => datum?.fill ?? '' } }}
         labels={({ index }: { index?: number | string }) => labels[Number(index)] ?? ''}
-        labelComponent={<VictoryLabel style={{ fontSize: 11 }} />}
+        labelComponent={label(11)}
         dataComponent={<LabelledBar spoken={spoken} onBarPress={onBarPress} />}
         animate={
           shouldAnimate(points.length) ? { duration: 500, onLoad: { duration: 500 } } : false

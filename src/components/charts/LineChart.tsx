@@ -1,5 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import {
+  LineSegment,
   Point,
   VictoryAxis,
   VictoryChart,
@@ -9,6 +10,11 @@ import {
   VictoryTheme,
 } from 'victory-native';
 import { axisStyle, pointLabel } from './chartCommon';
+import { ChartLabel } from './ChartLabel';
+import { ChartLine, ChartShape } from './primitives';
+
+const label = (fontSize: number) => <ChartLabel fontSize={fontSize} />;
+const line = <LineSegment lineComponent={<ChartLine />} />;
 
 export interface LinePoint {
   x: string;
@@ -32,7 +38,14 @@ type PointComponentProps = React.ComponentProps<typeof Point> & {
 
 // Texts by index, as in BarChart: the line's animation would interpolate them.
 function LabelledPoint({ spoken, ...props }: PointComponentProps) {
-  return <Point {...props} role="img" ariaLabel={spoken?.[Number(props.index)]} />;
+  return (
+    <Point
+      {...props}
+      pathComponent={<ChartShape />}
+      role="img"
+      ariaLabel={spoken?.[Number(props.index)]}
+    />
+  );
 }
 
 /** A line through the points with a scatter of the same points on top. */
@@ -59,11 +72,23 @@ function LineChart({ points, width, height = 260, labelOf, stroke, pointStroke }
         tickValues={ticks}
         tickFormat={(t: number) => points[t - 1]?.x ?? ''}
         style={axisStyle}
+        tickLabelComponent={label(10)}
+        tickComponent={line}
+        axisComponent={line}
+        gridComponent={line}
       />
-      <VictoryAxis dependentAxis style={axisStyle} />
+      <VictoryAxis
+        dependentAxis
+        style={axisStyle}
+        tickLabelComponent={label(10)}
+        tickComponent={line}
+        axisComponent={line}
+        gridComponent={line}
+      />
       <VictoryLine
         data={data}
         interpolation="cardinal"
+        labelComponent={label(11)}
         labels={({ index }: { index?: number | string }) => labels[Number(index)] ?? ''}
         style={{ data: { stroke } }}
         animate={{ duration: 500, onLoad: { duration: 500 } }}

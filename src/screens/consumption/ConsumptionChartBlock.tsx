@@ -63,9 +63,11 @@ function ChartBlock({
 export default memo(ChartBlock);
 
 export const chartStyles = StyleSheet.create({
-  axisBox: { width: 24, alignItems: 'center', justifyContent: 'center' },
+  axisBox: { width: 24, height: 260, alignItems: 'center', justifyContent: 'center' },
   axisCaption: {
-    width: 200,
+    width: 220,
+    // react-native-web caps text at its box's width; the turned caption needs its own.
+    maxWidth: 220,
     textAlign: 'center',
     fontSize: 11,
     fontWeight: 'bold',

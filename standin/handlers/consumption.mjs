@@ -1,0 +1,304 @@
+// Meter series of the consumption analytics screen, the billed amounts of a year, and the
+// spreadsheet exports.
+// Data: made in code from the account number and the day, so every run and every series agree
+// (a month is the sum of its days, a day the sum of its hours). Some values go out as numeric
+// text, as the service sends them at times.
+// Test control: POST /api/users/__consumption { fullYearDaily, delayMs: { <endpoint>: ms },
+// fail: [<endpoint>] } sets per-run behaviour; /__reset clears it.
+import { fail, fromBase64, ok } from '../lib.mjs';
+
+const pad = (n) => String(n).padStart(2, '0');
+const round2 = (n) => Math.round(n * 100) / 100;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const YEARS_KEPT = 4;
+const TARIFF = { perUnit: 6.5, fixed: 120 };
+
+// A small deterministic hash (FNV-1a) of a text, 0..1.
+function unit(text) {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h / 0xffffffff;
+}
+
+/** kWh of one hour: a daily curve with a summer peak and some noise. */
+function hourValue(account, y, m, d, h) {
+  const season = 1 + 0.4 * Math.cos(((m - 6) / 12) * 2 * Math.PI);
+  const curve = 0.25 + 0.35 * Math.exp(-((h - 8) ** 2) / 6) + 0.6 * Math.exp(-((h - 20) ** 2) / 8);
+  return round2(curve * season * (0.7 + 0.6 * unit(`${account}/${y}-${m}-${d}/${h}`)));
+}
+
+const daysIn = (y, m) => new Date(y, m, 0).getDate();
+
+function today() {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
+}
+
+/** Days before today only: the meter has nothing for today or later. */
+function isPast(y, m, d) {
+  return new Date(y, m - 1, d) < today();
+}
+
+function dayValue(account, y, m, d) {
+  if (!isPast(y, m, d)) return 0;
+  let sum = 0;
+  for (let h = 0; h < 24; h++) sum += hourValue(account, y, m, d, h);
+  return round2(sum);
+}
+
+function monthValue(account, y, m) {
+  let sum = 0;
+  for (let d = 1; d <= daysIn(y, m); d++) sum += dayValue(account, y, m, d);
+  return round2(sum);
+}
+
+function yearValue(account, y) {
+  let sum = 0;
+  for (let m = 1; m <= 12; m++) sum += monthValue(account, y, m);
+  return round2(sum);
+}
+
+// Every other value as numeric text.
+const asSent = (value, i) => (i % 2 === 1 ? value.toFixed(2) : value);
+
+function parseDay(text) {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ''));
+  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+}
+
+function daysBetween(from, to) {
+  const out = [];
+  for (let d = new Date(from); d <= to && out.length < 4000; d.setDate(d.getDate() + 1))
+    out.push(new Date(d));
+  return out;
+}
+
+/** The last 365 days up to yesterday. */
+function fullYear() {
+  const end = today();
+  end.setDate(end.getDate() - 1);
+  const start = new Date(end);
+  start.setDate(start.getDate() - 364);
+  return daysBetween(start, end);
+}
+
+function linked(ctx) {
+  const user = ctx.fixtures.accounts.users.find((u) => u.userId === ctx.session?.userId);
+  if (!user) return [];
+  return ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
+}
+
+/** The session's own account, whether the ids came as text or as numbers; else a failure. */
+function accountOfCall(ctx) {
+  if (!ctx.session) return { reply: ctx.unauthorized() };
+  const { userId, profileToken, account_number: account } = ctx.body;
+  const named = userId !== undefined ? String(userId) : fromBase64(profileToken);
+  const number = String(account ?? '');
+  if (named !== String(ctx.session.userId) || !linked(ctx).includes(number))
+    return { reply: fail('Account number does not exists', '400') };
+  return { number };
+}
+
+const control = (ctx) => (ctx.state.consumption ??= { delayMs: {}, fail: [] });
+
+/** Runs a series handler with the account check and the per-run controls. */
+function series(name, make) {
+  return (ctx) => {
+    const c = control(ctx);
+    const delay = c.delayMs[name] ? { __delayMs: c.delayMs[name] } : {};
+    if (c.fail.includes(name)) return { ...fail('Data not found', '400'), ...delay };
+    const { number, reply } = accountOfCall(ctx);
+    if (reply) return reply;
+    const out = make(ctx, number);
+    return { ...out, ...delay };
+  };
+}
+
+const yearOf = (ctx) => Number(ctx.body.year) || today().getFullYear();
+const monthOf = (ctx) => Number(ctx.body.month) || today().getMonth() + 1;
+
+/** The export address, on this stand-in's own origin, with a CSV behind it. */
+function sheet(ctx, kind, number, fields) {
+  const query = new URLSearchParams({ kind, account: number, ...fields });
+  return ok(`${ctx.origin}/api/users/consumptionSheet?${query}`, { msg: 'Excel generated' });
+}
+
+function sheetRows(kind, account, q) {
+  const y = Number(q.get('year'));
+  const m = Number(q.get('month'));
+  if (kind === 'yearly') return MONTHS.map((name, i) => [name, monthValue(account, y, i + 1)]);
+  if (kind === 'billing')
+    return MONTHS.map((name, i) => [name, bill(monthValue(account, y, i + 1))]);
+  if (kind === 'allYears') return yearsOf(account).map((yy) => [yy, yearValue(account, yy)]);
+  if (kind === 'weekly') return weeksOf(account, y, m).map((w) => [w.week, w.consumption]);
+  if (kind === 'daily')
+    return Array.from({ length: daysIn(y, m) }, (_v, i) => [i + 1, dayValue(account, y, m, i + 1)]);
+  if (kind === 'hourly') {
+    const d = Number(q.get('day'));
+    return Array.from({ length: 24 }, (_v, h) => [`${pad(h)}:00`, hourValue(account, y, m, d, h)]);
+  }
+  return [];
+}
+
+const bill = (kwh) => (kwh > 0 ? round2(kwh * TARIFF.perUnit + TARIFF.fixed) : 0);
+
+function yearsOf() {
+  const y = today().getFullYear();
+  return Array.from({ length: YEARS_KEPT }, (_v, i) => y - i);
+}
+
+function weeksOf(account, y, m) {
+  const out = [];
+  for (let start = 1, w = 1; start <= daysIn(y, m); start += 7, w++) {
+    let sum = 0;
+    for (let d = start; d < start + 7 && d <= daysIn(y, m); d++) sum += dayValue(account, y, m, d);
+    out.push({ week: `Week ${w}`, consumption: round2(sum) });
+  }
+  return out;
+}
+
+export default {
+  __consumption: (ctx) => {
+    const c = control(ctx);
+    if (ctx.body.fullYearDaily !== undefined) c.fullYearDaily = !!ctx.body.fullYearDaily;
+    if (ctx.body.delayMs) c.delayMs = { ...c.delayMs, ...ctx.body.delayMs };
+    if (Array.isArray(ctx.body.fail)) c.fail = ctx.body.fail;
+    return ok(c);
+  },
+
+  monthlyGetDataConsumptionSection: series('monthlyGetDataConsumptionSection', (ctx, number) => {
+    const y = yearOf(ctx);
+    if (!yearsOf().includes(y)) return fail('Sorry, No Data found.', '400');
+    const last = y === today().getFullYear() ? today().getMonth() + 1 : 12;
+    return ok(
+      Array.from({ length: last }, (_v, i) => ({
+        month: i + 1,
+        consumption: asSent(monthValue(number, y, i + 1), i),
+      })),
+    );
+  }),
+
+  billingGraphMonthly: series('billingGraphMonthly', (ctx, number) => {
+    const y = yearOf(ctx);
+    return ok(
+      MONTHS.map((_name, i) => ({ billingAmount: asSent(bill(monthValue(number, y, i + 1)), i) })),
+    );
+  }),
+
+  // Newest year first, as the service lists them.
+  allYearGetData: series('allYearGetData', (_ctx, number) =>
+    ok(yearsOf().map((y, i) => ({ year: y, consumption: asSent(yearValue(number, y), i) }))),
+  ),
+
+  weeklyGetData: series('weeklyGetData', (ctx, number) =>
+    ok(
+      weeksOf(number, yearOf(ctx), monthOf(ctx)).map((w, i) => ({
+        week: w.week,
+        consumption: asSent(w.consumption, i),
+      })),
+    ),
+  ),
+
+  dailyGetData: series('dailyGetData', (ctx, number) => {
+    const y = yearOf(ctx);
+    const m = monthOf(ctx);
+    const days = Array.from({ length: daysIn(y, m) }, (_v, i) => i + 1).filter((d) =>
+      isPast(y, m, d),
+    );
+    if (!days.length) return fail('Sorry, No Data found.', '400');
+    return ok(days.map((d, i) => ({ day: d, consumption: asSent(dayValue(number, y, m, d), i) })));
+  }),
+
+  hourlyGetData: series('hourlyGetData', (ctx, number) => {
+    const y = yearOf(ctx);
+    const m = monthOf(ctx);
+    const d = Number(ctx.body.day);
+    if (!d || !isPast(y, m, d)) return fail('Sorry, No Data found.', '400');
+    return ok(
+      Array.from({ length: 24 }, (_v, h) => {
+        const value = hourValue(number, y, m, d, h);
+        const tou = h < 6 ? 'TOD1' : h < 12 ? 'TOD2' : h < 18 ? 'TOD3' : 'TOD4';
+        return { hour: `${pad(h)}:00`, consumption: asSent(value, h), tou, touConsumption: value };
+      }),
+    );
+  }),
+
+  DailyPeriod: series('DailyPeriod', (ctx, number) => {
+    const from = parseDay(ctx.body.fromDate);
+    const to = parseDay(ctx.body.toDate);
+    const days = control(ctx).fullYearDaily ? fullYear() : from && to ? daysBetween(from, to) : [];
+    const past = days.filter((d) => isPast(d.getFullYear(), d.getMonth() + 1, d.getDate()));
+    return ok(
+      past.map((d, i) => ({
+        day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`,
+        consumption: asSent(dayValue(number, d.getFullYear(), d.getMonth() + 1, d.getDate()), i),
+      })),
+    );
+  }),
+
+  MonthlyPeriod: series('MonthlyPeriod', (ctx, number) => {
+    const from = parseDay(ctx.body.fromDate);
+    const to = parseDay(ctx.body.toDate);
+    if (!from || !to) return ok([]);
+    const out = [];
+    for (
+      let y = from.getFullYear(), m = from.getMonth() + 1;
+      y * 12 + m <= to.getFullYear() * 12 + to.getMonth() + 1;
+    ) {
+      let sum = 0;
+      for (let d = 1; d <= daysIn(y, m); d++) {
+        const day = new Date(y, m - 1, d);
+        if (day >= from && day <= to) sum += dayValue(number, y, m, d);
+      }
+      out.push({ month: `${MONTHS[m - 1]}-${y}`, consumption: asSent(round2(sum), out.length) });
+      m += 1;
+      if (m > 12) {
+        m = 1;
+        y += 1;
+      }
+    }
+    return ok(out);
+  }),
+
+  excelYearlyData: series('excelYearlyData', (ctx, number) =>
+    sheet(ctx, 'yearly', number, { year: String(yearOf(ctx)) }),
+  ),
+  excelBillingYearlyData: series('excelBillingYearlyData', (ctx, number) =>
+    sheet(ctx, 'billing', number, { year: String(yearOf(ctx)) }),
+  ),
+  excelAllYearConsumption: series('excelAllYearConsumption', (ctx, number) =>
+    sheet(ctx, 'allYears', number, {}),
+  ),
+  excelWeeklyData: series('excelWeeklyData', (ctx, number) =>
+    sheet(ctx, 'weekly', number, { year: String(yearOf(ctx)), month: String(monthOf(ctx)) }),
+  ),
+  excelDailyData: series('excelDailyData', (ctx, number) =>
+    sheet(ctx, 'daily', number, { year: String(yearOf(ctx)), month: String(monthOf(ctx)) }),
+  ),
+  excelHourlyData: series('excelHourlyData', (ctx, number) =>
+    sheet(ctx, 'hourly', number, {
+      year: String(yearOf(ctx)),
+      month: String(monthOf(ctx)),
+      day: String(Number(ctx.body.day) || 1),
+    }),
+  ),
+
+  // GET: the spreadsheet behind an export address, as CSV.
+  consumptionSheet: (ctx) => {
+    const kind = ctx.query.get('kind') ?? '';
+    const account = ctx.query.get('account') ?? '';
+    const rows = sheetRows(kind, account, ctx.query);
+    if (!rows.length) return { __status: 404, __raw: 'Not found' };
+    const csv = ['Period,Value', ...rows.map((r) => r.join(','))].join('\n');
+    return {
+      __raw: `${csv}\n`,
+      __headers: {
+        'Content-Type': 'text/csv',
+        'Content-Disposition': `attachment; filename="zorva-${kind}.csv"`,
+      },
+    };
+  },
+};
