@@ -68,6 +68,15 @@ test('one account: a password sign-in lands on the dashboard with the session st
   expect(refresh).toMatchObject({ body: { userId: '101' }, tokenValid: true });
   // The web build has no push token: no device registration.
   expect(await sentTo(request, 'updateDeviceId')).toHaveLength(0);
+
+  // The header's helpline dialog offers both desks; Cancel leaves the screen as it was.
+  await page.getByRole('button', { name: 'Helpline' }).click();
+  await expect(page.getByText('Helpline Numbers')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ZORVA help desk 1800-180-1550' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Q&V help desk 1800-102-4045' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByText('Helpline Numbers')).toHaveCount(0);
+  await onRoute(page, 'Dashboard');
 });
 
 test('several accounts: the account list, then the side menu switches account, changes language and logs out', async ({

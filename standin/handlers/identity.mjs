@@ -1,10 +1,11 @@
-// Sign-in, the session's account list and the side menu's calls.
+// Sign-in, the session's account list and the side menu's calls (its `accountDetails` is the
+// dashboards' handler).
 // Per-run state used here (cleared by /__reset):
 //   state.mpins[deviceId] = { userId, mpin }   MPINs set on a device (fixture users may carry
 //                                              `mpinDevice` and `mpin` as well)
 //   state.userAccounts[userId] = [numbers]     a user's linked accounts once changed
 //   state.deviceRegistrations, state.locks     what the app registered / asked to lock
-import { accountFromBody, accountOf, fail, fromBase64, ok } from '../lib.mjs';
+import { accountOf, fail, fromBase64, ok } from '../lib.mjs';
 
 const users = (ctx) => ctx.fixtures.accounts.users;
 
@@ -114,16 +115,6 @@ export default {
       .filter(Boolean)
       .map(summaryOf);
     return list.length ? ok(list) : fail('Data not found.', '400');
-  },
-
-  accountDetails: (ctx) => {
-    if (!ctx.session) return ctx.unauthorized();
-    const user = sessionUser(ctx);
-    const number = accountFromBody(ctx.body);
-    const record = accountOf(ctx.fixtures, number);
-    if (!user || !record || !linkedAccounts(ctx, user).includes(number))
-      return fail('Account number does not exists', '400');
-    return ok(record);
   },
 
   consumerdatarefresh: (ctx) => {
