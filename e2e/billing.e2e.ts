@@ -1,10 +1,28 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { resetService, seedSession, sentTo } from './helpers';
+import { apiOrigin, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
+
+// Bodies are read from the browser's own requests: the stand-in's request log is shared by
+// every worker and emptied by each test's reset, so it can lose a request under parallel runs.
+type Sent = { name: string; body: Record<string, unknown>; token: string | null };
+
+function recordRequests(page: Page): Sent[] {
+  const seen: Sent[] = [];
+  const prefix = `${apiOrigin}/api/users/`;
+  page.on('request', (r) => {
+    if (r.method() !== 'POST' || !r.url().startsWith(prefix)) return;
+    const token = r.headers()['token'] ?? null;
+    seen.push({ name: r.url().slice(prefix.length), body: r.postDataJSON(), token });
+  });
+  return seen;
+}
+
+const bodiesTo = (seen: Sent[], name: string) =>
+  seen.filter((s) => s.name === name).map((s) => s.body);
 
 async function openMenuItem(page: Page, name: string) {
   await page.getByLabel('Open menu').first().click();
@@ -15,8 +33,10 @@ test('the bell opens the notifications; an alert type is switched off and on aga
   page,
   request,
 }) => {
+  const seen = recordRequests(page);
   await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await page.goto('/');
+  await expect(page.getByLabel('Open menu').first()).toBeVisible();
   await page.getByRole('button', { name: 'Notifications' }).first().click();
 
   await expect(page.getByText('Pay your bill online and avoid queues.')).toBeVisible();
@@ -26,10 +46,11 @@ test('the bell opens the notifications; an alert type is switched off and on aga
   ).toBeVisible();
   await expect(page.getByText('1st December 2026, 9:30 am')).toBeVisible();
   const accountFields = { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' };
+  // The count is refreshed after the alerts answer.
   await expect
-    .poll(async () => (await sentTo(request, 'getAlertsCount')).length)
-    .toBeGreaterThan(0);
-  expect((await sentTo(request, 'getAlertsCount')).at(-1)?.body).toEqual(accountFields);
+    .poll(() => seen.map((s) => s.name).slice(seen.findIndex((s) => s.name === 'getAlerts')))
+    .toContain('getAlertsCount');
+  expect(bodiesTo(seen, 'getAlertsCount').at(-1)).toEqual(accountFields);
 
   await page.getByRole('button', { name: 'Configure Alert' }).click();
   await expect(page.getByText('Configure alert', { exact: true })).toBeVisible();
@@ -45,31 +66,29 @@ test('the bell opens the notifications; an alert type is switched off and on aga
   // The reload after Submit reports the type as switched off.
   await expect(billGenerated).not.toBeChecked();
   await billGenerated.click();
+  await expect(billGenerated).toBeChecked();
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Configure alert', { exact: true })).toHaveCount(0);
 
-  const sent = await sentTo(request, 'getAlertTypes');
-  expect(sent.map((s) => s.body)).toEqual([
+  expect(bodiesTo(seen, 'getAlertTypes')).toEqual([
     { ...accountFields, selectedAlerts: [{ id: 3, name: 'Bill Generated', selected: false }] },
     { ...accountFields, selectedAlerts: [] },
   ]);
-  expect(sent.every((s) => s.tokenValid)).toBe(true);
+  expect(seen.filter((s) => s.name === 'getAlertTypes').every((s) => s.token)).toBe(true);
 });
 
 test('the bill history lists the bills and downloads a bill PDF under the safe name', async ({
   page,
   request,
 }) => {
+  const seen = recordRequests(page);
   await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await page.goto('/');
   await openMenuItem(page, 'Billing');
 
   await expect(page.getByText('₹ 1245.50', { exact: true })).toBeVisible();
   await expect(page.getByText('₹ 1160.00', { exact: true })).toBeVisible();
-  expect((await sentTo(request, 'SOAbilling'))[0].body).toEqual({
-    accountNumber: '1000000001',
-    userId: '101',
-  });
+  expect(bodiesTo(seen, 'SOAbilling')).toEqual([{ accountNumber: '1000000001', userId: '101' }]);
 
   const downloads = page.getByRole('button', { name: 'Bill Download' });
   const [download] = await Promise.all([page.waitForEvent('download'), downloads.first().click()]);
@@ -77,10 +96,9 @@ test('the bill history lists the bills and downloads a bill PDF under the safe n
   expect(download.suggestedFilename()).toMatch(/^zorva[A-Za-z0-9._-]*\.pdf$/);
   const saved = await download.path();
   expect(fs.readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
-  expect((await sentTo(request, 'billPdf'))[0].body).toEqual({
-    account_number: '1000000001',
-    billId: 'B1000000001-2611',
-  });
+  expect(bodiesTo(seen, 'billPdf')).toEqual([
+    { account_number: '1000000001', billId: 'B1000000001-2611' },
+  ]);
 
   // The third bill has no PDF yet: an alert, and nothing is downloaded.
   let more = 0;
@@ -89,6 +107,7 @@ test('the bill history lists the bills and downloads a bill PDF under the safe n
   await expect(page.getByText('PDF is not available')).toBeVisible();
   await expect(page.getByText('ZORVA Kilowise')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('PDF is not available')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(more).toBe(0);
 });
@@ -97,6 +116,7 @@ test('a prepaid account shows its recharge history and reaches the payment entry
   page,
   request,
 }) => {
+  const seen = recordRequests(page);
   await seedSession(page, request, {
     userId: 102,
     accountNumber: '2000000001',
@@ -110,7 +130,7 @@ test('a prepaid account shows its recharge history and reaches the payment entry
   await expect(page.getByText(':RCH2611200001')).toBeVisible();
   await expect(page.getByText(':RCH2609210117')).toBeVisible();
   await expect(page.getByText('Recharge Referance No.').first()).toBeVisible();
-  expect((await sentTo(request, 'BillingHistoryData'))[0].body).toEqual({
+  expect(bodiesTo(seen, 'BillingHistoryData').at(-1)).toEqual({
     profileToken: 'MTAy',
     accountToken: 'MjAwMDAwMDAwMQ==',
   });
