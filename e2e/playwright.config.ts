@@ -23,7 +23,8 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: Number(process.env.E2E_WORKERS || 3),
+  // One stand-in serves the run and tests reset it, so tests take turns.
+  workers: Number(process.env.E2E_WORKERS || 1),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
   // One folder per build, so parallel runs keep their own traces.

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Storage from '../services/Storage';
 import { globals } from '../services/globals';
 
@@ -19,7 +20,12 @@ export function decideStartRoute(
 /** Reads the keys one after another; a remembered start also sets the selected account global. */
 export async function readStartRoute(): Promise<StartDecision> {
   const language = await Storage._retrieveData('language');
-  const checked = await Storage._retrieveData('checked');
+  let checked = await Storage._retrieveData('checked');
+  // The browser keeps the token for its session only: once that is over, so is remember-me.
+  if (checked && Platform.OS === 'web' && !(await Storage._retrieveData('authBearer'))) {
+    void Storage._removeData('checked');
+    checked = false;
+  }
   // Without remember-me the last sign-in ends with the run: its token must not ride on later calls.
   if (!checked) void Storage._removeData('authBearer');
   const totalAccount = await Storage._retrieveData('totalAccount');

@@ -13,10 +13,14 @@ export async function getPushToken(): Promise<string | null> {
   }
 }
 
-/** Whether the app may show notifications (provisional counts on iOS). */
+/** Whether the app may show notifications (provisional counts on iOS); asks once if never asked. */
 export async function notificationsPermitted(): Promise<boolean> {
   try {
-    const settings = await Notifications.getPermissionsAsync();
+    let settings = await Notifications.getPermissionsAsync();
+    // Android 13+ and iOS start undecided: without asking, the answer would always be no.
+    if (!settings.granted && settings.status === 'undetermined' && settings.canAskAgain) {
+      settings = await Notifications.requestPermissionsAsync();
+    }
     return (
       settings.granted || settings.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL
     );

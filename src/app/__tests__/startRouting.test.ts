@@ -44,3 +44,27 @@ describe('readStartRoute', () => {
     expect(globals.user_name).toBe('');
   });
 });
+
+describe('readStartRoute in the browser', () => {
+  const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+  const realOS = Platform.OS;
+  beforeEach(async () => {
+    await Storage._clearData();
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+  });
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: realOS, configurable: true }));
+
+  it('forgets remember-me once the browser session that held the token is over', async () => {
+    await Storage._storeData('language', 'eng');
+    await Storage._storeData('checked', 'yes');
+    await expect(readStartRoute()).resolves.toBe('Selectionscreen');
+    await expect(Storage._retrieveData('checked')).resolves.toBe(false);
+  });
+
+  it('keeps a remembered start while the token is there', async () => {
+    await Storage._storeData('language', 'eng');
+    await Storage._storeData('checked', 'yes');
+    await Storage._storeData('authBearer', 'tok');
+    await expect(readStartRoute()).resolves.toBe('Drawer');
+  });
+});

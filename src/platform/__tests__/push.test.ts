@@ -5,6 +5,7 @@ jest.unmock('../push');
 jest.mock('expo-notifications', () => ({
   getDevicePushTokenAsync: jest.fn(),
   getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
   setNotificationHandler: jest.fn(),
   addNotificationReceivedListener: jest.fn(),
   scheduleNotificationAsync: jest.fn(async () => 'id'),
@@ -43,6 +44,30 @@ describe('push token and permission', () => {
   ])('%s', async (_n, settings, expected) => {
     lib.getPermissionsAsync.mockResolvedValue(settings as never);
     await expect(loadPush().notificationsPermitted()).resolves.toBe(expected);
+  });
+
+  it.each([
+    ['granted when asked', { granted: true }, true],
+    ['refused when asked', { granted: false, status: 'denied' }, false],
+  ])('an undecided permission is asked for once: %s', async (_n, answer, expected) => {
+    lib.getPermissionsAsync.mockResolvedValue({
+      granted: false,
+      status: 'undetermined',
+      canAskAgain: true,
+    } as never);
+    lib.requestPermissionsAsync.mockResolvedValue(answer as never);
+    await expect(loadPush().notificationsPermitted()).resolves.toBe(expected);
+    expect(lib.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  });
+
+  it('a permission the user refused before is not asked again', async () => {
+    lib.getPermissionsAsync.mockResolvedValue({
+      granted: false,
+      status: 'denied',
+      canAskAgain: false,
+    } as never);
+    await expect(loadPush().notificationsPermitted()).resolves.toBe(false);
+    expect(lib.requestPermissionsAsync).not.toHaveBeenCalled();
   });
 
   it('a failed permission check counts as not permitted', async () => {
