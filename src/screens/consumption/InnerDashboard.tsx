@@ -258,7 +258,12 @@ const styles = StyleSheet.create({
   readValue: { alignItems: 'flex-end' },
   reading: { color: '#ffffff', fontSize: 30, fontWeight: 'bold' },
   updated: { marginTop: 8, fontSize: 12 },
-  gauges: { flexDirection: 'row', justifyContent: 'space-around', marginVertical: 14 },
+  gauges: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignItems: 'flex-end',
+    marginVertical: 14,
+  },
   gaugeColumn: { alignItems: 'center', flex: 1 },
   gaugeHeading: { color: '#ffffff', fontWeight: 'bold', marginBottom: 8, textAlign: 'center' },
   gaugeUnit: { color: '#ffffff', fontSize: 12 },
