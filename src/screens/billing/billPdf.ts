@@ -75,23 +75,16 @@ export async function saveAddress(address: string): Promise<void> {
 }
 
 /** Asks for the bill's PDF address, then saves it; each press sends its own request. */
-export function downloadBill(bill: ShapedBill, onDone?: () => void): void {
+export function downloadBill(bill: ShapedBill): void {
   ApiClient.post(
     URLS.billPdf,
     billPdfFields(bill),
     true,
     (_status, reply) => {
       const address = pdfAddressOf(reply);
-      if (!address) {
-        notAvailable();
-        onDone?.();
-        return;
-      }
-      saveAddress(address).finally(() => onDone?.());
+      if (address) void saveAddress(address);
+      else notAvailable();
     },
-    (failure) => {
-      console.log(`Bill PDF request failed: ${failure.message}`);
-      onDone?.();
-    },
+    (failure) => console.log(`Bill PDF request failed: ${failure.message}`),
   );
 }
