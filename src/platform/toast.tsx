@@ -11,18 +11,27 @@ export interface ToastRequest {
   /** Milliseconds; omitted takes the kit's default. */
   duration?: number;
   buttonText?: string;
+  /** A look of its own, for the few toasts that set their colours. */
+  look?: { backgroundColor?: string; color?: string; bold?: boolean };
 }
 
 const DEFAULT_DURATION = 4000;
 
 /** One toast at a time: a new one replaces the one showing. */
-export function showToast({ text, type, position = 'bottom', duration, buttonText }: ToastRequest) {
+export function showToast({
+  text,
+  type,
+  position = 'bottom',
+  duration,
+  buttonText,
+  look,
+}: ToastRequest) {
   Toast.show({
     type: type ?? 'plain',
     text1: text,
     position,
     visibilityTime: duration ?? DEFAULT_DURATION,
-    props: { buttonText },
+    props: { buttonText, look },
   });
 }
 
@@ -38,14 +47,25 @@ const colours: Record<ToastType | 'plain', string> = {
 };
 
 function makeToast(kind: ToastType | 'plain') {
-  return function ToastView({ text1, props }: { text1?: string; props?: { buttonText?: string } }) {
+  return function ToastView({
+    text1,
+    props,
+  }: {
+    text1?: string;
+    props?: { buttonText?: string; look?: ToastRequest['look'] };
+  }) {
+    const look = props?.look;
+    const textLook = [
+      look?.color ? { color: look.color } : null,
+      look?.bold ? { fontWeight: 'bold' as const } : null,
+    ];
     return (
       <View
-        style={[styles.toast, { backgroundColor: colours[kind] }]}
+        style={[styles.toast, { backgroundColor: look?.backgroundColor ?? colours[kind] }]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
       >
-        <Text style={styles.text}>{text1}</Text>
+        <Text style={[styles.text, ...textLook]}>{text1}</Text>
         {props?.buttonText ? (
           <Pressable accessibilityRole="button" onPress={() => Toast.hide()} style={styles.button}>
             <Text style={styles.buttonText}>{props.buttonText}</Text>

@@ -201,6 +201,7 @@ function welcome(accountName: unknown): void {
     buttonText: 'OK',
     type: 'success',
     duration: 5000,
+    look: { backgroundColor: 'rgb(0, 93, 164)', color: '#ffffff', bold: true },
   });
 }
 
