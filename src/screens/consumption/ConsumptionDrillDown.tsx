@@ -19,11 +19,11 @@ import { CloseIcon } from './consumptionIcons';
 
 const AXIS = 'Consumption(KWh)';
 
-function CloseButton({ onPress }: { onPress: () => void }) {
+function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={label}
       onPress={onPress}
       style={styles.fab}
     >
@@ -85,7 +85,7 @@ export const DayChartModal = memo(function DayChartModal({
         </ScrollView>
         <Text style={styles.caption}>Days</Text>
         <Text style={styles.hint}>{hint}</Text>
-        <CloseButton onPress={onClose} />
+        <CloseButton label="Close daily chart" onPress={onClose} />
       </View>
     </Modal>
   );
@@ -136,7 +136,7 @@ export const HourChartModal = memo(function HourChartModal({
           </View>
         </ScrollView>
         <Text style={styles.caption}>Hours</Text>
-        <CloseButton onPress={onClose} />
+        <CloseButton label="Close hourly chart" onPress={onClose} />
       </View>
     </Modal>
   );

@@ -244,7 +244,7 @@ export default function ConsumptionNew() {
                   key={view}
                   accessibilityRole="radio"
                   accessibilityLabel={labels[view]}
-                  accessibilityState={{ checked: state[view] }}
+                  aria-checked={state[view]}
                   onPress={() => onRadio(view)}
                   style={styles.radio}
                 >

@@ -1,6 +1,4 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import ConsumptionNew from './ConsumptionNew';
 
-export default function IOSConsumption() {
-  return <PlaceholderScreen route="IOSConsumption" />;
-}
+// The iPhone route shows the same consumption analytics screen for now.
+export default ConsumptionNew;

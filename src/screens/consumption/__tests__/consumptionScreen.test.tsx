@@ -206,7 +206,7 @@ describe('drill-down', () => {
     expect(bodyOf('hourlyGetData')).toMatchObject({ year: YEAR, month: 3, day: 2 });
     expect(screen.getByLabelText('01: 1.3')).toBeTruthy();
     expect(screen.getByLabelText('00: 0')).toBeTruthy();
-    fireEvent.press(screen.getAllByLabelText('Close').at(-1)!);
+    fireEvent.press(screen.getByLabelText('Close hourly chart'));
     expect(await screen.findByText(`Consumption Mar ${YEAR}`)).toBeTruthy();
     await waitFor(() => expect(fillOf('2: 2.0')).toBe(GREEN));
     expect(fillOf('1: 13.0')).not.toBe(GREEN);

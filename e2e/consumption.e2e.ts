@@ -1,0 +1,178 @@
+import { expect, test, type Page } from '@playwright/test';
+import { resetService, seedSession, sentTo } from './helpers';
+
+const YEAR = new Date().getFullYear();
+const GREEN = 'rgb(0, 128, 0)';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+// Pressable bars are buttons, the others pictures; both are named "category: value".
+const bar = (page: Page, category: string, role: 'button' | 'img' = 'button') =>
+  page.getByRole(role, { name: new RegExp(`^${category}: `) });
+
+/** Opens the address the app hands to the browser; resolves with the address asked for. */
+async function openedAddress(page: Page, press: () => Promise<void>) {
+  const [asked] = await Promise.all([
+    page.context().waitForEvent('request', (r) => r.url().includes('/consumptionSheet')),
+    press(),
+  ]);
+  return asked.url();
+}
+
+/** The road a consumer takes: home → meter dashboard → its consumption tile. */
+async function openFromMeterDashboard(page: Page) {
+  await page.getByRole('button', { name: 'Consumptions' }).click();
+  await expect(page.getByText('Cumulative Consumption', { exact: false }).first()).toBeVisible();
+  await page.getByRole('button', { name: 'Consumptions' }).last().click();
+}
+
+test('from the meter dashboard: the four views, and a year → its months → a day → its hours', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await openFromMeterDashboard(page);
+
+  // Monthly first: this year's months, numeric texts drawn as bars like the numbers.
+  await expect(page.getByText(`Consumption for year ${YEAR}`)).toBeVisible();
+  await expect(bar(page, 'Jan')).toHaveCount(1);
+  await expect(bar(page, 'Feb')).toHaveCount(1);
+  await expect(page.getByText('Please click on the bar to get daily data')).toBeVisible();
+  for (const name of [
+    'monthlyGetDataConsumptionSection',
+    'allYearGetData',
+    'weeklyGetData',
+    'DailyPeriod',
+    'MonthlyPeriod',
+  ])
+    expect(await sentTo(request, name)).toHaveLength(1);
+
+  // Weekly reloads its series.
+  await page.getByRole('radio', { name: 'Weekly' }).click();
+  await expect(page.getByText(/^Weekly Consumption \w{3} \d{4}$/)).toBeVisible();
+  await expect(bar(page, 'Week 1', 'img')).toBeVisible();
+  expect(await sentTo(request, 'weeklyGetData')).toHaveLength(2);
+
+  // Period: the monthly range chart; the switch turns to Daily and asks at once.
+  await page.getByRole('radio', { name: 'Period' }).click();
+  await expect(page.getByRole('switch')).toBeChecked();
+  await expect(page.getByRole('img', { name: /^\w{3}-\d{4}: / }).first()).toBeVisible();
+  await page.getByRole('switch').click();
+  await expect(page.getByText('Daily', { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('img', { name: /^\d{2}\/\d{2}: / }).first()).toBeAttached();
+  expect(await sentTo(request, 'DailyPeriod')).toHaveLength(2);
+
+  // A start after its end is refused with the check's message, and nothing is sent.
+  await page.getByLabel('Start Date').fill(`${YEAR}-02-10`);
+  await page.getByLabel('End Date').fill(`${YEAR}-02-01`);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please select date less then 3 months')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  expect(await sentTo(request, 'DailyPeriod')).toHaveLength(2);
+
+  // Yearly: oldest year first; pressing last year's bar opens its months under its title.
+  await page.getByRole('radio', { name: 'Yearly' }).click();
+  await expect(page.getByText('Yearly Consumption')).toBeVisible();
+  const years = await page
+    .getByRole('button', { name: /^\d{4}: / })
+    .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')?.slice(0, 4)));
+  expect(years).toEqual([YEAR - 3, YEAR - 2, YEAR - 1, YEAR].map(String));
+  await bar(page, String(YEAR - 1)).click();
+  await expect(page.getByText(`Consumption for year ${YEAR - 1}`)).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'Monthly' })).toBeChecked();
+  await expect(bar(page, 'Dec')).toBeVisible();
+  expect((await sentTo(request, 'monthlyGetDataConsumptionSection'))[1].body).toMatchObject({
+    year: YEAR - 1,
+  });
+
+  // A month bar: its days, with the pressed month marked behind.
+  await bar(page, 'Mar').click();
+  await expect(page.getByText(`Consumption Mar ${YEAR - 1}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^\d{1,2}: / })).toHaveCount(31);
+  expect((await sentTo(request, 'dailyGetData'))[0].body).toEqual({
+    account_number: '1000000001',
+    userId: '101',
+    year: YEAR - 1,
+    month: 3,
+  });
+
+  // A day bar: its hours, 24 points.
+  await bar(page, '5').click();
+  await expect(page.getByText(`Consumption 5 Mar ${YEAR - 1}`)).toBeVisible();
+  await expect(page.getByRole('img', { name: /^\d{2}:00: / })).toHaveCount(24);
+  expect((await sentTo(request, 'hourlyGetData'))[0].body).toMatchObject({
+    year: YEAR - 1,
+    month: 3,
+    day: 5,
+  });
+
+  // Closing the hours returns to the days with that day green; closing the days to the months.
+  await page.getByRole('button', { name: 'Close hourly chart' }).click();
+  await expect(page.getByText(`Consumption Mar ${YEAR - 1}`)).toBeVisible();
+  await expect(bar(page, '5')).toHaveCSS('fill', GREEN);
+  await expect(bar(page, '6')).not.toHaveCSS('fill', GREEN);
+  await page.getByRole('button', { name: 'Close daily chart' }).click();
+  await expect(page.getByText(`Consumption for year ${YEAR - 1}`)).toBeVisible();
+  await expect(bar(page, 'Mar')).toHaveCSS('fill', GREEN);
+  await expect(bar(page, 'Feb')).not.toHaveCSS('fill', GREEN);
+
+  // The weekly view now names the drilled month and year.
+  await page.getByRole('radio', { name: 'Weekly' }).click();
+  await expect(page.getByText(`Weekly Consumption Mar ${YEAR - 1}`)).toBeVisible();
+  expect((await sentTo(request, 'weeklyGetData')).at(-1)?.body).toMatchObject({
+    year: YEAR - 1,
+    month: 3,
+  });
+});
+
+test('a spreadsheet download opens the address the service returns', async ({ page, request }) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await openFromMeterDashboard(page);
+  await page.getByRole('radio', { name: 'Yearly' }).click();
+  const address = await openedAddress(page, () =>
+    page.getByRole('button', { name: 'Download yearly data' }).click(),
+  );
+  expect(address).toMatch(
+    /^http:\/\/127\.0\.0\.1:\d+\/api\/users\/consumptionSheet\?kind=allYears&account=1000000001$/,
+  );
+  expect(await sentTo(request, 'excelAllYearConsumption')).toHaveLength(1);
+});
+
+test('from a bill card: the billed amounts of the bill’s year, in billing mode', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await page.getByLabel('Open menu').first().click();
+  await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
+  await page.getByRole('button', { name: 'Billing History' }).first().click();
+
+  await expect(page.getByText('Billing for year 2026')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Billing History' })).toBeVisible();
+  await expect(page.getByRole('radio')).toHaveCount(0);
+  expect((await sentTo(request, 'billingGraphMonthly'))[0].body).toEqual({
+    account_number: '1000000001',
+    userId: '101',
+    year: 2026,
+  });
+  expect(await sentTo(request, 'monthlyGetDataConsumptionSection')).toHaveLength(0);
+
+  // Bars are named by position from January and do nothing when pressed.
+  const jan = page.getByRole('img', { name: /^Jan: / });
+  await expect(page.getByRole('img', { name: /^Dec: / })).toBeAttached();
+  await jan.dispatchEvent('click');
+  await page.waitForTimeout(300);
+  await expect(jan).not.toHaveCSS('fill', GREEN);
+  expect(await sentTo(request, 'dailyGetData')).toHaveLength(0);
+
+  const address = await openedAddress(page, () =>
+    page.getByRole('button', { name: 'Download monthly data' }).click(),
+  );
+  expect(address).toContain('kind=billing&account=1000000001&year=2026');
+  expect((await sentTo(request, 'excelBillingYearlyData'))[0].body).toMatchObject({ year: 2026 });
+});
