@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  iconStyle: { width: 18, height: 18 },
+  // Icons sit on the blue fill.
+  iconStyle: { width: 18, height: 18, tintColor: '#fff' },
   textAndIconContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   marginBetweenTextAndIcon: { width: 8 },
   title: { color: '#fff', fontSize: 15 },
