@@ -66,6 +66,8 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const OpenScreen = (target: MenuTarget) => {
     setMark(markAfterOpening(target));
     navigation.navigate(target);
+    // The drawer closes by itself only when the route changes; the current one closes it too.
+    navigation.closeDrawer();
   };
 
   const onItem = (item: MenuItem) => {
