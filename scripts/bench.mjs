@@ -1,0 +1,305 @@
+// Start-up, sign-in and chart timings of the web build in headless Chromium, against the stand-in
+// service. Prints figures (medians of several runs) beside this machine's budgets; it never fails.
+//
+//   npm run bench
+//
+// Settings: BENCH_RUNS (5), BENCH_WEB_PORT (8195), BENCH_API_PORT (4195), BENCH_DIST
+// (dist-bench), BENCH_SKIP_BUILD=1 to reuse a build, CHROMIUM_PATH.
+import { execSync, spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import zlib from 'node:zlib';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
+const WEB_PORT = Number(process.env.BENCH_WEB_PORT) || 8195;
+const API_PORT = Number(process.env.BENCH_API_PORT) || 4195;
+const DIST = process.env.BENCH_DIST || 'dist-bench';
+const API = `http://127.0.0.1:${API_PORT}`;
+const WEB = `http://127.0.0.1:${WEB_PORT}`;
+const USER = { login: 'consumer1', password: 'Zorva@2026', userId: 101, account: '1000000001' };
+const SERIES = [
+  'monthlyGetDataConsumptionSection',
+  'allYearGetData',
+  'weeklyGetData',
+  'DailyPeriod',
+  'MonthlyPeriod',
+];
+
+const BUDGET = { firstScreen: 1000, charts: 1500, longTask: 200, bundle: 3.5 * 1024 * 1024 };
+
+const children = [];
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execSync(`command -v ${name}`).toString().trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
+}
+
+function build() {
+  // A cache of its own: Metro's shared cache can hold a transform inlined with another
+  // build's service origin.
+  const cache = path.join(os.tmpdir(), 'zorva-bench-metro');
+  fs.mkdirSync(cache, { recursive: true });
+  execSync(`scripts/build-web.sh ${DIST} ${API}`, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, TMPDIR: cache },
+  });
+}
+
+function jsFiles() {
+  const dir = path.join(root, DIST, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => path.join(dir, f));
+}
+
+async function waitForUrl(url, ms = 15000) {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await sleep(100);
+  }
+  throw new Error(`${url} did not answer`);
+}
+
+function start(args) {
+  const child = spawn(process.execPath, args, { cwd: root, stdio: 'ignore' });
+  children.push(child);
+  return child;
+}
+
+async function post(pathname, body) {
+  await fetch(`${API}${pathname}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body ?? {}),
+  });
+}
+
+// Long tasks are collected from the first script on, so none is missed.
+function observeLongTasks() {
+  window.__longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // not offered by this browser
+  }
+}
+
+/** Page time (ms since navigation) when `test` first holds, polled every frame. */
+async function whenTrue(page, test, arg, timeout = 20000) {
+  const handle = await page.waitForFunction(test, arg, { polling: 'raf', timeout });
+  return handle.jsonValue();
+}
+
+const now = (page) => page.evaluate(() => performance.now());
+
+async function oneRun(browser, notes) {
+  await post('/__reset');
+  // Every series filled, the period's daily one with a full year of days (365 bars).
+  await post('/api/users/__consumption', { fullYearDaily: true });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(observeLongTasks);
+  const page = await context.newPage();
+  const figures = {};
+  try {
+    // 1. Opening the app to the language picker.
+    await page.goto(WEB);
+    figures.firstScreen = await whenTrue(page, () =>
+      document.querySelector('[aria-label="Language"]') ? performance.now() : false,
+    );
+
+    // 2. Login to the dashboard summary.
+    await page.getByLabel('Language', { exact: true }).selectOption('eng');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.getByText('Login', { exact: true }).click();
+    const userField = page.getByRole('textbox', { name: 'User ID' });
+    const hasSignin = await userField
+      .waitFor({ timeout: 5000 })
+      .then(() => true)
+      .catch(() => false);
+    const summary = () =>
+      document.body.textContent.includes('Current Due Amount') ? performance.now() : false;
+    if (hasSignin) {
+      await userField.fill(USER.login);
+      await page.getByRole('textbox', { name: 'Password' }).fill(USER.password);
+      const pressed = await now(page);
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      figures.login = (await whenTrue(page, summary)) - pressed;
+    } else {
+      notes.add('No sign-in screen: "Login → summary" measured from a seeded session start.');
+      const { token } = await (await fetch(`${API}/__token?userId=${USER.userId}`)).json();
+      const eng = await page.evaluate(() => window.localStorage.getItem('eng'));
+      await page.evaluate(
+        ([u, t, texts]) => {
+          const v = {
+            language: 'eng',
+            eng: texts ?? '{}',
+            userId: String(u.userId),
+            user_name: u.login,
+            totalAccount: '1',
+            accountNumber: u.account,
+            primaryAccount: u.account,
+            accounts: JSON.stringify([{ label: u.account, value: u.account }]),
+            checked: 'yes',
+          };
+          for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
+          sessionStorage.setItem('authBearer', t);
+        },
+        [USER, token, eng],
+      );
+      await page.reload();
+      figures.login = await whenTrue(page, summary);
+    }
+
+    // 3. Meter dashboard → consumption analytics: the monthly chart drawn and all five opening
+    // series answered.
+    await page.getByRole('button', { name: 'Consumptions' }).first().click();
+    await page.getByText('Cumulative Consumption', { exact: false }).first().waitFor();
+    const opened = await now(page);
+    await page.getByRole('button', { name: 'Consumptions' }).last().click();
+    const chartsDrawn = await whenTrue(
+      page,
+      ([since, names]) => {
+        const bars = document.querySelectorAll('path[role="button"][aria-label^="Jan: "]').length;
+        const answered = new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.startTime >= since)
+            .map((e) => e.name.split('/users/')[1])
+            .filter((n) => names.includes(n)),
+        );
+        return bars > 0 && answered.size === names.length ? performance.now() : false;
+      },
+      [opened, SERIES],
+    );
+    figures.charts = chartsDrawn - opened;
+
+    // 4. The period view's daily chart: a year of days, 365 bars.
+    await page.getByRole('radio', { name: 'Period' }).click();
+    await page.getByRole('switch').waitFor();
+    const switched = await now(page);
+    await page.getByRole('switch').click();
+    const dailyDrawn = await whenTrue(page, () =>
+      document.querySelectorAll('path[aria-label*="/"]').length >= 365 ? performance.now() : false,
+    );
+    figures.daily = dailyDrawn - switched;
+    figures.dailyBars = await page.evaluate(
+      () => document.querySelectorAll('path[aria-label*="/"]').length,
+    );
+    await sleep(600);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    const during = tasks.filter(([at]) => at >= opened);
+    figures.longTask = during.reduce((m, [, d]) => Math.max(m, d), 0);
+    figures.longTaskStart = tasks
+      .filter(([at]) => at < opened)
+      .reduce((m, [, d]) => Math.max(m, d), 0);
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+function median(values) {
+  const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
+  if (!v.length) return NaN;
+  const mid = Math.floor(v.length / 2);
+  return v.length % 2 ? v[mid] : (v[mid - 1] + v[mid]) / 2;
+}
+
+const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : 'n/a');
+const verdict = (value, budget) =>
+  Number.isFinite(value) ? (value < budget ? 'within budget' : 'OVER BUDGET') : '';
+
+function row(label, value, budget) {
+  const b = budget === undefined ? '' : `(budget < ${ms(budget)}) ${verdict(value, budget)}`;
+  console.log(`  ${label.padEnd(52)} ${ms(value).padStart(8)}  ${b}`);
+}
+
+async function main() {
+  if (process.env.BENCH_SKIP_BUILD !== '1') build();
+  const files = jsFiles();
+  const bundle = files.reduce((n, f) => n + fs.statSync(f).size, 0);
+  const gzip = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+  if (!files.some((f) => fs.readFileSync(f, 'utf8').includes(API)))
+    console.log(
+      `warning: the build in ${DIST} does not name ${API}; rebuild without BENCH_SKIP_BUILD`,
+    );
+
+  start(['standin/server.mjs', '--port', String(API_PORT)]);
+  start(['scripts/serve-web.mjs', DIST, String(WEB_PORT)]);
+  await waitForUrl(`${API}/health`);
+  await waitForUrl(`${WEB}/`);
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-gpu',
+    ],
+  });
+  const notes = new Set();
+  const runs = [];
+  try {
+    // One warm-up run, not counted: the first launch pays for disk caches.
+    await oneRun(browser, notes);
+    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, notes));
+  } finally {
+    await browser.close();
+  }
+  const m = (key) => median(runs.map((r) => r[key]));
+
+  console.log(`\nZORVA web bench: median of ${RUNS} runs (after one warm-up), headless Chromium`);
+  row('open the app → language picker', m('firstScreen'), BUDGET.firstScreen);
+  row('press Login → dashboard summary', m('login'));
+  row('open consumption → monthly chart, all 5 series in', m('charts'), BUDGET.charts);
+  row(`Daily period → a year of daily bars (${m('dailyBars')}) drawn`, m('daily'), BUDGET.charts);
+  row('longest main-thread task while the charts draw', m('longTask'), BUDGET.longTask);
+  row('  (longest task before, at start-up and sign-in)', m('longTaskStart'));
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+  console.log(
+    `  ${'web bundle (minified JavaScript)'.padEnd(52)} ${mb(bundle).padStart(8)}  (budget < ${mb(
+      BUDGET.bundle,
+    )}) ${verdict(bundle, BUDGET.bundle)}; gzip ${mb(gzip)}`,
+  );
+  for (const n of notes) console.log(`  note: ${n}`);
+  console.log(
+    `  runs: ${runs
+      .map(
+        (r) =>
+          `[${['firstScreen', 'login', 'charts', 'daily', 'longTask'].map((k) => Math.round(r[k])).join(' ')}]`,
+      )
+      .join(' ')}`,
+  );
+}
+
+main()
+  .catch((error) => {
+    console.log(`bench could not finish: ${error instanceof Error ? error.message : error}`);
+  })
+  .finally(() => {
+    for (const c of children) c.kill();
+    process.exitCode = 0;
+  });
