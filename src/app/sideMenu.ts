@@ -4,6 +4,7 @@ import ApiClient from '../services/ApiClient';
 import { encode } from '../services/Base64';
 import Storage from '../services/Storage';
 import { globals } from '../services/globals';
+import { publishAccountList, type AccountSummary } from '../services/accountList';
 import type { bindAppActions } from '../services/store';
 import type { TextKey } from '../services/TextTable';
 import { isLooseSuccess, isStrictSuccess, isTrueFlag, type AccountOption } from '../services/types';
@@ -200,11 +201,7 @@ export function isHighlighted(item: MenuItem, mark: Highlightable | null): boole
   return mark !== null && item.action.kind === 'open' && item.action.target === mark;
 }
 
-export interface AccountSummary {
-  account_number: string | number;
-  is_primary?: unknown;
-  [field: string]: unknown;
-}
+export type { AccountSummary };
 
 /**
  * The menu's account list: the primary account becomes the stored one (the last primary wins),
@@ -219,14 +216,7 @@ export function selectPrimaryAccount(list: AccountSummary[], actions: AppActions
     globals.user_name = number;
     globals.primary_account = number;
   }
-  globals.accounts = [];
-  for (const account of list) {
-    const number = String(account.account_number);
-    globals.accounts.push({ label: number, value: number });
-    void Storage._storeData('accounts', JSON.stringify(globals.accounts));
-    void actions.setPrimary();
-    actions.setAllAccounts([...globals.accounts]);
-  }
+  publishAccountList(list, actions);
 }
 
 /** Loads the account list unless the store already holds one; only the text "200" counts. */

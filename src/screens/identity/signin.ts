@@ -12,6 +12,7 @@ import ApiClient, { type ApiFailure } from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
 import Storage from '../../services/Storage';
 import { globals } from '../../services/globals';
+import { publishAccountList, type AccountSummary } from '../../services/accountList';
 import type { bindAppActions } from '../../services/store';
 import { isLooseSuccess, isTrueFlag, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
@@ -186,13 +187,7 @@ async function getTokenn(): Promise<void> {
   if (token) installForegroundHandler();
 }
 
-export interface AccountSummary {
-  account_number: string | number;
-  account_name?: string;
-  isPrepaid?: unknown;
-  is_net_metering?: unknown;
-  [field: string]: unknown;
-}
+export type { AccountSummary };
 
 function welcome(accountName: unknown): void {
   showToast({
@@ -220,15 +215,7 @@ export function selectPrimaryAccount(list: AccountSummary[], actions: AppActions
     actions.isPrepaid(isTrueFlag(account.isPrepaid));
     setTimeout(() => welcome(account.account_name), WELCOME_DELAY_MS);
   }
-  globals.accounts = [];
-  for (const account of list) {
-    const number = String(account.account_number);
-    globals.accounts.push({ label: number, value: number });
-    void Storage._storeData('accounts', JSON.stringify(globals.accounts));
-    void actions.setPrimaryAccount();
-    // A fresh array each time, so bound screens see the list change.
-    actions.setAllAccounts([...globals.accounts]);
-  }
+  publishAccountList(list, actions);
 }
 
 /** Loads the linked accounts into storage, globals and the store. */
