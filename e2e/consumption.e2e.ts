@@ -176,3 +176,63 @@ test('from a bill card: the billed amounts of the bill’s year, in billing mode
   expect(address).toContain('kind=billing&account=1000000001&year=2026');
   expect((await sentTo(request, 'excelBillingYearlyData'))[0].body).toMatchObject({ year: 2026 });
 });
+
+test('a transport failure ends "Loading...." and the spinner', async ({ page, request }) => {
+  await page.route(/\/users\/(monthlyGetDataConsumptionSection|DailyPeriod|MonthlyPeriod)$/, (r) =>
+    r.abort('connectionfailed'),
+  );
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await openFromMeterDashboard(page);
+  await expect(page.getByText('Sorry, No Data found.')).toBeVisible();
+  await expect(page.getByText('Loading....')).toHaveCount(0);
+  await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
+  // The series that did arrive still show.
+  await page.getByRole('radio', { name: 'Yearly' }).click();
+  await expect(bar(page, String(YEAR))).toBeVisible();
+});
+
+test('a late answer for an earlier year never shows under the later year’s title', async ({
+  page,
+  request,
+}) => {
+  // Holds the answer for last year until the answer for this year has been drawn.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/users\/monthlyGetDataConsumptionSection$/, async (route) => {
+    const year = JSON.parse(route.request().postData() ?? '{}').year;
+    const response = await route.fetch();
+    if (year === YEAR - 1) await held;
+    await route.fulfill({ response });
+  });
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await openFromMeterDashboard(page);
+  await expect(bar(page, 'Jan')).toBeVisible();
+
+  await page.getByRole('radio', { name: 'Yearly' }).click();
+  await bar(page, String(YEAR - 1)).click();
+  await expect(page.getByText(`Consumption for year ${YEAR - 1}`)).toBeVisible();
+  await expect(page.getByText('Loading....')).toBeVisible();
+  await expect(bar(page, 'Jan')).toHaveCount(0);
+
+  await page.getByRole('radio', { name: 'Yearly' }).click();
+  await bar(page, String(YEAR)).click();
+  await expect(page.getByText(`Consumption for year ${YEAR}`)).toBeVisible();
+  await expect(bar(page, 'Jan')).toBeVisible();
+  const thisYear = await bar(page, 'Jan').getAttribute('aria-label');
+
+  const late = page.waitForResponse(
+    (r) =>
+      r.url().endsWith('/monthlyGetDataConsumptionSection') &&
+      JSON.parse(r.request().postData() ?? '{}').year === YEAR - 1,
+  );
+  release();
+  await late;
+  // Two frames: time for an answer that were taken to be drawn.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+  await expect(page.getByText(`Consumption for year ${YEAR}`)).toBeVisible();
+  expect(await bar(page, 'Jan').getAttribute('aria-label')).toBe(thisYear);
+});

@@ -3,8 +3,8 @@
 // Data: made in code from the account number and the day, so every run and every series agree
 // (a month is the sum of its days, a day the sum of its hours). Some values go out as numeric
 // text, as the service sends them at times.
-// Test control: POST /api/users/__consumption { fullYearDaily, delayMs: { <endpoint>: ms },
-// fail: [<endpoint>] } sets per-run behaviour; /__reset clears it.
+// Test control: POST /api/users/__consumption { fullYearDaily: true } makes DailyPeriod answer
+// the last 365 days whatever the range (the bench's year of daily bars); /__reset clears it.
 import { fail, fromBase64, ok } from '../lib.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
@@ -102,18 +102,13 @@ function accountOfCall(ctx) {
   return { number };
 }
 
-const control = (ctx) => (ctx.state.consumption ??= { delayMs: {}, fail: [] });
+const control = (ctx) => (ctx.state.consumption ??= {});
 
-/** Runs a series handler with the account check and the per-run controls. */
-function series(name, make) {
+/** Runs a series handler for the session's own account. */
+function series(make) {
   return (ctx) => {
-    const c = control(ctx);
-    const delay = c.delayMs[name] ? { __delayMs: c.delayMs[name] } : {};
-    if (c.fail.includes(name)) return { ...fail('Data not found', '400'), ...delay };
     const { number, reply } = accountOfCall(ctx);
-    if (reply) return reply;
-    const out = make(ctx, number);
-    return { ...out, ...delay };
+    return reply ?? make(ctx, number);
   };
 }
 
@@ -164,12 +159,10 @@ export default {
   __consumption: (ctx) => {
     const c = control(ctx);
     if (ctx.body.fullYearDaily !== undefined) c.fullYearDaily = !!ctx.body.fullYearDaily;
-    if (ctx.body.delayMs) c.delayMs = { ...c.delayMs, ...ctx.body.delayMs };
-    if (Array.isArray(ctx.body.fail)) c.fail = ctx.body.fail;
     return ok(c);
   },
 
-  monthlyGetDataConsumptionSection: series('monthlyGetDataConsumptionSection', (ctx, number) => {
+  monthlyGetDataConsumptionSection: series((ctx, number) => {
     const y = yearOf(ctx);
     if (!yearsOf().includes(y)) return fail('Sorry, No Data found.', '400');
     const last = y === today().getFullYear() ? today().getMonth() + 1 : 12;
@@ -181,7 +174,7 @@ export default {
     );
   }),
 
-  billingGraphMonthly: series('billingGraphMonthly', (ctx, number) => {
+  billingGraphMonthly: series((ctx, number) => {
     const y = yearOf(ctx);
     return ok(
       MONTHS.map((_name, i) => ({ billingAmount: asSent(bill(monthValue(number, y, i + 1)), i) })),
@@ -189,11 +182,11 @@ export default {
   }),
 
   // Newest year first, as the service lists them.
-  allYearGetData: series('allYearGetData', (_ctx, number) =>
+  allYearGetData: series((_ctx, number) =>
     ok(yearsOf().map((y, i) => ({ year: y, consumption: asSent(yearValue(number, y), i) }))),
   ),
 
-  weeklyGetData: series('weeklyGetData', (ctx, number) =>
+  weeklyGetData: series((ctx, number) =>
     ok(
       weeksOf(number, yearOf(ctx), monthOf(ctx)).map((w, i) => ({
         week: w.week,
@@ -202,7 +195,7 @@ export default {
     ),
   ),
 
-  dailyGetData: series('dailyGetData', (ctx, number) => {
+  dailyGetData: series((ctx, number) => {
     const y = yearOf(ctx);
     const m = monthOf(ctx);
     const days = Array.from({ length: daysIn(y, m) }, (_v, i) => i + 1).filter((d) =>
@@ -212,7 +205,7 @@ export default {
     return ok(days.map((d, i) => ({ day: d, consumption: asSent(dayValue(number, y, m, d), i) })));
   }),
 
-  hourlyGetData: series('hourlyGetData', (ctx, number) => {
+  hourlyGetData: series((ctx, number) => {
     const y = yearOf(ctx);
     const m = monthOf(ctx);
     const d = Number(ctx.body.day);
@@ -226,7 +219,7 @@ export default {
     );
   }),
 
-  DailyPeriod: series('DailyPeriod', (ctx, number) => {
+  DailyPeriod: series((ctx, number) => {
     const from = parseDay(ctx.body.fromDate);
     const to = parseDay(ctx.body.toDate);
     const days = control(ctx).fullYearDaily ? fullYear() : from && to ? daysBetween(from, to) : [];
@@ -239,7 +232,7 @@ export default {
     );
   }),
 
-  MonthlyPeriod: series('MonthlyPeriod', (ctx, number) => {
+  MonthlyPeriod: series((ctx, number) => {
     const from = parseDay(ctx.body.fromDate);
     const to = parseDay(ctx.body.toDate);
     if (!from || !to) return ok([]);
@@ -263,22 +256,20 @@ export default {
     return ok(out);
   }),
 
-  excelYearlyData: series('excelYearlyData', (ctx, number) =>
+  excelYearlyData: series((ctx, number) =>
     sheet(ctx, 'yearly', number, { year: String(yearOf(ctx)) }),
   ),
-  excelBillingYearlyData: series('excelBillingYearlyData', (ctx, number) =>
+  excelBillingYearlyData: series((ctx, number) =>
     sheet(ctx, 'billing', number, { year: String(yearOf(ctx)) }),
   ),
-  excelAllYearConsumption: series('excelAllYearConsumption', (ctx, number) =>
-    sheet(ctx, 'allYears', number, {}),
-  ),
-  excelWeeklyData: series('excelWeeklyData', (ctx, number) =>
+  excelAllYearConsumption: series((ctx, number) => sheet(ctx, 'allYears', number, {})),
+  excelWeeklyData: series((ctx, number) =>
     sheet(ctx, 'weekly', number, { year: String(yearOf(ctx)), month: String(monthOf(ctx)) }),
   ),
-  excelDailyData: series('excelDailyData', (ctx, number) =>
+  excelDailyData: series((ctx, number) =>
     sheet(ctx, 'daily', number, { year: String(yearOf(ctx)), month: String(monthOf(ctx)) }),
   ),
-  excelHourlyData: series('excelHourlyData', (ctx, number) =>
+  excelHourlyData: series((ctx, number) =>
     sheet(ctx, 'hourly', number, {
       year: String(yearOf(ctx)),
       month: String(monthOf(ctx)),
