@@ -1,13 +1,5 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import UserHeader from '../../components/UserHeader';
 import { useAppRoute } from '../../app/navigation/hooks';
 import { showDialog } from '../../platform/dialog';
@@ -22,6 +14,7 @@ import { DayChartModal, HourChartModal } from './ConsumptionDrillDown';
 import { type BillingMode, createLoaders } from './consumptionLoaders';
 import { FullScreenIcon } from './consumptionIcons';
 import PeriodPanel from './ConsumptionPeriodPanel';
+import ViewRadios from './ConsumptionRadios';
 import { BAR_BLUE, monthName } from './consumptionPoints';
 import {
   checkDailyRange,
@@ -37,8 +30,6 @@ import {
   type View as ChartView,
 } from './consumptionState';
 import { hintFor, textsFor, type ScreenLanguage } from './consumptionTexts';
-
-const RADIOS: ChartView[] = ['yearly', 'monthly', 'weekly', 'period'];
 
 /**
  * Consumption analytics: yearly, monthly, weekly and period charts with drill-down to days and
@@ -216,13 +207,6 @@ export default function ConsumptionNew() {
   else if (state.weekly)
     title = `${texts.weekConsumptionText} ${monthName(state.selectedMonth)} ${state.currentYear}`;
 
-  const labels: Record<ChartView, string> = {
-    yearly: texts.yearlytxt,
-    monthly: texts.monthlytxt,
-    weekly: texts.weeltxt,
-    period: texts.periodtxt,
-  };
-
   return (
     <View style={styles.page}>
       <View style={[styles.page, dimmed ? styles.dimmed : null]}>
@@ -238,23 +222,14 @@ export default function ConsumptionNew() {
           </Pressable>
 
           {!billing ? (
-            <View style={styles.radios} accessibilityRole="radiogroup">
-              {RADIOS.map((view) => (
-                <Pressable
-                  key={view}
-                  accessibilityRole="radio"
-                  accessibilityLabel={labels[view]}
-                  aria-checked={state[view]}
-                  onPress={() => onRadio(view)}
-                  style={styles.radio}
-                >
-                  <View style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null]}>
-                    {state[view] ? <View style={styles.mark} /> : null}
-                  </View>
-                  <Text style={styles.radioText}>{labels[view]}</Text>
-                </Pressable>
-              ))}
-            </View>
+            <ViewRadios
+              texts={texts}
+              yearly={state.yearly}
+              monthly={state.monthly}
+              weekly={state.weekly}
+              period={state.period}
+              onRadio={onRadio}
+            />
           ) : null}
 
           {!billing && state.showCancel ? (
@@ -376,27 +351,6 @@ const styles = StyleSheet.create({
   dimmed: { opacity: 0.2, backgroundColor: '#000' },
   content: { paddingBottom: 32 },
   orientation: { alignSelf: 'flex-end', padding: 8, marginRight: 4 },
-  radios: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-around',
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, paddingHorizontal: 4 },
-  ring: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    borderWidth: 2,
-    borderColor: '#0571d6',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 6,
-  },
-  iosRing: { width: 18, height: 18, borderRadius: 9, borderWidth: 1 },
-  mark: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#0571d6' },
-  radioText: { fontSize: 14, color: '#222' },
   area: { minHeight: 300, paddingTop: 6 },
   title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#222', marginBottom: 4 },
   spinner: { position: 'absolute', top: 120, alignSelf: 'center', zIndex: 2 },
