@@ -34,3 +34,29 @@ export function accountFromBody(body) {
   if (body.accountToken) return decode(body.accountToken);
   return String(body.account_number ?? body.accountNumber ?? body.accountNo ?? '');
 }
+
+/** Account numbers linked to the session's user (as changed during this run, if it was). */
+export function linkedAccounts(ctx) {
+  const user = userOf(ctx);
+  if (!user) return [];
+  return ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
+}
+
+/** `userId` sent as itself, or the user id inside `profileToken`, is the session's user. */
+export function sameUser(ctx) {
+  const { userId, profileToken } = ctx.body;
+  const named = userId !== undefined ? String(userId) : decode(profileToken);
+  return named === String(ctx.session?.userId);
+}
+
+const pad = (n) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the service writes its times. */
+export function stamp(date) {
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(
+    date.getHours(),
+  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
+
+/** A value as text, with nothing for a missing one. */
+export const text = (v) => (v === undefined || v === null ? '' : String(v));

@@ -53,7 +53,11 @@ async function loadHandlers() {
   for (const f of fs.readdirSync(dir).sort()) {
     if (!f.endsWith('.mjs')) continue;
     const mod = await import(pathToFileURL(path.join(dir, f)).href);
-    Object.assign(all, mod.default);
+    for (const [name, handler] of Object.entries(mod.default ?? {})) {
+      // Each endpoint has one owner; a second one would silently change what tests see.
+      if (all[name]) throw new Error(`stand-in endpoint ${name} is defined twice (${f})`);
+      all[name] = handler;
+    }
   }
   return all;
 }

@@ -1,22 +1,8 @@
 // Bill history, bill PDFs and prepaid recharges, plus the file route that serves the PDFs.
 // Data: fixtures/billing.json by account number.
-import { accountFromBody, fail, fromBase64, ok } from '../lib.mjs';
+import { accountFromBody, fail, linkedAccounts as linked, ok, sameUser, text } from '../lib.mjs';
 
 const data = (ctx) => ctx.fixtures.billing ?? {};
-const text = (v) => (v === undefined || v === null ? '' : String(v));
-
-function linked(ctx) {
-  const user = ctx.fixtures.accounts.users.find((u) => u.userId === ctx.session?.userId);
-  if (!user) return [];
-  return ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
-}
-
-/** `userId` sent as itself, or the user id inside `profileToken`. */
-function sameUser(ctx) {
-  const { userId, profileToken } = ctx.body;
-  const named = userId !== undefined ? String(userId) : fromBase64(profileToken);
-  return named === String(ctx.session?.userId);
-}
 
 const NO_ACCOUNT = () => fail('Account number does not exists', '400');
 

@@ -5,7 +5,7 @@
 // text, as the service sends them at times.
 // Test control: POST /api/users/__consumption { fullYearDaily: true } makes DailyPeriod answer
 // the last 365 days whatever the range (the bench's year of daily bars); /__reset clears it.
-import { fail, fromBase64, ok } from '../lib.mjs';
+import { fail, fromBase64, linkedAccounts as linked, ok } from '../lib.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const round2 = (n) => Math.round(n * 100) / 100;
@@ -83,12 +83,6 @@ function fullYear() {
   const start = new Date(end);
   start.setDate(start.getDate() - 364);
   return daysBetween(start, end);
-}
-
-function linked(ctx) {
-  const user = ctx.fixtures.accounts.users.find((u) => u.userId === ctx.session?.userId);
-  if (!user) return [];
-  return ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
 }
 
 /** The session's own account, whether the ids came as text or as numbers; else a failure. */

@@ -1,10 +1,7 @@
 // The home and meter dashboards and the account details page.
 // Data: fixtures/dashboard.json, by account number. A reading or snapshot of an account that has
 // none there fails as the service does.
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { accountFromBody, fail, fromBase64, ok } from '../lib.mjs';
+import { accountFromBody, fail, ok, sameUser, stamp } from '../lib.mjs';
 
 const data = (ctx) => ctx.fixtures.dashboard ?? {};
 
@@ -15,20 +12,6 @@ function mayRead(ctx, number) {
   if (!user) return false;
   const linked = ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
   return linked.includes(number);
-}
-
-/** `userId` sent as itself, or the user id inside `profileToken`. */
-function sameUser(ctx) {
-  const { userId, profileToken } = ctx.body;
-  const named = userId !== undefined ? String(userId) : fromBase64(profileToken);
-  return named === String(ctx.session?.userId);
-}
-
-const pad = (n) => String(n).padStart(2, '0');
-function stamp(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(
-    date.getHours(),
-  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
 function guarded(ctx) {
@@ -79,14 +62,5 @@ const handlers = {
     return totals ? ok([totals]) : ok([]);
   },
 };
-
-// Handler modules load in name order and a later one wins. A module that sorts before this one
-// and answers one of these endpoints itself keeps its own answer.
-const here = path.dirname(fileURLToPath(import.meta.url));
-for (const file of fs.readdirSync(here).sort()) {
-  if (!file.endsWith('.mjs') || file >= path.basename(fileURLToPath(import.meta.url))) continue;
-  const other = (await import(pathToFileURL(path.join(here, file)).href)).default ?? {};
-  for (const name of Object.keys(other)) delete handlers[name];
-}
 
 export default handlers;

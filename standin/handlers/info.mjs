@@ -1,15 +1,9 @@
 // Notifications, alerts and the alert-type subscription. Data: fixtures/info.json by account.
 // Per-run state (cleared by /__reset): state.switchedOff[accountNumber] = [{ id, name }], the
 // types an account has switched off once it has submitted.
-import { accountFromBody, fail, fromBase64, ok } from '../lib.mjs';
+import { accountFromBody, fail, fromBase64, linkedAccounts as linked, ok } from '../lib.mjs';
 
 const data = (ctx) => ctx.fixtures.info ?? {};
-
-function linked(ctx) {
-  const user = ctx.fixtures.accounts.users.find((u) => u.userId === ctx.session?.userId);
-  if (!user) return [];
-  return ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
-}
 
 /** The account of a call by `profileToken` and `accountToken`, or the reply refusing it. */
 function guarded(ctx) {

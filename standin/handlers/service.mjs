@@ -1,32 +1,18 @@
 // Complaints and service requests: option lists, registration, the account lists and the
 // lookup by tracking number. Data: fixtures/service.json; complaints registered in a run are
 // kept in state.complaints[accountNumber] (cleared by /__reset).
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { accountOf, fail, fromBase64, ok } from '../lib.mjs';
+import {
+  accountOf,
+  fail,
+  fromBase64,
+  linkedAccounts as linked,
+  ok,
+  sameUser,
+  stamp,
+  text,
+} from '../lib.mjs';
 
 const data = (ctx) => ctx.fixtures.service ?? {};
-
-function linked(ctx) {
-  const user = ctx.fixtures.accounts.users.find((u) => u.userId === ctx.session?.userId);
-  if (!user) return [];
-  return ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
-}
-
-/** `userId` sent as itself, or the user id inside `profileToken`. */
-function sameUser(ctx) {
-  const { userId, profileToken } = ctx.body;
-  const named = userId !== undefined ? String(userId) : fromBase64(profileToken);
-  return named === String(ctx.session?.userId);
-}
-
-const pad = (n) => String(n).padStart(2, '0');
-function stamp(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(
-    date.getHours(),
-  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
 
 const list = (field, key) => (ctx) => {
   if (!ctx.session) return ctx.unauthorized();
@@ -36,8 +22,6 @@ const list = (field, key) => (ctx) => {
 function complaintsOf(ctx, number) {
   return [...(data(ctx).complaints?.[number] ?? []), ...(ctx.state.complaints?.[number] ?? [])];
 }
-
-const text = (v) => (v === undefined || v === null ? '' : String(v));
 
 const handlers = {
   getComplaintCaseType: list('case_type', 'caseTypes'),
@@ -98,11 +82,6 @@ const handlers = {
       ? { authCode: '200', msg: 'Complaint details found', data_params: found }
       : fail('Complaint not found', '400');
   },
-};
-
-// The profile belongs to identity and accounts; answered here only while no module before this
-// one answers it.
-const fallbacks = {
   getProfile: (ctx) => {
     if (!ctx.session) return ctx.unauthorized();
     const number = fromBase64(ctx.body.accountToken);
@@ -113,18 +92,5 @@ const fallbacks = {
     return ok({ account_name, email, mobile, premise_address, profile_image: '' });
   },
 };
-
-const here = path.dirname(fileURLToPath(import.meta.url));
-const self = path.basename(fileURLToPath(import.meta.url));
-const taken = new Set();
-for (const file of fs.readdirSync(here).sort()) {
-  // Modules after this one win on their own; only earlier ones are read, so none imports back.
-  if (!file.endsWith('.mjs') || file >= self) continue;
-  const other = (await import(pathToFileURL(path.join(here, file)).href)).default ?? {};
-  for (const name of Object.keys(other)) taken.add(name);
-}
-for (const [name, handler] of Object.entries(fallbacks)) {
-  if (!taken.has(name)) handlers[name] = handler;
-}
 
 export default handlers;
