@@ -2,7 +2,7 @@ import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -92,7 +92,7 @@ const DRAWER_ROUTES = [
 ] as const;
 
 /** Stands in for every other route: shows "screen:<name>" and its parameters. */
-function Probe() {
+export function Probe() {
   const route = useRoute();
   return (
     <Text>
@@ -110,6 +110,8 @@ export interface RenderOptions {
   params?: object;
   /** Mount the screen as a drawer route (drawer routes then resolve inside the drawer). */
   inDrawer?: boolean;
+  /** The drawer's side menu, when the test is about it. */
+  drawerContent?: (props: DrawerContentComponentProps) => React.ReactNode;
 }
 
 /**
@@ -119,10 +121,14 @@ export interface RenderOptions {
 export function renderWithProviders(
   Screen: ComponentType,
   route: AnyRoute,
-  { store = makeStore(), params, inDrawer = false }: RenderOptions = {},
+  { store = makeStore(), params, inDrawer = false, drawerContent }: RenderOptions = {},
 ) {
   const drawer = () => (
-    <DrawerNav.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+    <DrawerNav.Navigator
+      initialRouteName={route}
+      screenOptions={{ headerShown: false }}
+      drawerContent={drawerContent}
+    >
       {DRAWER_ROUTES.map((name) => (
         <DrawerNav.Screen
           key={name}

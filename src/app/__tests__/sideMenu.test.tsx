@@ -1,92 +1,25 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createDrawerNavigator } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as push from '../../platform/push';
 import Storage from '../../services/Storage';
 import { englishTexts } from '../../services/textTable/en';
 import { globals, resetGlobals } from '../../services/globals';
 import { initialState, makeStore } from '../../services/store';
 import { fakeService, type FakeAnswer } from '../../test-utils/fakeService';
-import DrawerContent from '../DrawerContent';
+import { Probe, renderWithProviders } from '../../test-utils/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
+import DrawerContent from '../DrawerContent';
 import { MENU_EN, isHighlighted, markAfterOpening, menuItems, type MenuTarget } from '../sideMenu';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
-function Probe() {
-  const route = useRoute();
-  return (
-    <Text>
-      {`screen:${route.name}`}
-      {route.params ? ` ${JSON.stringify(route.params)}` : ''}
-    </Text>
-  );
-}
-
-const DRAWER_ROUTES = [
-  'Dashboard',
-  'ManageAccount',
-  'Billing',
-  'Profile',
-  'Tou',
-  'NetMetering',
-  'RechargeHistory',
-  'ChangeMpin',
-  'MpinReset',
-];
-const ROOT_ROUTES = [
-  'LanguageSelect',
-  'Faq',
-  'AboutUs',
-  'ContactUs',
-  'ImpLinks',
-  'DownloadLinks',
-  'Feedback',
-  'AppTrainingVideo',
-];
-const Stack = createStackNavigator();
-const DrawerNav = createDrawerNavigator();
-
-function Drawer() {
-  return (
-    <DrawerNav.Navigator
-      initialRouteName="Dashboard"
-      screenOptions={{ headerShown: false }}
-      drawerContent={(props) => <DrawerContent {...props} />}
-    >
-      {DRAWER_ROUTES.map((name) => (
-        <DrawerNav.Screen key={name} name={name} component={Probe} />
-      ))}
-    </DrawerNav.Navigator>
-  );
-}
-
-/** A drawer with the real side menu above probes, as the app's drawers are built. */
+/** The real side menu in a drawer above probes, as the app's drawers are built. */
 function mountMenu(store = makeStore()) {
-  render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Drawer" component={Drawer} />
-            {ROOT_ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  renderWithProviders(Probe, 'Dashboard', {
+    store,
+    inDrawer: true,
+    drawerContent: (props) => <DrawerContent {...props} />,
+  });
   return store;
 }
 
