@@ -57,8 +57,11 @@ async function series(
   const ticket = deps.begin(kind);
   const ids = await readIds();
   if (!ticket.isLatest()) return;
+  // Not `isCurrent`: this screen does not reload when the store's selection changes, and the
+  // side menu's account-list load sets it while these requests are out. Dropping the answer
+  // then would leave "Loading...." and the spinner on for good.
   const answer = (points: Answer) => {
-    if (ticket.isCurrent()) deps.dispatch(done(points));
+    if (ticket.isLatest()) deps.dispatch(done(points));
   };
   ApiClient.post(
     path,
@@ -173,7 +176,7 @@ export function createLoaders(deps: LoaderDeps) {
     const ids = await readIds();
     if (!ticket.isLatest()) return;
     ApiClient.post(path, { ...ids, ...fields }, true, (_status, reply: ApiReply) => {
-      if (!ticket.isCurrent() || !isLooseSuccess(reply)) return;
+      if (!ticket.isLatest() || !isLooseSuccess(reply)) return;
       const url = safeServiceUrl(reply.data_params);
       if (url) deps.openUrl(url);
       else onRefused();

@@ -150,6 +150,44 @@ describe('failures', () => {
   });
 });
 
+describe('the selected account published while requests are out', () => {
+  // A remembered start: the side menu's account list fills the store's selection a moment
+  // after this screen has sent its requests for the stored account.
+  it('still shows the answers and ends "Loading...." and the spinner', async () => {
+    const monthly = later();
+    const period = later();
+    handlers.monthlyGetDataConsumptionSection = monthly.handler;
+    handlers.DailyPeriod = period.handler;
+    handlers.MonthlyPeriod = period.handler;
+    const { store } = open();
+    expect(await screen.findByText('Loading....')).toBeTruthy();
+    await waitFor(() => expect(sent).toHaveLength(5));
+    act(() => {
+      store.dispatch({ type: 'primaryAccount', payload: '1000000001' });
+    });
+    await act(async () => {
+      monthly.resolve(ok([{ month: 1, consumption: 5 }]));
+      period.resolve(ok([]));
+    });
+    expect(await screen.findByLabelText('Jan: 5.0')).toBeTruthy();
+    expect(screen.queryByText('Loading....')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('still opens a spreadsheet asked for before', async () => {
+    const sheet = later();
+    handlers.excelYearlyData = sheet.handler;
+    const { store } = open();
+    fireEvent.press(await screen.findByLabelText('Download monthly data'));
+    await waitFor(() => expect(names()).toContain('excelYearlyData'));
+    act(() => {
+      store.dispatch({ type: 'primaryAccount', payload: '1000000001' });
+    });
+    await act(async () => sheet.resolve(ok('https://files.example.in/year.xlsx')));
+    await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://files.example.in/year.xlsx'));
+  });
+});
+
 describe('views', () => {
   it('Weekly reloads the weeks of the month under view; Yearly shows the years oldest first', async () => {
     open();
