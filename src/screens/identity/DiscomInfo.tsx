@@ -27,19 +27,21 @@ export default function DiscomInfo() {
   const [snapshot, setSnapshot] = useState<DetailsRecord | null>(null);
 
   useEffect(() => {
+    // Only the newest request counts, not the store's selection: the page does not reload when
+    // the side menu's account-list load sets it, so dropping those answers left the rows empty.
     const getYTDData = async () => {
       const ticket = begin('snapshot');
       const [accountNumber, userId] = await Promise.all([
         Storage._retrieveData('accountNumber'),
         Storage._retrieveData('userId'),
       ]);
-      if (!ticket.isCurrent()) return;
+      if (!ticket.isLatest()) return;
       ApiClient.post(
         URLS.YTDGetData,
         { account_number: asText(accountNumber), userId: asText(userId) },
         true,
         (_status, reply) => {
-          if (ticket.isCurrent() && isLooseSuccess(reply) && isRecord(reply.data_params))
+          if (ticket.isLatest() && isLooseSuccess(reply) && isRecord(reply.data_params))
             setSnapshot(reply.data_params);
         },
       );
@@ -50,13 +52,13 @@ export default function DiscomInfo() {
         Storage._retrieveData('accountNumber'),
         Storage._retrieveData('profileToken'),
       ]);
-      if (!ticket.isCurrent()) return;
+      if (!ticket.isLatest()) return;
       ApiClient.post(
         URLS.accountDetails,
         { profileToken: asText(profileToken), accountToken: encode(asText(accountNumber)) },
         true,
         (_status, reply) => {
-          if (!ticket.isCurrent()) return;
+          if (!ticket.isLatest()) return;
           if (isLooseSuccess(reply) && isRecord(reply.data_params)) setDetails(reply.data_params);
           else console.log(`Account details not available (${String(reply.authCode)})`);
         },

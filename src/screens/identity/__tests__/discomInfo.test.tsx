@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { englishTexts, hindiTexts } from '../../../services/TextTable';
 import { globals } from '../../../services/globals';
@@ -170,6 +170,21 @@ describe('DiscomInfo', () => {
     expect(screen.getByRole('header')).toHaveTextContent('');
     await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
     expect(screen.queryByText(/KW$/)).toBeNull();
+  });
+
+  it('still fills its rows when the side menu publishes the selected account meanwhile', async () => {
+    const service = heldService(answers, ['YTDGetData', 'accountDetails']);
+    const { store } = renderWithProviders(DiscomInfo, 'DiscomInfo', {
+      params: { language: englishTexts },
+    });
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+    act(() => {
+      store.dispatch({ type: 'primaryAccount', payload: '2000000001' });
+    });
+    await service.release('YTDGetData');
+    await service.release('accountDetails');
+    expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
+    expect(screen.getByText('QB20000014')).toBeTruthy();
   });
 
   it('offers a back arrow and opens the notifications from its bell', async () => {
