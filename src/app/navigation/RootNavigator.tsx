@@ -70,6 +70,9 @@ function makeDrawer(initialRouteName: DrawerRoute) {
     return (
       <DrawerNav.Navigator
         initialRouteName={initialRouteName}
+        // Back returns to the screen that opened this one; the navigator's default would go to
+        // the first route declared, the guest home, from every drawer.
+        backBehavior="history"
         screenOptions={{ headerShown: false, drawerType: 'front' }}
         drawerContent={(props) => <DrawerContent {...props} />}
       >
