@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'src/assets/**/*.png',
       'playwright-report/*',
       'test-results/*',
+      'e2e/.tmp/*',
     ],
   },
   {
