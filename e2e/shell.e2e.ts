@@ -48,3 +48,21 @@ test('a remembered session starts on the drawer', async ({ page, request }) => {
   await expect(page.getByText('Please Choose Language.')).toHaveCount(0);
   await expect(page.getByText('Pay Bill/Recharge')).toHaveCount(0);
 });
+
+test("the browser's Back button goes back a screen, and a reload starts from the start-up routing", async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByLabel('Language').selectOption('eng');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByText('Remember me')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('Pay Bill/Recharge')).toBeVisible();
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByText('Remember me')).toBeVisible();
+  await page.reload();
+  // The stored language sends a fresh start to the entry choice, whatever the address says.
+  await expect(page.getByText('Pay Bill/Recharge')).toBeVisible();
+  await expect(page.getByText('Remember me')).toHaveCount(0);
+});

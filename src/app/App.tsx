@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -12,8 +12,14 @@ import { appStore } from '../services/store';
 import { checkVersion } from './checkVersion';
 import RootNavigator from './navigation/RootNavigator';
 import { navigationRef } from './navigation/navigationRef';
+import type { RootStackParamList } from './navigation/types';
 
 export const SPLASH_DELAY_MS = 3000;
+
+// In the browser, screens become history entries so the Back button goes back a screen. An
+// address is never opened as a screen: every start, a reload too, runs the start-up routing.
+const webLinking: LinkingOptions<RootStackParamList> | undefined =
+  Platform.OS === 'web' ? { prefixes: [], getStateFromPath: () => undefined } : undefined;
 
 // The globals start fresh with every run, before any screen exists.
 resetGlobals();
@@ -32,7 +38,7 @@ export default function App() {
     <Provider store={appStore}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={webLinking}>
             <RootNavigator />
           </NavigationContainer>
           <ToastHost />
