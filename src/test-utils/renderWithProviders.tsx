@@ -127,6 +127,7 @@ export function renderWithProviders(
     <DrawerNav.Navigator
       initialRouteName={route}
       screenOptions={{ headerShown: false }}
+      backBehavior="history"
       drawerContent={drawerContent}
     >
       {DRAWER_ROUTES.map((name) => (
