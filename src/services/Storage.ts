@@ -60,6 +60,12 @@ async function _removeData(key: string): Promise<void> {
   }
 }
 
+/** Reads several keys in issue order; a missing key or a failed read gives empty text. */
+export async function readTexts(...keys: string[]): Promise<string[]> {
+  const values = await Promise.all(keys.map((key) => _retrieveData(key)));
+  return values.map((v) => (typeof v === 'string' ? v : ''));
+}
+
 /** Session storage over the device stores; never throws. */
 const Storage = { _storeData, _retrieveData, _clearData, _removeData };
 

@@ -16,7 +16,7 @@ import UserHeader from '../../components/UserHeader';
 import { BLUE } from '../../components/theme';
 import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
-import Storage from '../../services/Storage';
+import { readTexts } from '../../services/Storage';
 import { URLS } from '../../services/URLS';
 import { useAppState } from '../../services/hooks';
 import { useLatestRequest } from '../../services/latestRequest';
@@ -41,11 +41,6 @@ import {
 const NO_SNAPSHOT: SnapshotValues = { yesterday: null, yearToDate: null, createdOn: null };
 const NO_ACCOUNT = { name: '', number: '', load: null as string | null };
 
-async function readKeys(...keys: string[]): Promise<string[]> {
-  const values = await Promise.all(keys.map((key) => Storage._retrieveData(key)));
-  return values.map((v) => (typeof v === 'string' ? v : ''));
-}
-
 /** The meter dashboard: on-demand reading, yesterday's and the year's consumption, tiles. */
 export default function InnerDashboard() {
   const navigation = useAppNavigation();
@@ -63,7 +58,7 @@ export default function InnerDashboard() {
 
   const getRecentData = useCallback(async () => {
     const ticket = begin('snapshot');
-    const [accountNumber, userId] = await readKeys('accountNumber', 'userId');
+    const [accountNumber, userId] = await readTexts('accountNumber', 'userId');
     if (!ticket.isCurrent()) return;
     ApiClient.post<MeterSnapshot>(
       URLS.YTDGetData,
@@ -78,7 +73,7 @@ export default function InnerDashboard() {
 
   const getAccDetail = useCallback(async () => {
     const ticket = begin('account');
-    const [accountNumber, profileToken] = await readKeys('accountNumber', 'profileToken');
+    const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
     if (!ticket.isCurrent()) return;
     ApiClient.post<AccountDetailsRecord>(
       URLS.accountDetails,
@@ -99,7 +94,7 @@ export default function InnerDashboard() {
   const getOdrData = async () => {
     const ticket = begin('reading');
     setReadingBusy(true);
-    const [accountNumber, userId] = await readKeys('accountNumber', 'userId');
+    const [accountNumber, userId] = await readTexts('accountNumber', 'userId');
     if (!ticket.isCurrent()) return;
     ApiClient.post<OnDemandRead>(
       URLS.ODRGetData,

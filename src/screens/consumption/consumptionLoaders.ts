@@ -4,7 +4,7 @@ import type { Dispatch } from 'react';
 import ApiClient from '../../services/ApiClient';
 import type { BeginRequest } from '../../services/latestRequest';
 import { safeServiceUrl } from '../../services/safeUrl';
-import Storage from '../../services/Storage';
+import { readTexts } from '../../services/Storage';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
 import { type Answer, type ConsumptionAction } from './consumptionState';
@@ -27,12 +27,8 @@ interface Ids {
 }
 
 async function readIds(): Promise<Ids> {
-  const account = await Storage._retrieveData('accountNumber');
-  const userId = await Storage._retrieveData('userId');
-  return {
-    account_number: typeof account === 'string' ? account : '',
-    userId: typeof userId === 'string' ? userId : '',
-  };
+  const [account_number, userId] = await readTexts('accountNumber', 'userId');
+  return { account_number, userId };
 }
 
 /** The period requests send both ids as whole numbers. */

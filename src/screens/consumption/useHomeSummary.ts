@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
-import Storage from '../../services/Storage';
+import { readTexts } from '../../services/Storage';
 import { URLS } from '../../services/URLS';
 import { globals } from '../../services/globals';
 import { useAppActions, useAppState } from '../../services/hooks';
@@ -17,13 +17,6 @@ import {
   type AccountDetailsRecord,
 } from './dashboardSummary';
 
-const textOrEmpty = (value: string | false | undefined) => (typeof value === 'string' ? value : '');
-
-async function readKeys(...keys: string[]): Promise<string[]> {
-  const values = await Promise.all(keys.map((key) => Storage._retrieveData(key)));
-  return values.map(textOrEmpty);
-}
-
 /**
  * The home dashboard's data: the account summary with the balance and alert count that follow
  * it, and yesterday's net-meter totals. Reloads, from a clean card, whenever the store's
@@ -37,7 +30,7 @@ export function useHomeSummary() {
 
   const callBillHistoryApi = useCallback(async () => {
     const ticket = begin('balance');
-    const [accountNumber, profileToken] = await readKeys('accountNumber', 'profileToken');
+    const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
     if (!ticket.isCurrent()) return;
     ApiClient.post(
       URLS.BillingHistoryData,
@@ -54,7 +47,7 @@ export function useHomeSummary() {
 
   const getAlertsNotification = useCallback(async () => {
     const ticket = begin('alerts');
-    const [accountNumber, profileToken] = await readKeys('accountNumber', 'profileToken');
+    const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
     if (!ticket.isCurrent()) return;
     actions.setNotificationCount('');
     ApiClient.post(
@@ -69,7 +62,7 @@ export function useHomeSummary() {
 
   const getAccDetail = useCallback(async () => {
     const ticket = begin('summary');
-    const [accountNumber, profileToken] = await readKeys('accountNumber', 'profileToken');
+    const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
     if (!ticket.isCurrent()) return;
     ApiClient.post<AccountDetailsRecord>(
       URLS.accountDetails,
@@ -99,7 +92,7 @@ export function useHomeSummary() {
 
   const netMetering = useCallback(async () => {
     const ticket = begin('netTotals');
-    const [accountNumber, userId] = await readKeys('accountNumber', 'userId');
+    const [accountNumber, userId] = await readTexts('accountNumber', 'userId');
     if (!ticket.isCurrent()) return;
     ApiClient.post(
       URLS.netMeterSum,

@@ -4,15 +4,13 @@ import { useAppRoute } from '../../app/navigation/hooks';
 import UserHeader from '../../components/UserHeader';
 import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
-import Storage from '../../services/Storage';
+import { readTexts } from '../../services/Storage';
 import { URLS } from '../../services/URLS';
 import { globals } from '../../services/globals';
 import { textOf } from '../../services/languageTexts';
 import { useLatestRequest } from '../../services/latestRequest';
 import { isLooseSuccess } from '../../services/types';
 import { detailRows, labelOf, showsConversionDate, type DetailsRecord } from './discomInfo';
-
-const asText = (value: string | false | undefined) => (typeof value === 'string' ? value : '');
 
 function isRecord(value: unknown): value is DetailsRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -31,14 +29,11 @@ export default function DiscomInfo() {
     // the side menu's account-list load sets it, so dropping those answers left the rows empty.
     const getYTDData = async () => {
       const ticket = begin('snapshot');
-      const [accountNumber, userId] = await Promise.all([
-        Storage._retrieveData('accountNumber'),
-        Storage._retrieveData('userId'),
-      ]);
+      const [accountNumber, userId] = await readTexts('accountNumber', 'userId');
       if (!ticket.isLatest()) return;
       ApiClient.post(
         URLS.YTDGetData,
-        { account_number: asText(accountNumber), userId: asText(userId) },
+        { account_number: accountNumber, userId },
         true,
         (_status, reply) => {
           if (ticket.isLatest() && isLooseSuccess(reply) && isRecord(reply.data_params))
@@ -48,14 +43,11 @@ export default function DiscomInfo() {
     };
     const retrieveAccountDetails = async () => {
       const ticket = begin('details');
-      const [accountNumber, profileToken] = await Promise.all([
-        Storage._retrieveData('accountNumber'),
-        Storage._retrieveData('profileToken'),
-      ]);
+      const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
       if (!ticket.isLatest()) return;
       ApiClient.post(
         URLS.accountDetails,
-        { profileToken: asText(profileToken), accountToken: encode(asText(accountNumber)) },
+        { profileToken, accountToken: encode(accountNumber) },
         true,
         (_status, reply) => {
           if (!ticket.isLatest()) return;
