@@ -40,8 +40,8 @@ export const TRANSPORT_FAILURE_KEY = 'Something went wrong,Please try again late
 
 export const RESET_DELAY_MS = 1000;
 export const WELCOME_DELAY_MS = 1000;
-/** From this many earlier failures on, each failure also asks the service to lock the login. */
-export const LOCK_AFTER_FAILURES = 2;
+// The lock rule is shared with registration and recovery.
+export { LOCK_AFTER_FAILURES, shouldLock } from './rules';
 
 /** The password-mode checks, in order; the first failing one's toast text, or null. */
 export function checkCredentials(userID: string, password: string): string | null {
@@ -90,11 +90,6 @@ export function readLoginReply(reply: ApiReply): LoginOutcome {
 
 export function failureText(kind: 'invalid' | 'refused'): string {
   return kind === 'invalid' ? SIGNIN_TEXTS.invalid : SIGNIN_TEXTS.refused;
-}
-
-/** The lock request goes out from the third failure on: the count before the attempt is 2+. */
-export function shouldLock(failuresBefore: number): boolean {
-  return failuresBefore >= LOCK_AFTER_FAILURES;
 }
 
 /** `totalAccount` as stored: the count as decimal text, "0" when the answer has none. */
