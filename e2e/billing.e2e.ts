@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { apiOrigin, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedRequests, expect, test, type Page } from './fixtures';
 import { resetService, seedSession, sentTo } from './helpers';
 
 const YEAR = new Date().getFullYear();
@@ -177,7 +177,12 @@ test('from a bill card: the billed amounts of the bill’s year, in billing mode
   expect((await sentTo(request, 'excelBillingYearlyData'))[0].body).toMatchObject({ year: 2026 });
 });
 
-test('a transport failure ends "Loading...." and the spinner', async ({ page, request }) => {
+test('a transport failure ends "Loading...." and the spinner', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  allowFailedRequests(consoleGuard);
   await page.route(/\/users\/(monthlyGetDataConsumptionSection|DailyPeriod|MonthlyPeriod)$/, (r) =>
     r.abort('connectionfailed'),
   );

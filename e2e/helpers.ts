@@ -80,3 +80,27 @@ export async function storedValue(page: Page, key: string) {
 export async function expectText(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
+
+export type FaultMode =
+  | 'not-json'
+  | 'http-500'
+  | 'code-500'
+  | 'null-params'
+  | 'wrong-type'
+  | 'empty-list'
+  | 'timeout'
+  | 'reset'
+  | 'normal';
+
+/** Makes the named endpoints (or '*') fail in one way until the next reset. */
+export async function setFault(
+  request: APIRequestContext,
+  names: string | string[],
+  mode: FaultMode,
+) {
+  const name = Array.isArray(names) ? names.join(',') : names;
+  const res = await request.post(
+    `${apiOrigin}/__fault?name=${encodeURIComponent(name)}&mode=${encodeURIComponent(mode)}`,
+  );
+  expect(res.ok()).toBe(true);
+}

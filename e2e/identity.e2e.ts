@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { allowFailedRequests, expect, test, type Page } from './fixtures';
 import { resetService, sentTo, storedValue } from './helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -151,7 +151,11 @@ test('a wrong password shows the toast; from the third attempt on the lock answe
   await onRoute(page, 'Signin');
 });
 
-test('a sign-in that fails in transport ends the spinner with a danger toast', async ({ page }) => {
+test('a sign-in that fails in transport ends the spinner with a danger toast', async ({
+  page,
+  consoleGuard,
+}) => {
+  allowFailedRequests(consoleGuard);
   await openSignin(page);
   await page.route('**/api/users/login', (route) => route.abort());
   await signIn(page, 'consumer1', 'Zorva@2026');

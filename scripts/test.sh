@@ -4,6 +4,8 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 step() { printf '\n== %s\n' "$1"; }
 
+step "browser"
+scripts/check-chromium.sh
 step "type-check"
 npx tsc --noEmit -p .
 step "lint"

@@ -68,6 +68,18 @@ let fixtures = loadFixtures();
 let state = {};
 // Every service request, for tests that check what the app sent.
 let requests = [];
+// Fault switches for failure tests: endpoint name (or '*') -> how to answer instead.
+let faults = new Map();
+const FAULT_MODES = new Set([
+  'not-json',
+  'http-500',
+  'code-500',
+  'null-params',
+  'wrong-type',
+  'empty-list',
+  'timeout',
+  'reset',
+]);
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
@@ -102,6 +114,7 @@ const server = http.createServer(async (req, res) => {
   if (url.pathname === '/__reset') {
     state = {};
     requests = [];
+    faults = new Map();
     fixtures = loadFixtures();
     return send(res, 200, { ok: true });
   }
@@ -111,6 +124,18 @@ const server = http.createServer(async (req, res) => {
   }
   if (url.pathname === '/__token') {
     return send(res, 200, { token: makeToken(Number(url.searchParams.get('userId') || 101)) });
+  }
+  if (url.pathname === '/__fault') {
+    // ?name=<endpoint or *>&mode=<mode or normal>; several names may be given comma-separated.
+    const mode = url.searchParams.get('mode') || 'normal';
+    const names = (url.searchParams.get('name') || '*').split(',');
+    if (mode !== 'normal' && !FAULT_MODES.has(mode))
+      return send(res, 400, { ok: false, modes: [...FAULT_MODES, 'normal'] });
+    for (const n of names) {
+      if (mode === 'normal') faults.delete(n);
+      else faults.set(n, mode);
+    }
+    return send(res, 200, { ok: true, faults: Object.fromEntries(faults) });
   }
   if (url.pathname === '/health') return send(res, 200, { ok: true });
   if (url.pathname.startsWith('/files/')) {
@@ -144,6 +169,9 @@ const server = http.createServer(async (req, res) => {
     at: Date.now(),
   });
 
+  const fault = faults.get(name) ?? faults.get('*');
+  if (fault) return answerWithFault(res, req, fault);
+
   const handler = handlers[name];
   if (!handler) return send(res, 200, { authCode: '404', msg: `No stand-in for ${name}` });
   const ctx = {
@@ -175,6 +203,36 @@ const server = http.createServer(async (req, res) => {
     return send(res, 500, { authCode: '500', msg: 'Stand-in error' });
   }
 });
+
+/** Answers the way a failing service would. */
+function answerWithFault(res, req, mode) {
+  switch (mode) {
+    case 'not-json':
+      return send(res, 200, '<html><body>Service unavailable</body></html>', {
+        'Content-Type': 'text/html',
+      });
+    case 'http-500':
+      return send(res, 500, '<html><body>Internal Server Error</body></html>', {
+        'Content-Type': 'text/html',
+      });
+    case 'code-500':
+      return send(res, 200, { authCode: '500', msg: 'Service temporarily unavailable.' });
+    case 'null-params':
+      return send(res, 200, { authCode: '200', msg: 'Success', data_params: null });
+    case 'wrong-type':
+      return send(res, 200, { authCode: '200', msg: 'Success', data_params: 'unexpected' });
+    case 'empty-list':
+      return send(res, 200, { authCode: '200', msg: 'Success', data_params: [] });
+    case 'timeout':
+      // Never answers; the app's time-out has to end the wait. Closed with the connection.
+      req.on('close', () => res.destroy());
+      return undefined;
+    case 'reset':
+      return req.socket.destroy();
+    default:
+      return send(res, 500, { authCode: '500', msg: `unknown fault ${mode}` });
+  }
+}
 
 server.listen(port, host, () => {
   console.log(`stand-in service on http://${host}:${port}/api`);
