@@ -60,3 +60,6 @@ export function stamp(date) {
 
 /** A value as text, with nothing for a missing one. */
 export const text = (v) => (v === undefined || v === null ? '' : String(v));
+
+/** The one OTP the stand-in accepts, wherever it sends one. */
+export const FIXED_OTP = '123456';
