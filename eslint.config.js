@@ -2,6 +2,28 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Screens draw fields, dialogs and alerts through the kit in src/components and src/platform.
+const kitOnly = {
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['TextInput', 'Modal', 'Alert'],
+      message:
+        'Use TextField, ModalSheet (src/components) or showDialog (src/platform/dialog) in screens.',
+    },
+  ],
+};
+
+// Screens still drawing their own fields or dialogs; each leaves this list as it moves onto the kit.
+const notYetOnKit = [
+  'src/screens/identity/Signin.tsx',
+  'src/screens/service/StatusListScreen.tsx',
+  'src/screens/service/Complaint.tsx',
+  'src/screens/consumption/Dashboard.tsx',
+  'src/screens/consumption/ConsumptionDrillDown.tsx',
+  'src/screens/info/AlertsPanel.tsx',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -37,6 +59,21 @@ module.exports = defineConfig([
         clearTimeout: 'readonly',
         URL: 'readonly',
       },
+    },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: notYetOnKit,
+    rules: {
+      'no-restricted-imports': ['error', kitOnly],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.name='ReactNative'][property.name=/^(TextInput|Modal|Alert)$/]",
+          message: "Use the kit in src/components instead of react-native's own control.",
+        },
+      ],
     },
   },
 ]);

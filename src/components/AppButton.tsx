@@ -1,6 +1,23 @@
 import React from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BLUE } from './theme';
+import {
+  ActivityIndicator,
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { colors, fontSize, radius, spacing } from './theme';
+
+/**
+ * filled: white title on the blue fill; light: blue bold title on white (on the blue frames);
+ * text: a bare title, for links and the choices of a dialog.
+ */
+export type AppButtonVariant = 'filled' | 'light' | 'text';
 
 export interface AppButtonProps {
   title: string;
@@ -9,7 +26,25 @@ export interface AppButtonProps {
   disable?: boolean;
   height?: number;
   OnButtonPress?: () => void;
+  /** Shows a spinner in place of the title; presses are ignored meanwhile. */
+  busy?: boolean;
+  /** Read out for the spinner while busy. */
+  busyLabel?: string;
+  spinnerSize?: 'small' | 'large';
+  variant?: AppButtonVariant;
+  /** Defaults to the title. */
+  accessibilityLabel?: string;
+  accessibilityRole?: 'button' | 'link';
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
 }
+
+const titleColor: Record<AppButtonVariant, string> = {
+  filled: colors.white,
+  light: colors.primary,
+  text: colors.primary,
+};
 
 /** The app's button: a title with an optional icon left or right of it. */
 export default function AppButton({
@@ -19,13 +54,34 @@ export default function AppButton({
   disable,
   height,
   OnButtonPress,
+  busy = false,
+  busyLabel,
+  spinnerSize = 'small',
+  variant = 'filled',
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  style,
+  textStyle,
+  testID,
 }: AppButtonProps) {
   let content: React.ReactNode = null;
   const iconView = icon ? (
-    <Image source={icon} style={styles.iconStyle} resizeMode="contain" />
+    <Image
+      source={icon}
+      style={[styles.iconStyle, { tintColor: titleColor[variant] }]}
+      resizeMode="contain"
+    />
   ) : null;
-  const label = <Text style={styles.title}>{title}</Text>;
-  if (!icon) content = label;
+  const label = <Text style={[styles.title, variantText[variant], textStyle]}>{title}</Text>;
+  if (busy)
+    content = (
+      <ActivityIndicator
+        color={titleColor[variant]}
+        size={spinnerSize}
+        accessibilityLabel={busyLabel}
+      />
+    );
+  else if (!icon) content = label;
   else if (iconPosition === undefined || iconPosition === 'LEFT')
     content = (
       <View style={styles.textAndIconContainer}>
@@ -44,12 +100,23 @@ export default function AppButton({
     );
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disable }}
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled: !!disable, busy }}
+      aria-busy={busy}
       disabled={!!disable}
-      onPress={() => OnButtonPress?.()}
-      style={[styles.buttonContainer, disable ? styles.disabled : null, height ? { height } : null]}
+      onPress={() => {
+        // A second press while the first is still out sends nothing.
+        if (!busy) OnButtonPress?.();
+      }}
+      style={[
+        styles.buttonContainer,
+        variantBox[variant],
+        disable ? styles.disabled : null,
+        height ? { height } : null,
+        style,
+      ]}
+      testID={testID}
     >
       {content}
     </Pressable>
@@ -58,8 +125,7 @@ export default function AppButton({
 
 const styles = StyleSheet.create({
   buttonContainer: {
-    backgroundColor: BLUE,
-    borderRadius: 6,
+    borderRadius: radius.md,
     paddingHorizontal: 14,
     paddingVertical: 10,
     minHeight: 40,
@@ -67,9 +133,20 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disabled: { opacity: 0.5 },
-  // Icons sit on the blue fill.
-  iconStyle: { width: 18, height: 18, tintColor: '#fff' },
+  iconStyle: { width: 18, height: 18 },
   textAndIconContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  marginBetweenTextAndIcon: { width: 8 },
-  title: { color: '#fff', fontSize: 15 },
+  marginBetweenTextAndIcon: { width: spacing.sm },
+  title: { fontSize: fontSize.body },
+});
+
+const variantBox = StyleSheet.create({
+  filled: { backgroundColor: colors.primary },
+  light: { backgroundColor: colors.white },
+  text: { backgroundColor: 'transparent', paddingHorizontal: 0, minHeight: 0 },
+});
+
+const variantText = StyleSheet.create({
+  filled: { color: colors.white },
+  light: { color: colors.primary, fontWeight: 'bold' },
+  text: { color: colors.primary },
 });

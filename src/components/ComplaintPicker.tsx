@@ -1,7 +1,6 @@
 import React from 'react';
-import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
 import type { AccountOption } from '../services/types';
+import Dropdown from './Dropdown';
 
 export interface ComplaintPickerProps {
   pickerData: AccountOption[];
@@ -15,7 +14,7 @@ export interface ComplaintPickerProps {
   enabled?: boolean;
 }
 
-/** The app's dropdown over label/value items, above a thin grey line; it holds no state. */
+/** The forms' dropdown under its historical name and props. */
 export default function ComplaintPicker({
   pickerData,
   selectedValue,
@@ -25,28 +24,13 @@ export default function ComplaintPicker({
   enabled = true,
 }: ComplaintPickerProps) {
   return (
-    <View style={styles.wrap}>
-      <Picker
-        mode="dropdown"
-        selectedValue={selectedValue}
-        onValueChange={(v) => valueChange(String(v))}
-        accessibilityLabel={accessibilityLabel}
-        enabled={enabled}
-        style={styles.picker}
-      >
-        {placeholder !== undefined ? <Picker.Item label={placeholder} value="" /> : null}
-        {/* Keyed by position: lists may repeat a value (two bills of one number). */}
-        {pickerData.map((item, index) => (
-          <Picker.Item key={String(index)} label={item.label} value={item.value} />
-        ))}
-      </Picker>
-      <View style={styles.line} />
-    </View>
+    <Dropdown
+      items={pickerData}
+      selectedValue={selectedValue}
+      onValueChange={valueChange}
+      accessibilityLabel={accessibilityLabel}
+      placeholder={placeholder}
+      enabled={enabled}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  wrap: { width: '100%' },
-  picker: { width: '100%', minHeight: 44 },
-  line: { height: StyleSheet.hairlineWidth * 2, backgroundColor: '#e0e0e0' },
-});

@@ -1,5 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import AppButton from '../components/AppButton';
+import ModalSheet from '../components/ModalSheet';
+import { colors, fontSize, spacing } from '../components/theme';
 import type { DialogButton, DialogRequest } from './dialog.types';
 
 export type { DialogButton, DialogRequest } from './dialog.types';
@@ -37,26 +40,21 @@ export function DialogHost() {
   if (!current) return null;
   const buttons = current.buttons?.length ? current.buttons : [{ text: 'OK' }];
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close()}>
-      <View style={styles.backdrop}>
-        <View style={styles.box} accessibilityRole="alert">
-          {current.title ? <Text style={styles.title}>{current.title}</Text> : null}
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
-          <View style={styles.buttons}>
-            {buttons.map((b, i) => (
-              <Pressable
-                key={`${b.text}-${i}`}
-                accessibilityRole="button"
-                onPress={() => close(b)}
-                style={styles.button}
-              >
-                <Text style={styles.buttonText}>{b.text}</Text>
-              </Pressable>
-            ))}
-          </View>
-        </View>
+    <ModalSheet visible alert onClose={() => close()} title={current.title}>
+      {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+      <View style={styles.buttons}>
+        {buttons.map((b, i) => (
+          <AppButton
+            key={`${b.text}-${i}`}
+            title={b.text}
+            variant="text"
+            OnButtonPress={() => close(b)}
+            style={styles.button}
+            textStyle={styles.buttonText}
+          />
+        ))}
       </View>
-    </Modal>
+    </ModalSheet>
   );
 }
 
@@ -67,23 +65,8 @@ export function resetDialogs(): void {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  box: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    padding: 20,
-    width: '100%',
-    maxWidth: 360,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 8, color: '#222' },
-  message: { fontSize: 15, color: '#444', marginBottom: 12 },
-  buttons: { flexDirection: 'column', alignItems: 'flex-end', gap: 4 },
-  button: { paddingVertical: 10, paddingHorizontal: 8 },
-  buttonText: { color: '#0571d6', fontWeight: 'bold', fontSize: 15, textAlign: 'right' },
+  message: { fontSize: fontSize.body, color: colors.textSoft, marginBottom: spacing.md },
+  buttons: { flexDirection: 'column', alignItems: 'flex-end', gap: spacing.xs },
+  button: { paddingVertical: 10, paddingHorizontal: spacing.sm },
+  buttonText: { fontWeight: 'bold', fontSize: fontSize.body, textAlign: 'right' },
 });

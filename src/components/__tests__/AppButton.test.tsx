@@ -54,6 +54,25 @@ describe('AppButton', () => {
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ opacity: 0.5, height: 48 });
   });
 
+  it('busy: a spinner in place of the title, the same name, and presses ignored', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(
+      <AppButton title="Submit" busy busyLabel="Sending" OnButtonPress={onPress} />,
+    );
+    const button = screen.getByRole('button', { name: 'Submit' });
+    fireEvent.press(button);
+    fireEvent.press(button);
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.queryByText('Submit')).toBeNull();
+    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    expect(button.props.accessibilityState).toMatchObject({ busy: true });
+
+    rerender(<AppButton title="Submit" busy={false} OnButtonPress={onPress} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Submit')).toBeTruthy();
+  });
+
   it('without OnButtonPress a press does nothing', () => {
     render(<AppButton title="Go" />);
     expect(() => fireEvent.press(screen.getByRole('button'))).not.toThrow();

@@ -1,0 +1,161 @@
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import ComplaintPicker from '../ComplaintPicker';
+import Dropdown from '../Dropdown';
+import LoadState, { type LoadStatus } from '../LoadState';
+import ModalSheet, { type ModalSheetVariant } from '../ModalSheet';
+import RadioGroup from '../RadioGroup';
+
+const items = [
+  { label: 'Bill Related', value: '1' },
+  { label: 'Supply Related', value: '2' },
+  // A repeated value: the dropdown must still report values, not positions.
+  { label: 'Bill Related again', value: '1' },
+];
+
+describe('ModalSheet', () => {
+  it.each<ModalSheetVariant>(['center', 'bottom', 'full'])(
+    '%s: the system back key (Escape in the browser) closes it',
+    (variant) => {
+      const onClose = jest.fn();
+      render(
+        <ModalSheet visible variant={variant} onClose={onClose} testID="sheet">
+          <Text>Inside</Text>
+        </ModalSheet>,
+      );
+      expect(screen.getByText('Inside')).toBeTruthy();
+      fireEvent(screen.getByTestId('sheet'), 'requestClose');
+      expect(onClose).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('the backdrop closes it only when asked to', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(
+      <ModalSheet visible onClose={onClose} backdropLabel="Close payment dialog">
+        <Text>Inside</Text>
+      </ModalSheet>,
+    );
+    expect(screen.queryByLabelText('Close payment dialog')).toBeNull();
+
+    rerender(
+      <ModalSheet visible dismissOnBackdrop onClose={onClose} backdropLabel="Close payment dialog">
+        <Text>Inside</Text>
+      </ModalSheet>,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close payment dialog' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws nothing while hidden', () => {
+    render(
+      <ModalSheet visible={false} onClose={jest.fn()} title="Payment">
+        <Text>Inside</Text>
+      </ModalSheet>,
+    );
+    expect(screen.queryByText('Payment')).toBeNull();
+    expect(screen.queryByText('Inside')).toBeNull();
+  });
+});
+
+describe('Dropdown', () => {
+  // Positions count the placeholder first.
+  it.each([
+    ['the second entry', '2', 2, '2'],
+    ['the entry repeating a value', '1', 3, '1'],
+    ['the placeholder', '', 0, ''],
+  ])('choosing %s reports its value %p, not its position', (_name, newValue, newIndex, value) => {
+    const chosen = jest.fn();
+    render(
+      <Dropdown
+        items={items}
+        selectedValue="2"
+        onValueChange={chosen}
+        label="Case type"
+        placeholder="Select Case Type"
+      />,
+    );
+    expect(screen.getByText('Case type')).toBeTruthy();
+    fireEvent(screen.getByLabelText('Case type'), 'change', {
+      nativeEvent: { newValue, newIndex },
+    });
+    expect(chosen.mock.calls).toEqual([[value]]);
+  });
+
+  it('ComplaintPicker hands its props through', () => {
+    const chosen = jest.fn();
+    render(
+      <ComplaintPicker
+        pickerData={items}
+        selectedValue="1"
+        valueChange={chosen}
+        accessibilityLabel="Reason"
+        placeholder="Select Reason"
+      />,
+    );
+    fireEvent(screen.getByLabelText('Reason'), 'onValueChange', '2', 2);
+    expect(chosen).toHaveBeenCalledWith('2');
+  });
+});
+
+describe('RadioGroup', () => {
+  function Views() {
+    const [value, setValue] = useState<'yearly' | 'monthly'>('yearly');
+    return (
+      <RadioGroup
+        options={[
+          { label: 'Yearly', value: 'yearly' },
+          { label: 'Monthly', value: 'monthly' },
+        ]}
+        value={value}
+        onChange={setValue}
+      />
+    );
+  }
+
+  it('reports the pressed option and checks only it', () => {
+    render(<Views />);
+    const checked = () =>
+      screen
+        .getAllByRole('radio')
+        .filter((r) => r.props.accessibilityState?.checked)
+        .map((r) => r.props.accessibilityLabel);
+    expect(checked()).toEqual(['Yearly']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
+    expect(checked()).toEqual(['Monthly']);
+  });
+});
+
+describe('LoadState', () => {
+  const texts = { emptyText: 'No Data Available', failureText: 'Could not reach the service' };
+
+  it.each<[LoadStatus, string | null]>([
+    ['loading', null],
+    ['empty', 'No Data Available'],
+    ['failed', 'Could not reach the service'],
+    ['ready', 'the data'],
+  ])('%s shows %p and nothing of the other states', (status, shown) => {
+    render(
+      <LoadState status={status} {...texts} onRetry={jest.fn()}>
+        <Text>the data</Text>
+      </LoadState>,
+    );
+    const all = ['No Data Available', 'Could not reach the service', 'the data'];
+    all.forEach((text) => expect(screen.queryByText(text) !== null).toBe(text === shown));
+    expect(screen.queryByLabelText('Loading') !== null).toBe(status === 'loading');
+    expect(screen.queryByRole('button', { name: 'Try again' }) !== null).toBe(status === 'failed');
+  });
+
+  it('try again asks for the load once per press', () => {
+    const retry = jest.fn();
+    render(<LoadState status="failed" {...texts} onRetry={retry} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failure without a retry offers no button', () => {
+    render(<LoadState status="failed" {...texts} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
