@@ -1,8 +1,6 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
-import Images from '../../assets/Images';
 import type { TextValues } from '../../services/TextTable';
-import ListCardStyles from './ListCardStyles';
+import AcknowledgementView from './AcknowledgementView';
 
 const TITLES = [
   'Account Number',
@@ -28,25 +26,9 @@ export default function ComplaintAcknowledgement({
     typeof texts[phrase] === 'string' ? (texts[phrase] as string) : phrase;
   const number = arry[1]?.cc ?? '';
   return (
-    <View>
-      <Image source={Images.complaintBanner} style={ListCardStyles.banner} resizeMode="cover" />
-      <Text style={ListCardStyles.ackTitle} accessibilityRole="header">
-        Acknowledgement
-      </Text>
-      <Text style={ListCardStyles.ackBlabla}>
-        {`Your complaint has been registered successfully. Kindly quote the complaint number ${number} for any further communication with the utillity in taking it forward for processing your complaint.`}
-      </Text>
-      <View style={[ListCardStyles.detail, styles.card]}>
-        {TITLES.map((title, index) => (
-          <View key={title} style={ListCardStyles.row}>
-            <Text style={ListCardStyles.leftTitle}>{labelOf(title)}</Text>
-            <Text style={[ListCardStyles.rightDetail, styles.value]}>{arry[index]?.cc ?? ''}</Text>
-          </View>
-        ))}
-      </View>
-    </View>
+    <AcknowledgementView
+      message={`Your complaint has been registered successfully. Kindly quote the complaint number ${number} for any further communication with the utillity in taking it forward for processing your complaint.`}
+      rows={TITLES.map((title, index) => ({ title: labelOf(title), value: arry[index]?.cc ?? '' }))}
+    />
   );
 }
-
-// No toggle sits on this card's edge.
-const styles = StyleSheet.create({ card: { paddingBottom: 10 }, value: { marginLeft: 10 } });
