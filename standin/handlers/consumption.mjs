@@ -14,7 +14,7 @@ const YEARS_KEPT = 4;
 const TARIFF = { perUnit: 6.5, fixed: 120 };
 
 // A small deterministic hash (FNV-1a) of a text, 0..1.
-function unit(text) {
+export function unit(text) {
   let h = 0x811c9dc5;
   for (let i = 0; i < text.length; i++) {
     h ^= text.charCodeAt(i);
@@ -24,25 +24,28 @@ function unit(text) {
 }
 
 /** kWh of one hour: a daily curve with a summer peak and some noise. */
-function hourValue(account, y, m, d, h) {
+export function hourValue(account, y, m, d, h) {
   const season = 1 + 0.4 * Math.cos(((m - 6) / 12) * 2 * Math.PI);
   const curve = 0.25 + 0.35 * Math.exp(-((h - 8) ** 2) / 6) + 0.6 * Math.exp(-((h - 20) ** 2) / 8);
   return round2(curve * season * (0.7 + 0.6 * unit(`${account}/${y}-${m}-${d}/${h}`)));
 }
 
-const daysIn = (y, m) => new Date(y, m, 0).getDate();
+export const daysIn = (y, m) => new Date(y, m, 0).getDate();
 
-function today() {
+export function today() {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate());
 }
 
 /** Days before today only: the meter has nothing for today or later. */
-function isPast(y, m, d) {
+export function isPast(y, m, d) {
   return new Date(y, m - 1, d) < today();
 }
 
-function dayValue(account, y, m, d) {
+/** The time-of-use slot of an hour of the day; `touHourly` and the others total by it. */
+export const touOf = (h) => (h < 6 ? 'TOD1' : h < 12 ? 'TOD2' : h < 18 ? 'TOD3' : 'TOD4');
+
+export function dayValue(account, y, m, d) {
   if (!isPast(y, m, d)) return 0;
   let sum = 0;
   for (let h = 0; h < 24; h++) sum += hourValue(account, y, m, d, h);
@@ -86,7 +89,7 @@ function fullYear() {
 }
 
 /** The session's own account, whether the ids came as text or as numbers; else a failure. */
-function accountOfCall(ctx) {
+export function accountOfCall(ctx) {
   if (!ctx.session) return { reply: ctx.unauthorized() };
   const { userId, profileToken, account_number: account } = ctx.body;
   const named = userId !== undefined ? String(userId) : fromBase64(profileToken);
@@ -99,7 +102,7 @@ function accountOfCall(ctx) {
 const control = (ctx) => (ctx.state.consumption ??= {});
 
 /** Runs a series handler for the session's own account. */
-function series(make) {
+export function series(make) {
   return (ctx) => {
     const { number, reply } = accountOfCall(ctx);
     return reply ?? make(ctx, number);
@@ -207,8 +210,12 @@ export default {
     return ok(
       Array.from({ length: 24 }, (_v, h) => {
         const value = hourValue(number, y, m, d, h);
-        const tou = h < 6 ? 'TOD1' : h < 12 ? 'TOD2' : h < 18 ? 'TOD3' : 'TOD4';
-        return { hour: `${pad(h)}:00`, consumption: asSent(value, h), tou, touConsumption: value };
+        return {
+          hour: `${pad(h)}:00`,
+          consumption: asSent(value, h),
+          tou: touOf(h),
+          touConsumption: value,
+        };
       }),
     );
   }),

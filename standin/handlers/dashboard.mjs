@@ -2,6 +2,7 @@
 // Data: fixtures/dashboard.json, by account number. A reading or snapshot of an account that has
 // none there fails as the service does.
 import { accountFromBody, fail, ok, sameUser, stamp } from '../lib.mjs';
+import { isNetMetered, netDayTotals, parseDay } from './meter.mjs';
 
 const data = (ctx) => ctx.fixtures.dashboard ?? {};
 
@@ -58,6 +59,13 @@ const handlers = {
   netMeterSum: (ctx) => {
     const number = guarded(ctx);
     if (typeof number !== 'string') return number;
+    // "CMBH" (the net-metering screen): the totals of the day's hours it also draws.
+    if (ctx.body.displayMode === 'CMBH') {
+      const day = parseDay(ctx.body.reference_dateTime);
+      if (!day) return fail('Please select a valid date', '400');
+      const sums = isNetMetered(ctx, number) ? netDayTotals(number, day.y, day.m, day.d) : null;
+      return ok(sums ? [sums] : []);
+    }
     const totals = data(ctx).netTotals?.[number];
     return totals ? ok([totals]) : ok([]);
   },

@@ -1,0 +1,225 @@
+// The time-of-use screen's shaping: the four slots, the hourly bars and their totals, the
+// service's totals and the grouped day and month series.
+import dayjs, { type Dayjs } from 'dayjs';
+import { toNumber } from './consumptionPoints';
+
+export const SLOT_IDS = ['TOD1', 'TOD2', 'TOD3', 'TOD4'] as const;
+export type SlotId = (typeof SLOT_IDS)[number];
+
+export interface Slot {
+  id: SlotId;
+  /** The legend's name. */
+  name: string;
+  /** Hourly bars and the legend box. */
+  color: string;
+  /** The grouped charts. */
+  groupColor: string;
+}
+
+export const SLOTS: readonly Slot[] = [
+  { id: 'TOD1', name: 'TOU1', color: 'rgb(225,85,65)', groupColor: 'red' },
+  { id: 'TOD2', name: 'TOU2', color: 'rgb(255,203,204)', groupColor: 'pink' },
+  { id: 'TOD3', name: 'TOU3', color: 'rgb(233,189,62)', groupColor: 'yellow' },
+  { id: 'TOD4', name: 'TOU4', color: 'rgb(103,161,44)', groupColor: 'green' },
+];
+
+const slotOf = (id: unknown): Slot | undefined => SLOTS.find((s) => s.id === id);
+
+/** One bar of the hourly chart. */
+export interface TouBar {
+  x: string;
+  y: number;
+  fill: string;
+  tou: SlotId;
+}
+
+/** Slot totals; null where the value that came is not a number. */
+export type SlotTotals = Record<SlotId, number | null>;
+
+export const ZERO_TOTALS: SlotTotals = { TOD1: 0, TOD2: 0, TOD3: 0, TOD4: 0 };
+
+const record = (item: unknown): Record<string, unknown> =>
+  item !== null && typeof item === 'object' && !Array.isArray(item)
+    ? (item as Record<string, unknown>)
+    : {};
+
+/** A number, or numeric text read as one; anything else is null. */
+export function numberOrNull(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value.trim());
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/**
+ * The hourly bars of an `hourlyGetData` list, in its order; items of another slot give none.
+ * With `only`, the bars of that slot alone (the legend's filter).
+ */
+export function hourlyBars(list: unknown, only?: SlotId): TouBar[] {
+  if (!Array.isArray(list)) return [];
+  const bars: TouBar[] = [];
+  for (const item of list) {
+    const it = record(item);
+    const slot = slotOf(it.tou);
+    if (!slot || (only !== undefined && slot.id !== only)) continue;
+    bars.push({ x: text(it.hour), y: toNumber(it.touConsumption), fill: slot.color, tou: slot.id });
+  }
+  return bars;
+}
+
+/** Decimal places of a number as written ("0.25" has 2; 1e-7 has 7). */
+function decimals(n: number): number {
+  const [mantissa, exponent] = String(n).split('e');
+  const fraction = mantissa.split('.')[1]?.length ?? 0;
+  return Math.max(0, fraction - Number(exponent ?? 0));
+}
+
+/** The sum as written by hand: 0.1 + 0.2 is 0.3, not 0.30000000000000004. */
+export function decimalSum(values: readonly number[]): number {
+  const places = Math.min(
+    20,
+    values.reduce((m, v) => Math.max(m, decimals(v)), 0),
+  );
+  const sum = values.reduce((a, b) => a + b, 0);
+  return Number(sum.toFixed(places));
+}
+
+/** The four slot totals summed from bars; null for no bars (the totals then stay). */
+export function totalsOfBars(bars: readonly TouBar[]): SlotTotals | null {
+  if (bars.length === 0) return null;
+  const totals = { ...ZERO_TOTALS };
+  for (const slot of SLOT_IDS)
+    totals[slot] = decimalSum(bars.filter((b) => b.tou === slot).map((b) => b.y));
+  return totals;
+}
+
+/** The service's totals (`touHourly`): a slot it does not name is 0, other ids are ignored. */
+export function serverTotals(list: unknown): SlotTotals {
+  const totals = { ...ZERO_TOTALS };
+  if (!Array.isArray(list)) return totals;
+  for (const item of list) {
+    const it = record(item);
+    const slot = slotOf(it._id);
+    if (slot) totals[slot.id] = numberOrNull(it.total);
+  }
+  return totals;
+}
+
+/** A total as the legend shows it: the plain number, or nothing for a value that is none. */
+export function totalText(total: number | null): string {
+  return total === null ? '' : String(total);
+}
+
+/** One bar of a grouped chart: `x` is the record's position, counting from 1. */
+export interface GroupDatum {
+  x: number;
+  y: number;
+  fill: string;
+  tou: SlotId;
+}
+
+export interface GroupedSeries {
+  /** Records in the answer: the groups of the chart. */
+  count: number;
+  series: Record<SlotId, GroupDatum[]>;
+}
+
+export const NO_GROUPS: GroupedSeries = {
+  count: 0,
+  series: { TOD1: [], TOD2: [], TOD3: [], TOD4: [] },
+};
+
+/**
+ * The four series of a `touDaily` or `touMonthly` list. A record without `touUsages` still
+ * takes its place; a pair of another slot, or with a quantity that is no number, gives no bar.
+ */
+export function groupedSeries(list: unknown): GroupedSeries {
+  if (!Array.isArray(list)) return NO_GROUPS;
+  const series: GroupedSeries['series'] = { TOD1: [], TOD2: [], TOD3: [], TOD4: [] };
+  list.forEach((item, i) => {
+    const usages = record(item).touUsages;
+    if (!Array.isArray(usages)) return;
+    for (const pair of usages) {
+      const p = record(pair);
+      const slot = slotOf(p.tou);
+      const y = numberOrNull(p.quantity);
+      if (slot && y !== null)
+        series[slot.id].push({ x: i + 1, y, fill: slot.groupColor, tou: slot.id });
+    }
+  });
+  return { count: list.length, series };
+}
+
+/** The legend row's name selects its slot: "TOU2" is "TOD2". */
+export function slotOfName(name: string): SlotId | undefined {
+  return SLOTS.find((s) => s.name === name)?.id;
+}
+
+/** A day as the requests send it: whole numbers. */
+export interface DayParts {
+  year: number;
+  month: number;
+  day: number;
+}
+
+export function partsOf(day: string): DayParts {
+  const [year, month, date] = day.split('-').map((p) => parseInt(p, 10));
+  return { year, month, day: date };
+}
+
+export function yesterday(now: Dayjs = dayjs()): string {
+  return now.subtract(1, 'day').format('YYYY-MM-DD');
+}
+
+/**
+ * The day the Daily view asks for when a month is picked: its last day, or yesterday when the
+ * month is this one (the meter has nothing for today).
+ */
+export function dailyRequestDay(year: number, month: number, now: Dayjs = dayjs()): DayParts {
+  const first = dayjs(new Date(year, month - 1, 1));
+  // On the 1st the month has no past day yet; its first is asked for (and has nothing).
+  if (first.year() === now.year() && first.month() === now.month())
+    return { year, month, day: Math.max(1, now.date() - 1) };
+  return { year, month, day: first.daysInMonth() };
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;
+
+export const monthNames: readonly string[] = MONTH_NAMES;
+
+/** "March 2026": the Daily view's label. */
+export function monthLabel(year: number, month: number): string {
+  return `${MONTH_NAMES[month - 1] ?? ''} ${year}`.trim();
+}
+
+/** The five fields every time-of-use request sends, in this order. */
+export function touBody(
+  ids: { accountNumber: string; userId: string },
+  day: DayParts,
+  userIdAsWhole: boolean,
+) {
+  return {
+    account_number: ids.accountNumber,
+    userId: userIdAsWhole ? parseInt(ids.userId, 10) : ids.userId,
+    year: day.year,
+    month: day.month,
+    day: day.day,
+  };
+}
