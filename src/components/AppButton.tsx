@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   Image,
   type ImageSourcePropType,
+  type ImageStyle,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -37,6 +38,10 @@ export interface AppButtonProps {
   accessibilityRole?: 'button' | 'link';
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The icon's size and tint (white on the blue fill, blue otherwise). */
+  iconStyle?: StyleProp<ImageStyle>;
+  /** Room between icon and title. */
+  iconGap?: number;
   testID?: string;
 }
 
@@ -62,13 +67,15 @@ export default function AppButton({
   accessibilityRole = 'button',
   style,
   textStyle,
+  iconStyle,
+  iconGap = spacing.sm,
   testID,
 }: AppButtonProps) {
   let content: React.ReactNode = null;
   const iconView = icon ? (
     <Image
       source={icon}
-      style={[styles.iconStyle, { tintColor: titleColor[variant] }]}
+      style={[styles.iconStyle, { tintColor: titleColor[variant] }, iconStyle]}
       resizeMode="contain"
     />
   ) : null;
@@ -86,7 +93,7 @@ export default function AppButton({
     content = (
       <View style={styles.textAndIconContainer}>
         {iconView}
-        <View style={styles.marginBetweenTextAndIcon} />
+        <View style={{ width: iconGap }} />
         {label}
       </View>
     );
@@ -94,7 +101,7 @@ export default function AppButton({
     content = (
       <View style={styles.textAndIconContainer}>
         {label}
-        <View style={styles.marginBetweenTextAndIcon} />
+        <View style={{ width: iconGap }} />
         {iconView}
       </View>
     );
@@ -135,7 +142,6 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
   iconStyle: { width: 18, height: 18 },
   textAndIconContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  marginBetweenTextAndIcon: { width: spacing.sm },
   title: { fontSize: fontSize.body },
 });
 
