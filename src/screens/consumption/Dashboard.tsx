@@ -1,11 +1,14 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import { useAppNavigation } from '../../app/navigation/hooks';
-import CircularGauge from '../../components/CircularGauge';
+import AppButton from '../../components/AppButton';
+import GaugeTile from '../../components/GaugeTile';
+import ModalSheet from '../../components/ModalSheet';
+import TileGrid, { type GridTile } from '../../components/TileGrid';
 import HomeTileStyles from '../../components/HomeTileStyles';
 import UserHeader from '../../components/UserHeader';
-import { BLUE } from '../../components/theme';
+import { colors, fontSize, radius, spacing } from '../../components/theme';
 import { dashboardConfig } from '../../config/dashboard';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
@@ -13,7 +16,6 @@ import { URLS } from '../../services/URLS';
 import { globals } from '../../services/globals';
 import { useAppState } from '../../services/hooks';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
-import DashboardTile from './DashboardTile';
 import { balanceText, canPay } from './dashboardSummary';
 import {
   handOffMessage,
@@ -36,16 +38,14 @@ function CardButton({
   disabled?: boolean;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.cardButton, disabled ? styles.dimmed : null]}
-    >
-      <Text style={styles.cardButtonText}>{title}</Text>
-    </Pressable>
+    <AppButton
+      variant="light"
+      title={title}
+      disable={disabled}
+      OnButtonPress={onPress}
+      style={styles.cardButton}
+      textStyle={styles.cardButtonText}
+    />
   );
 }
 
@@ -61,34 +61,31 @@ function PaymentDialog({
   onAfter: () => void;
 }) {
   const choice = (title: string, run: () => void) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={() => {
+    <AppButton
+      variant="text"
+      title={title}
+      OnButtonPress={() => {
         onClose();
         run();
       }}
       style={styles.choice}
-    >
-      <Text style={styles.choiceText}>{title}</Text>
-    </Pressable>
+      textStyle={styles.choiceText}
+    />
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <Pressable
-          accessibilityLabel="Close payment dialog"
-          onPress={onClose}
-          style={StyleSheet.absoluteFill}
-        />
-        <View style={styles.dialog}>
-          <Text style={styles.dialogTitle}>Payment</Text>
-          {choice('Payment Before Disconnection', onBefore)}
-          {choice('Payment After Disconnection', onAfter)}
-          {choice('Close', () => undefined)}
-        </View>
-      </View>
-    </Modal>
+    <ModalSheet
+      visible={visible}
+      onClose={onClose}
+      dismissOnBackdrop
+      backdropLabel="Close payment dialog"
+      title="Payment"
+      titleStyle={styles.dialogTitle}
+      contentStyle={styles.dialog}
+    >
+      {choice('Payment Before Disconnection', onBefore)}
+      {choice('Payment After Disconnection', onAfter)}
+      {choice('Close', () => undefined)}
+    </ModalSheet>
   );
 }
 
@@ -131,20 +128,30 @@ export default function Dashboard() {
   };
 
   const rows = homeTileRows(texts, t, { isPrepaid, today: new Date() });
+  const gridTile = (tile: (typeof rows)[number][number]): GridTile => {
+    const action = tile.action;
+    return {
+      key: tile.key,
+      picture: Images[tile.picture],
+      title: tile.title,
+      subtitle: tile.subtitle,
+      onPress: !action
+        ? undefined
+        : 'route' in action
+          ? () => go(action.route)
+          : alerts[action.alert],
+    };
+  };
   const bill = summary.bill;
 
   const gauge = (heading: string, total: string | null) => (
-    <View style={styles.gaugeColumn}>
-      <Text style={styles.gaugeHeading}>{heading}</Text>
-      <CircularGauge
-        fill={0}
-        accessibilityLabel={total !== null ? `${heading} ${total} KWH` : `${heading}, no reading`}
-        size={96}
-      >
-        <Text style={styles.gaugeUnit}>KWH</Text>
-        {total !== null ? <Text style={styles.gaugeValue}>{total}</Text> : null}
-      </CircularGauge>
-    </View>
+    <GaugeTile
+      heading={heading}
+      fill={0}
+      value={total}
+      size={96}
+      headingStyle={styles.gaugeHeading}
+    />
   );
 
   return (
@@ -160,15 +167,17 @@ export default function Dashboard() {
           </View>
           <View style={s.flexRow}>
             <Text style={styles.cardText}>{`${t('Account Number')}: ${shownAccount} `}</Text>
-            <Pressable
-              accessibilityRole="button"
+            <AppButton
+              variant="text"
+              title="(Account Info)"
               accessibilityLabel="Account Info"
-              onPress={openDetails}
+              icon={Images.pencilIcon}
+              iconStyle={styles.editIcon}
+              iconGap={4}
+              OnButtonPress={openDetails}
               style={styles.infoButton}
-            >
-              <Image source={Images.pencilIcon} style={styles.editIcon} resizeMode="contain" />
-              <Text style={styles.caption}>(Account Info)</Text>
-            </Pressable>
+              textStyle={styles.caption}
+            />
           </View>
           <View style={s.flexRow}>
             <Text style={styles.cardText}>
@@ -220,30 +229,11 @@ export default function Dashboard() {
             </View>
           ) : null}
         </View>
-        <View style={s.menus} testID="home-tiles">
-          {rows.map(([left, right]) => (
-            <View style={s.row} key={left.key}>
-              {[left, right].map((tile, i) => {
-                const action = tile.action;
-                const onPress = !action
-                  ? undefined
-                  : 'route' in action
-                    ? () => go(action.route)
-                    : alerts[action.alert];
-                return (
-                  <DashboardTile
-                    key={tile.key}
-                    side={i === 0 ? 'left' : 'right'}
-                    picture={tile.picture}
-                    title={tile.title}
-                    subtitle={tile.subtitle}
-                    onPress={onPress}
-                  />
-                );
-              })}
-            </View>
-          ))}
-        </View>
+        <TileGrid
+          style={s.menus}
+          testID="home-tiles"
+          rows={rows.map((row) => row.map(gridTile) as [GridTile, GridTile])}
+        />
       </ScrollView>
       <PaymentDialog
         visible={paymentOpen}
@@ -257,45 +247,33 @@ export default function Dashboard() {
 
 const styles = StyleSheet.create({
   banner: { height: 85 },
-  card: { backgroundColor: BLUE, marginTop: 10 },
-  cardText: { color: '#ffffff', fontSize: 15, flexShrink: 1 },
-  overdue: { color: '#ff3b30', fontWeight: 'bold' },
-  infoButton: { flexDirection: 'row', alignItems: 'center', paddingVertical: 4 },
-  editIcon: { width: 16, height: 16, tintColor: '#ffffff', marginRight: 4 },
-  caption: { color: '#ffffff', fontSize: 11 },
+  card: { backgroundColor: colors.primary, marginTop: 10 },
+  cardText: { color: colors.white, fontSize: fontSize.body, flexShrink: 1 },
+  overdue: { color: colors.alert, fontWeight: 'bold' },
+  infoButton: { paddingVertical: spacing.xs },
+  editIcon: { width: 16, height: 16, tintColor: colors.white },
+  caption: { color: colors.white, fontSize: fontSize.xs },
   cardButton: {
     alignSelf: 'flex-start',
-    backgroundColor: '#ffffff',
-    borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginTop: 8,
+    minHeight: 0,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.sm,
+    marginTop: spacing.sm,
   },
-  cardButtonText: { color: BLUE, fontWeight: 'bold', fontSize: 14 },
-  dimmed: { opacity: 0.5 },
+  cardButtonText: { fontSize: fontSize.md },
   netBlock: { marginTop: 10 },
   netNote: { flexDirection: 'row', alignItems: 'center' },
-  infoIcon: { width: 18, height: 18, tintColor: '#ffffff', marginRight: 6 },
-  gauges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 8 },
-  gaugeColumn: { alignItems: 'center' },
-  gaugeHeading: { color: '#ffffff', fontWeight: 'bold', marginBottom: 6 },
-  gaugeUnit: { color: '#ffffff', fontSize: 12 },
-  gaugeValue: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
+  infoIcon: { width: 18, height: 18, tintColor: colors.white, marginRight: 6 },
+  gauges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.sm },
+  gaugeHeading: { marginBottom: 6 },
+  dialog: { borderRadius: radius.xl, padding: 18 },
+  dialogTitle: { marginBottom: spacing.md },
+  choice: {
+    alignItems: 'flex-start',
+    borderRadius: 0,
+    paddingVertical: spacing.md,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.divider,
   },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: '#ffffff',
-    borderRadius: 10,
-    padding: 18,
-  },
-  dialogTitle: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 12 },
-  choice: { paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#ccc' },
-  choiceText: { color: BLUE, fontSize: 16 },
+  choiceText: { fontSize: fontSize.lg },
 });

@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   Image,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -11,9 +10,12 @@ import {
 } from 'react-native';
 import Images from '../../assets/Images';
 import { useAppNavigation } from '../../app/navigation/hooks';
-import CircularGauge from '../../components/CircularGauge';
+import AppButton from '../../components/AppButton';
+import GaugeTile from '../../components/GaugeTile';
+import IconButton from '../../components/IconButton';
+import TileGrid, { type GridTile } from '../../components/TileGrid';
 import UserHeader from '../../components/UserHeader';
-import { BLUE } from '../../components/theme';
+import { colors, fontSize, radius, spacing } from '../../components/theme';
 import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
 import { readTexts } from '../../services/Storage';
@@ -22,7 +24,6 @@ import { useAppState } from '../../services/hooks';
 import { useLatestRequest } from '../../services/latestRequest';
 import { isLooseSuccess } from '../../services/types';
 import { useLanguageData } from '../../services/useTexts';
-import DashboardTile from './DashboardTile';
 import { shownValue, type AccountDetailsRecord } from './dashboardSummary';
 import {
   loadText,
@@ -133,23 +134,14 @@ export default function InnerDashboard() {
   const openDetails = () => navigation.navigate('DiscomInfo', { language: languageData });
 
   const gauge = (heading: string, fill: number, value: string | null, target: string) => (
-    <View style={styles.gaugeColumn}>
-      <Text style={styles.gaugeHeading}>{heading}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open ${heading}`}
-        onPress={() => go(target)}
-      >
-        <CircularGauge
-          fill={fill}
-          accessibilityLabel={value !== null ? `${heading} ${value} KWH` : `${heading}, no reading`}
-          size={110}
-        >
-          <Text style={styles.gaugeUnit}>KWH</Text>
-          {value !== null ? <Text style={styles.gaugeValue}>{value}</Text> : null}
-        </CircularGauge>
-      </Pressable>
-    </View>
+    <GaugeTile
+      heading={heading}
+      fill={fill}
+      value={value}
+      size={110}
+      onPress={() => go(target)}
+      style={styles.gaugeColumn}
+    />
   );
 
   return (
@@ -163,16 +155,16 @@ export default function InnerDashboard() {
               <View style={styles.readTitles}>
                 <Text style={styles.white}>Current Meter Read</Text>
                 <View style={styles.getDataRow}>
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityLabel="Get Data"
-                    onPress={() => void getOdrData()}
-                  >
-                    <Text style={[styles.white, styles.link]}>Get Data</Text>
-                  </Pressable>
+                  <AppButton
+                    variant="text"
+                    title="Get Data"
+                    OnButtonPress={() => void getOdrData()}
+                    style={styles.linkButton}
+                    textStyle={[styles.white, styles.link]}
+                  />
                   {readingBusy ? (
                     <ActivityIndicator
-                      color="#ffffff"
+                      color={colors.white}
                       size="small"
                       style={styles.spinner}
                       accessibilityLabel="Reading the meter"
@@ -209,64 +201,55 @@ export default function InnerDashboard() {
               <Text style={styles.cellLabel}>{t('Sanctioned Load')}</Text>
               <Text style={styles.white}>{loadText(account.load)}</Text>
             </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Account details"
-              onPress={openDetails}
-            >
+            <IconButton label="Account details" onPress={openDetails}>
               <Image source={Images.nextIcon} style={styles.next} resizeMode="contain" />
-            </Pressable>
+            </IconButton>
           </View>
         </View>
-        <View style={styles.tiles} testID="meter-tiles">
-          {meterTileRows(t, Platform.OS).map(([left, right]) => (
-            <View style={styles.tileRow} key={left.key}>
-              {[left, right].map((tile, i) => (
-                <DashboardTile
-                  key={tile.key}
-                  side={i === 0 ? 'left' : 'right'}
-                  picture={tile.picture}
-                  title={tile.title}
-                  subtitle=""
-                  onPress={tile.route ? () => go(tile.route as string, tile.params) : undefined}
-                />
-              ))}
-            </View>
-          ))}
-        </View>
+        <TileGrid
+          style={styles.tiles}
+          testID="meter-tiles"
+          rows={meterTileRows(t, Platform.OS).map(
+            (row) =>
+              row.map((tile) => ({
+                key: tile.key,
+                picture: Images[tile.picture],
+                title: tile.title,
+                subtitle: '',
+                onPress: tile.route ? () => go(tile.route as string, tile.params) : undefined,
+              })) as [GridTile, GridTile],
+          )}
+        />
       </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f2f5f9' },
-  band: { backgroundColor: BLUE, padding: 12, paddingBottom: 48 },
-  box: { backgroundColor: 'rgba(0,0,0,0.22)', borderRadius: 8, padding: 12 },
-  white: { color: '#ffffff' },
+  page: { flex: 1, backgroundColor: colors.page },
+  band: { backgroundColor: colors.primary, padding: spacing.md, paddingBottom: 48 },
+  box: { backgroundColor: colors.shade, borderRadius: radius.lg, padding: spacing.md },
+  white: { color: colors.white },
   readRow: { flexDirection: 'row', alignItems: 'center' },
   readIcon: { width: 40, height: 40, marginRight: 10 },
   readTitles: { flex: 1 },
-  getDataRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  link: { textDecorationLine: 'underline', fontWeight: 'bold' },
-  spinner: { marginLeft: 8 },
+  getDataRow: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.xs },
+  linkButton: { paddingVertical: 0 },
+  link: { textDecorationLine: 'underline', fontWeight: 'bold', fontSize: fontSize.md },
+  spinner: { marginLeft: spacing.sm },
   readValue: { alignItems: 'flex-end' },
-  reading: { color: '#ffffff', fontSize: 30, fontWeight: 'bold' },
-  updated: { marginTop: 8, fontSize: 12 },
+  reading: { color: colors.white, fontSize: fontSize.display, fontWeight: 'bold' },
+  updated: { marginTop: spacing.sm, fontSize: fontSize.sm },
   gauges: {
     flexDirection: 'row',
     justifyContent: 'space-around',
     alignItems: 'flex-end',
     marginVertical: 14,
   },
-  gaugeColumn: { alignItems: 'center', flex: 1 },
-  gaugeHeading: { color: '#ffffff', fontWeight: 'bold', marginBottom: 8, textAlign: 'center' },
-  gaugeUnit: { color: '#ffffff', fontSize: 12 },
-  gaugeValue: { color: '#ffffff', fontSize: 16, fontWeight: 'bold' },
+  gaugeColumn: { flex: 1 },
   accountRow: { flexDirection: 'row', alignItems: 'center' },
   cell: { flex: 1, paddingRight: 6 },
-  cellLabel: { color: '#d6e6fb', fontSize: 12, marginBottom: 2 },
-  next: { width: 22, height: 22, tintColor: '#ffffff' },
-  tiles: { paddingHorizontal: 12, marginTop: -36, paddingBottom: 16 },
-  tileRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  cellLabel: { color: colors.onPrimaryMuted, fontSize: fontSize.sm, marginBottom: spacing.xxs },
+  next: { width: 22, height: 22, tintColor: colors.white },
+  tiles: { paddingHorizontal: spacing.md, marginTop: -36, paddingBottom: spacing.lg },
 });

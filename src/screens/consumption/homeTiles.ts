@@ -3,7 +3,7 @@
 import type { AnyRoute } from '../../app/navigation/types';
 import type { TextKey } from '../../services/TextTable';
 import { trustBillOpen } from './dashboardSummary';
-import type { TilePicture } from './DashboardTile';
+import type { TilePicture } from './tilePicture';
 
 export const homeTextsEn = {
   accountType: 'Account Type',

@@ -3,7 +3,7 @@
 import type { TextKey } from '../../services/TextTable';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { shownValue } from './dashboardSummary';
-import type { TilePicture } from './DashboardTile';
+import type { TilePicture } from './tilePicture';
 
 export interface MeterSnapshot {
   YesterdayConsumption?: string | number | null;
