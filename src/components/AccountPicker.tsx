@@ -21,9 +21,12 @@ export interface AccountPickerProps {
   accessibilityLabel?: string;
 }
 
-/** The entries offered: the current value under its label, then every other account by number. */
-export function accountPickerOptions(
-  data: PickerAccount[] | null | undefined,
+/**
+ * The current value first, under its label (translated when the text table knows it), then
+ * every other option. The pickers over service lists show their choice this way.
+ */
+export function currentFirstOptions(
+  options: readonly AccountOption[],
   initalValue: string,
   initalLabel: string,
   language?: Partial<TextValues>,
@@ -33,10 +36,25 @@ export function accountPickerOptions(
     label: typeof translated === 'string' ? translated : initalLabel,
     value: initalValue,
   };
+  return [first, ...options.filter((o) => o.value !== initalValue)];
+}
+
+/** The entries offered: the current value under its label, then every other account by number. */
+export function accountPickerOptions(
+  data: PickerAccount[] | null | undefined,
+  initalValue: string,
+  initalLabel: string,
+  language?: Partial<TextValues>,
+): AccountOption[] {
   const numbers = (Array.isArray(data) ? data : [])
     .map((a) => (a?.account_number == null ? '' : String(a.account_number)))
-    .filter((n) => n !== '' && n !== initalValue);
-  return [first, ...numbers.map((n) => ({ label: n, value: n }))];
+    .filter((n) => n !== '');
+  return currentFirstOptions(
+    numbers.map((n) => ({ label: n, value: n })),
+    initalValue,
+    initalLabel,
+    language,
+  );
 }
 
 /** The shared account dropdown. */

@@ -19,14 +19,18 @@ export const placeholderOnly = (list: OptionList): Option[] => [
   { label: PLACEHOLDERS[list], value: '' },
 ];
 
-/** The placeholder, then one entry per item whose label and value are both `field`. */
-export function optionsFrom(list: OptionList, items: unknown[], field: string): Option[] {
-  const entries = items.map((item) => {
+/** One entry per item, in the order received, whose label and value are both `field`. */
+export function textOptions(items: unknown[], field: string): Option[] {
+  return items.map((item) => {
     const raw = (item as Record<string, unknown> | null)?.[field];
     const text = raw === undefined || raw === null ? '' : String(raw);
     return { label: text, value: text };
   });
-  return [...placeholderOnly(list), ...entries];
+}
+
+/** The placeholder, then one entry per item whose label and value are both `field`. */
+export function optionsFrom(list: OptionList, items: unknown[], field: string): Option[] {
+  return [...placeholderOnly(list), ...textOptions(items, field)];
 }
 
 /** Bill entries: every label carries the current month, whatever the bill's own period. */
