@@ -104,3 +104,13 @@ export async function setFault(
   );
   expect(res.ok()).toBe(true);
 }
+
+/**
+ * Opens any registered route, with its parameters, through the browser-test build's hook
+ * (`globalThis.__zorvaOpen`). Call it once the start screen shows: the start-up routing
+ * replaces the whole stack when it finishes. "Drawer1/ManageAccount" names a drawer's route.
+ */
+export async function openRoute(page: Page, route: string, params?: object) {
+  await page.waitForFunction(() => typeof globalThis.__zorvaOpen === 'function');
+  await page.evaluate(([r, p]) => globalThis.__zorvaOpen?.(r, p), [route, params] as const);
+}

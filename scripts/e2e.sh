@@ -7,6 +7,7 @@ cd "$(dirname "$0")/.."
 scripts/check-chromium.sh
 export E2E_WEB_PORT=${E2E_WEB_PORT:-8090} E2E_API_PORT=${E2E_API_PORT:-4090} E2E_DIST=${E2E_DIST:-dist-e2e}
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
-  scripts/build-web.sh "$E2E_DIST" "http://127.0.0.1:$E2E_API_PORT"
+  # The only build with the test-only way in (globalThis.__zorvaOpen).
+  EXPO_PUBLIC_E2E_HOOKS=1 scripts/build-web.sh "$E2E_DIST" "http://127.0.0.1:$E2E_API_PORT"
 fi
 npx playwright test -c e2e/playwright.config.ts "$@"

@@ -9,17 +9,22 @@ import { hideSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { resetGlobals } from '../services/globals';
 import { appStore } from '../services/store';
+import { installTestHooks } from '../config/testHooks';
 import { checkVersion } from './checkVersion';
 import RootNavigator from './navigation/RootNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
+import { routeNamesPath } from './navigation/webAddress';
 
 export const SPLASH_DELAY_MS = 3000;
 
 // In the browser, screens become history entries so the Back button goes back a screen. An
 // address is never opened as a screen: every start, a reload too, runs the start-up routing.
+// The address names the routes only; parameters stay out of the address bar and history.
 const webLinking: LinkingOptions<RootStackParamList> | undefined =
-  Platform.OS === 'web' ? { prefixes: [], getStateFromPath: () => undefined } : undefined;
+  Platform.OS === 'web'
+    ? { prefixes: [], getStateFromPath: () => undefined, getPathFromState: routeNamesPath }
+    : undefined;
 
 // The globals start fresh with every run, before any screen exists.
 resetGlobals();
@@ -38,7 +43,7 @@ export default function App() {
     <Provider store={appStore}>
       <GestureHandlerRootView style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} linking={webLinking}>
+          <NavigationContainer ref={navigationRef} linking={webLinking} onReady={installTestHooks}>
             <RootNavigator />
           </NavigationContainer>
           <ToastHost />

@@ -1,0 +1,72 @@
+import { expect, test } from '@playwright/test';
+import { expectText, openRoute, resetService, seedSession } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const addressOf = (page: { url(): string }) => new URL(page.url());
+
+test('route parameters never reach the address bar; it names the routes only', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+
+  await openRoute(page, 'DemoChart', { accountNumber: '1000000001' });
+  await expectText(page, 'DemoChart');
+  await expect.poll(() => addressOf(page).pathname).toBe('/DemoChart');
+  expect(addressOf(page).search).toBe('');
+  expect(page.url()).not.toContain('1000000001');
+
+  // A screen the app itself opens with a parameter: a bill card's year.
+  await page.goBack();
+  await page.getByLabel('Open menu').first().click();
+  await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
+  await expect.poll(() => addressOf(page).pathname).toBe('/Drawer/Billing');
+  await page.getByRole('button', { name: 'Billing History' }).first().click();
+  await expect(page.getByText('Billing for year 2026')).toBeVisible();
+  await expect.poll(() => addressOf(page).pathname).toBe('/ConsumptionNew');
+  expect(addressOf(page).search).toBe('');
+  expect(page.url()).not.toMatch(/year|2026/);
+
+  // The details page is handed the whole text table.
+  await page.goBack();
+  await openRoute(page, 'Drawer/InnerDashboard');
+  await page.getByRole('button', { name: 'Account details' }).click();
+  await expect(page.getByRole('heading', { name: 'Discom' })).toBeVisible();
+  await expect.poll(() => addressOf(page).pathname).toBe('/DiscomInfo');
+  expect(addressOf(page).search).toBe('');
+});
+
+test('the test hook opens root routes, drawer routes and a named drawer', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+
+  await openRoute(page, 'ServiceRequest');
+  await expectText(page, 'ServiceRequest');
+  await expect.poll(() => addressOf(page).pathname).toBe('/ServiceRequest');
+
+  await openRoute(page, 'RechargeHistory');
+  await expect.poll(() => addressOf(page).pathname).toBe('/Drawer/RechargeHistory');
+
+  await openRoute(page, 'Drawer1/ManageAccount');
+  await expectText(page, 'ManageAccount');
+  await expect.poll(() => addressOf(page).pathname).toBe('/Drawer1/ManageAccount');
+
+  const refused = await page.evaluate(() => {
+    try {
+      globalThis.__zorvaOpen?.('NoSuchRoute');
+      return 'opened';
+    } catch (e) {
+      return e instanceof Error ? e.message : String(e);
+    }
+  });
+  expect(refused).toBe('no route named NoSuchRoute');
+});
