@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { expectText, openRoute, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
