@@ -23,10 +23,35 @@ export function accountOf(fixtures, accountNumber) {
   return fixtures.accounts.accounts[String(accountNumber ?? '')] ?? null;
 }
 
+/**
+ * Every login: the fixture users and those registered during this run, with the passwords and
+ * contacts changed during this run (state.registeredUsers, state.passwords, state.contacts).
+ */
+export function allUsers(ctx) {
+  const changed = (u) => ({
+    ...u,
+    ...(ctx.state.contacts?.[u.userId] ?? {}),
+    password: ctx.state.passwords?.[u.userId] ?? u.password,
+  });
+  return [...ctx.fixtures.accounts.users, ...(ctx.state.registeredUsers ?? [])].map(changed);
+}
+
+/** A login by any of the ids the sign-in field accepts: user name, e-mail, mobile, account. */
+export function userByLoginId(ctx, loginId) {
+  const id = String(loginId ?? '').trim();
+  if (!id) return null;
+  return (
+    allUsers(ctx).find(
+      (u) =>
+        u.username === id || u.email === id || u.mobile === id || (u.accounts ?? []).includes(id),
+    ) ?? null
+  );
+}
+
 /** The signed-in user of a call that carries a valid token. */
 export function userOf(ctx) {
   if (!ctx.session) return null;
-  return ctx.fixtures.accounts.users.find((u) => u.userId === ctx.session.userId) ?? null;
+  return allUsers(ctx).find((u) => u.userId === ctx.session.userId) ?? null;
 }
 
 /** Account number from `accountToken` (Base64) or a plain account field. */

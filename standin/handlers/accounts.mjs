@@ -4,7 +4,7 @@
 //   state.linkRequests[userId] = [numbers]   numbers an OTP was sent for
 // Like the service, linking checks no proof that the OTP passed, and the lookup lists the
 // accounts of any mobile or e-mail it is given.
-import { accountOf, fail, fromBase64, linkedAccounts, ok, text } from '../lib.mjs';
+import { accountOf, allUsers, fail, fromBase64, linkedAccounts, ok, text } from '../lib.mjs';
 
 const ALREADY_LINKED = 'Your account number has already linked with your profile';
 
@@ -14,7 +14,7 @@ const allAccounts = (ctx) =>
 /** The user named by `profileToken` (these calls may come without a session token). */
 function profileUser(ctx) {
   const named = fromBase64(ctx.body.profileToken);
-  return ctx.fixtures.accounts.users.find((u) => String(u.userId) === named) ?? null;
+  return allUsers(ctx).find((u) => String(u.userId) === named) ?? null;
 }
 
 /** The signed-in user, when `profileToken` names the token's own user. */

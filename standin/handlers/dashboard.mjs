@@ -1,7 +1,7 @@
 // The home and meter dashboards and the account details page.
 // Data: fixtures/dashboard.json, by account number. A reading or snapshot of an account that has
 // none there fails as the service does.
-import { accountFromBody, fail, ok, sameUser, stamp } from '../lib.mjs';
+import { accountFromBody, allUsers, fail, ok, sameUser, stamp } from '../lib.mjs';
 import { isNetMetered, netDayTotals, parseDay } from './meter.mjs';
 
 const data = (ctx) => ctx.fixtures.dashboard ?? {};
@@ -9,7 +9,7 @@ const data = (ctx) => ctx.fixtures.dashboard ?? {};
 /** The session's user when it may see the account (its own accounts, or any once changed). */
 function mayRead(ctx, number) {
   if (!ctx.session) return false;
-  const user = ctx.fixtures.accounts.users.find((u) => u.userId === ctx.session.userId);
+  const user = allUsers(ctx).find((u) => u.userId === ctx.session.userId);
   if (!user) return false;
   const linked = ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];
   return linked.includes(number);

@@ -5,21 +5,11 @@
 //                                              `mpinDevice` and `mpin` as well)
 //   state.userAccounts[userId] = [numbers]     a user's linked accounts once changed
 //   state.deviceRegistrations, state.locks     what the app registered / asked to lock
-import { accountOf, fail, fromBase64, ok } from '../lib.mjs';
+import { accountOf, allUsers, fail, fromBase64, ok, userByLoginId } from '../lib.mjs';
 
-const users = (ctx) => ctx.fixtures.accounts.users;
-
-/** A user by any of the ids the sign-in field accepts. */
-function findUser(ctx, loginId) {
-  const id = String(loginId ?? '').trim();
-  if (!id) return null;
-  return (
-    users(ctx).find(
-      (u) =>
-        u.username === id || u.email === id || u.mobile === id || (u.accounts ?? []).includes(id),
-    ) ?? null
-  );
-}
+// Logins registered and passwords changed during the run count as well.
+const users = (ctx) => allUsers(ctx);
+const findUser = (ctx, loginId) => userByLoginId(ctx, loginId);
 
 export function linkedAccounts(ctx, user) {
   return ctx.state.userAccounts?.[user.userId] ?? user.accounts ?? [];

@@ -147,7 +147,9 @@ const handlers = {
     if (!sameUser(ctx) || !record || !linked(ctx).includes(number))
       return fail('Account number does not exists', '400');
     const { account_name, email, mobile, premise_address } = record;
-    return ok({ account_name, email, mobile, premise_address, profile_image: '' });
+    // Contacts changed through the profile update form (handlers/profile.mjs) take their place.
+    const changed = ctx.state.contacts?.[ctx.session.userId] ?? {};
+    return ok({ account_name, email, mobile, premise_address, profile_image: '', ...changed });
   },
 };
 
