@@ -26,6 +26,10 @@ export const config = {
     qvShown: pick(process.env.EXPO_PUBLIC_HELPDESK_QV_SHOWN, '1800-102-4045'),
     qvDialled: pick(process.env.EXPO_PUBLIC_HELPDESK_QV_DIAL, '18001024045'),
   },
+  /** Origin of the outside payment service's bill-payment page (the quick-pay mock-up). */
+  paymentPageOrigin: stripTrailingSlash(
+    pick(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN, 'https://paytm.com'),
+  ),
   /** Store page of the app, used by the update check. */
   playStoreUrl: pick(
     process.env.EXPO_PUBLIC_PLAY_STORE_URL,

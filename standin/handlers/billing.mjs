@@ -1,6 +1,17 @@
-// Bill history, bill PDFs and prepaid recharges, plus the file route that serves the PDFs.
-// Data: fixtures/billing.json by account number.
-import { accountFromBody, fail, linkedAccounts as linked, ok, sameUser, text } from '../lib.mjs';
+// Bill history, bill PDFs and prepaid recharges, plus the file route that serves the PDFs; the
+// bill estimator's tariff list, meter values and estimate, and the quick-pay enquiry.
+// Data: fixtures/billing.json by account number, fixtures/estimator.json for the tariffs.
+import {
+  accountFromBody,
+  fail,
+  fromBase64,
+  linkedAccounts as linked,
+  ok,
+  sameUser,
+  text,
+} from '../lib.mjs';
+import { monthToDate } from './consumption.mjs';
+import { servePhotoFile } from './service.mjs';
 
 const data = (ctx) => ctx.fixtures.billing ?? {};
 
@@ -28,6 +39,45 @@ function billPdf(billId) {
   out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
   return Buffer.from(out, 'latin1');
 }
+
+const round2 = (n) => Math.round(n * 100) / 100;
+const money = (n) => round2(n).toFixed(2);
+
+// A plain non-negative decimal, as text or number; anything else is no number.
+function amountOf(value) {
+  if (typeof value === 'number') return Number.isFinite(value) && value >= 0 ? value : null;
+  const t = text(value).trim();
+  return /^\+?(\d+(\.\d*)?|\.\d+)$/.test(t) ? Number(t) : null;
+}
+
+/** The estimate of one month (30 days) by the category's slabs, fixed and demand charges. */
+function estimate(tariff, energy, maxDemand, load) {
+  let rest = energy;
+  let from = 0;
+  const slabs = tariff.slabs.map((slab) => {
+    const width = slab.upTo === null ? Infinity : slab.upTo - from;
+    const units = Math.max(0, Math.min(rest, width));
+    rest -= units;
+    from = slab.upTo ?? from;
+    return { Slab: slab.label, Slab_Rate: slab.rate, Charges_calc: round2(units * slab.rate) };
+  });
+  const ec = slabs.reduce((sum, s) => sum + s.Charges_calc, 0);
+  const fc = load * tariff.fixedPerKw;
+  const mdv = Math.max(0, maxDemand - load) * tariff.mdvPerKw;
+  const rs = (ec * tariff.regulatoryPercent) / 100;
+  const ed = ((ec + fc + mdv) * tariff.dutyPercent) / 100;
+  return {
+    EC_Slab_Charges: slabs,
+    Energy_Charge: money(ec),
+    Fixed_Charge: money(fc),
+    Regulatory_SubCharge: money(rs),
+    Electric_Duty: money(ed),
+    MDV: money(mdv),
+    Total_charges: money(ec + fc + mdv + rs + ed),
+  };
+}
+
+const estimator = (ctx) => ctx.fixtures.estimator ?? { tariffs: [], charges: {} };
 
 function billOf(ctx, number, billId) {
   return (data(ctx).bills?.[number] ?? []).find((b) => text(b.bill_number) === billId) ?? null;
@@ -72,8 +122,59 @@ export default {
     return list ? ok(list) : fail('No recharge history found', '400');
   },
 
-  // GET /files/bills/<bill>.pdf; other paths under /files are not served.
-  __files: ({ res, url, fixtures }) => {
+  // The estimator's categories; guests call it too, so no session is needed.
+  getTariffMaster: (ctx) => ok(estimator(ctx).tariffs),
+
+  // This month's meter values of any account of the utility (guests look up theirs).
+  mdmInput: (ctx) => {
+    const number = fromBase64(ctx.body.accountToken);
+    const record = ctx.fixtures.accounts.accounts[number];
+    if (!record) return NO_ACCOUNT();
+    const month = monthToDate(number);
+    const estimated =
+      month.days > 0 ? (month.consumed / month.days) * month.daysInMonth : month.previous;
+    return ok([
+      {
+        estimatedMonthConsumption: round2(estimated),
+        maxDemand: round2(month.peak * 1.2),
+        sanctioned_load: record.sanctioned_load,
+        current_Consumption: month.consumed,
+      },
+    ]);
+  },
+
+  BillEstimation_Calculator: (ctx) => {
+    const b = ctx.body;
+    const tariff = estimator(ctx).charges[text(b.rate)];
+    if (!tariff) return fail('Please select a valid rate', '400');
+    const energy = amountOf(b.energy);
+    const maxDemand = amountOf(b.maxdemand);
+    const load = amountOf(b.sanctionedload);
+    if (energy === null || maxDemand === null || load === null)
+      return fail('Please enter valid energy, demand and load', '400');
+    if (energy > 100000 || maxDemand > 10000 || load > 10000)
+      return fail('Values are out of range for this estimate', '400');
+    if (text(b.rate) === 'LMV2' && !(Number(b.month) >= 1 && Number(b.month) <= 12))
+      return fail('Please select a month', '400');
+    return { authCode: '200', msg: 'Bill estimated', ...estimate(tariff, energy, maxDemand, load) };
+  },
+
+  // The quick-pay mock-up's bill enquiry: sent without a token, by the plain account number.
+  billPayEnquiryDummy: (ctx) => {
+    const number = text(ctx.body.account_number);
+    const record = ctx.fixtures.accounts.accounts[number];
+    if (!record) return NO_ACCOUNT();
+    return ok({
+      accountNumber: number,
+      bill_amount: record.billing_amount,
+      due_date: record.billing_due_date,
+    });
+  },
+
+  // GET /files/bills/<bill>.pdf and /files/photos/<photo>; other paths under /files are not served.
+  __files: (ctx) => {
+    const { res, url, fixtures } = ctx;
+    if (url.pathname.startsWith('/files/photos/')) return servePhotoFile(ctx);
     const match = url.pathname.match(/^\/files\/bills\/([A-Za-z0-9_-]+)\.pdf$/);
     const known =
       match &&

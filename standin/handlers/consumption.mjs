@@ -152,6 +152,27 @@ function weeksOf(account, y, m) {
   return out;
 }
 
+/**
+ * This month so far, for the bill estimator's meter values: kWh up to yesterday, the days that
+ * holds, the month's length and the highest hourly kWh (about the peak demand in kW).
+ */
+export function monthToDate(account, date = today()) {
+  const y = date.getFullYear();
+  const m = date.getMonth() + 1;
+  let consumed = 0;
+  let peak = 0;
+  let days = 0;
+  for (let d = 1; d <= daysIn(y, m) && isPast(y, m, d); d++, days++) {
+    for (let h = 0; h < 24; h++) {
+      const v = hourValue(account, y, m, d, h);
+      consumed += v;
+      peak = Math.max(peak, v);
+    }
+  }
+  const previous = m === 1 ? monthValue(account, y - 1, 12) : monthValue(account, y, m - 1);
+  return { consumed: round2(consumed), days, daysInMonth: daysIn(y, m), peak, previous };
+}
+
 export default {
   __consumption: (ctx) => {
     const c = control(ctx);

@@ -2,6 +2,8 @@
 // lookup by tracking number. Data: fixtures/service.json; complaints and service requests
 // registered in a run are kept in state.complaints[accountNumber] and
 // state.serviceRequests[accountNumber] (cleared by /__reset).
+// Meter photos: fixtures/photos.json and the photos uploaded in a run (state.photos); every
+// upload's parts are logged in state.photoUploads, read back by GET /api/users/__photoUploads.
 import {
   accountOf,
   fail,
@@ -12,6 +14,7 @@ import {
   stamp,
   text,
 } from '../lib.mjs';
+import { boundaryOf, meterPng, parseMultipart, pictureSize } from '../multipart.mjs';
 
 const data = (ctx) => ctx.fixtures.service ?? {};
 
@@ -33,6 +36,51 @@ function serviceRequestsOf(ctx, number) {
 
 // Status 0: open. The service takes one open request of a type per account.
 const isOpen = (record) => record.status === 0;
+
+const PICTURE_TYPES = { 'image/jpeg': 'jpg', 'image/png': 'png' };
+
+function photosOf(ctx, number) {
+  const fixed = (ctx.fixtures.photos?.photos?.[number] ?? []).map((p) => ({
+    file: `${p.id}.png`,
+    uploadDate: p.uploadDate,
+  }));
+  const uploaded = (ctx.state.photos?.[number] ?? []).map((p) => ({
+    file: p.file,
+    uploadDate: p.uploadDate,
+  }));
+  return [...fixed, ...uploaded];
+}
+
+/** GET /files/photos/<file>: an uploaded photo as sent, or a fixture photo drawn as a PNG. */
+export function servePhotoFile({ res, url, state, fixtures }) {
+  const file = /^\/files\/photos\/([A-Za-z0-9_-]+\.(?:jpg|png))$/.exec(url.pathname)?.[1];
+  const uploaded =
+    file &&
+    Object.values(state.photos ?? {})
+      .flat()
+      .find((p) => p.file === file);
+  const fixed =
+    file &&
+    !uploaded &&
+    Object.values(fixtures.photos?.photos ?? {})
+      .flat()
+      .findIndex((p) => `${p.id}.png` === file);
+  const headers = { 'Access-Control-Allow-Origin': '*' };
+  let body;
+  let type;
+  if (uploaded) {
+    body = uploaded.data;
+    type = uploaded.type;
+  } else if (typeof fixed === 'number' && fixed >= 0) {
+    body = meterPng(320, 240, fixed);
+    type = 'image/png';
+  } else {
+    res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' });
+    return res.end('Not found');
+  }
+  res.writeHead(200, { ...headers, 'Content-Type': type, 'Content-Length': body.length });
+  return res.end(body);
+}
 
 const handlers = {
   getComplaintCaseType: list('case_type', 'caseTypes'),
@@ -152,5 +200,57 @@ const handlers = {
     return ok({ account_name, email, mobile, premise_address, profile_image: '', ...changed });
   },
 };
+
+// The meter photo upload: a multipart form of accountToken, profileToken and fileImage.
+handlers.getUploadImage = (ctx) => {
+  if (!ctx.session) return ctx.unauthorized();
+  const boundary = boundaryOf(ctx.contentType);
+  if (!/^multipart\/form-data/i.test(ctx.contentType) || !boundary)
+    return fail('Please send the photo as a form', '400');
+  const parts = parseMultipart(ctx.raw, boundary);
+  const logged = parts.map((p) => ({
+    name: p.name,
+    filename: p.filename,
+    type: p.type,
+    size: p.data.length,
+    ...(p.filename !== null ? (pictureSize(p.data) ?? {}) : {}),
+  }));
+  (ctx.state.photoUploads ??= []).push({ parts: logged, at: Date.now() });
+  const field = (name) => parts.find((p) => p.name === name);
+  const number = fromBase64(field('accountToken')?.data.toString('utf8'));
+  const profileToken = field('profileToken')?.data.toString('utf8');
+  if (fromBase64(profileToken) !== String(ctx.session.userId) || !linked(ctx).includes(number))
+    return fail('Account number does not exists', '400');
+  const image = field('fileImage');
+  const ext = PICTURE_TYPES[image?.type ?? ''];
+  if (!image || image.filename === null || !ext || !pictureSize(image.data))
+    return fail('Please select a photo of the meter', '400');
+  ctx.state.photoSerial = (ctx.state.photoSerial ?? 0) + 1;
+  (ctx.state.photos ??= {})[number] = [
+    ...(ctx.state.photos[number] ?? []),
+    {
+      file: `${number}-u${ctx.state.photoSerial}.${ext}`,
+      type: image.type,
+      data: image.data,
+      uploadDate: stamp(new Date()),
+    },
+  ];
+  return { authCode: '200', msg: 'Image uploaded successfully' };
+};
+
+// The photos of an account, newest first.
+handlers.getDownloadImage = (ctx) => {
+  if (!ctx.session) return ctx.unauthorized();
+  const number = fromBase64(ctx.body.accountToken);
+  if (!sameUser(ctx) || !linked(ctx).includes(number))
+    return fail('Account number does not exists', '400');
+  const list = photosOf(ctx, number)
+    .map((p) => ({ url: `${ctx.origin}/files/photos/${p.file}`, uploadDate: p.uploadDate }))
+    .reverse();
+  return ok(list, { msg: list.length ? 'Images listed successfully' : 'No images found' });
+};
+
+// Test control: what each upload carried (part names, file name, type, size, pixel size).
+handlers.__photoUploads = (ctx) => ({ uploads: ctx.state.photoUploads ?? [] });
 
 export default handlers;
