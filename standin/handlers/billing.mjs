@@ -131,11 +131,9 @@ export default {
     const record = ctx.fixtures.accounts.accounts[number];
     if (!record) return NO_ACCOUNT();
     const month = monthToDate(number);
-    const estimated =
-      month.days > 0 ? (month.consumed / month.days) * month.daysInMonth : month.previous;
     return ok([
       {
-        estimatedMonthConsumption: round2(estimated),
+        estimatedMonthConsumption: month.estimate,
         maxDemand: round2(month.peak * 1.2),
         sanctioned_load: record.sanctioned_load,
         current_Consumption: month.consumed,

@@ -153,24 +153,42 @@ function weeksOf(account, y, m) {
 }
 
 /**
- * This month so far, for the bill estimator's meter values: kWh up to yesterday, the days that
- * holds, the month's length and the highest hourly kWh (about the peak demand in kW).
+ * This month so far, for the bill estimator's meter values: kWh up to yesterday, the month's
+ * estimate as the trend screen makes it (the days so far plus their average for each day to
+ * come; on the 1st, last month's first week's average), and the highest hourly kWh (about the
+ * peak demand in kW).
  */
 export function monthToDate(account, date = today()) {
   const y = date.getFullYear();
   const m = date.getMonth() + 1;
-  let consumed = 0;
+  const all = daysIn(y, m);
+  const days = [];
   let peak = 0;
-  let days = 0;
-  for (let d = 1; d <= daysIn(y, m) && isPast(y, m, d); d++, days++) {
+  for (let d = 1; d <= all && isPast(y, m, d); d++) {
+    let sum = 0;
     for (let h = 0; h < 24; h++) {
       const v = hourValue(account, y, m, d, h);
-      consumed += v;
+      sum += v;
       peak = Math.max(peak, v);
     }
+    days.push(round2(sum));
   }
-  const previous = m === 1 ? monthValue(account, y - 1, 12) : monthValue(account, y, m - 1);
-  return { consumed: round2(consumed), days, daysInMonth: daysIn(y, m), peak, previous };
+  const basis = days.length
+    ? days
+    : [1, 2, 3, 4, 5, 6, 7].map((d) => {
+        let sum = 0;
+        const py = m === 1 ? y - 1 : y;
+        const pm = m === 1 ? 12 : m - 1;
+        for (let h = 0; h < 24; h++) sum += hourValue(account, py, pm, d, h);
+        return sum;
+      });
+  const average = round2(basis.reduce((n, v) => n + v, 0) / basis.length);
+  const consumed = days.reduce((n, v) => n + v, 0);
+  return {
+    consumed: round2(consumed),
+    estimate: round2(consumed + average * (all - days.length)),
+    peak,
+  };
 }
 
 export default {
