@@ -21,6 +21,8 @@ export const colors = {
   green: GREEN,
   /** Pressed chart bars. */
   pressed: 'green',
+  /** The points of the hourly line. */
+  chartPoint: 'green',
 
   // Text, darkest first.
   ink: '#000000',

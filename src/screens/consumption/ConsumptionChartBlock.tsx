@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import BarChart from '../../components/charts/BarChart';
+import IconButton from '../../components/IconButton';
+import { colors, fontSize, spacing } from '../../components/theme';
 import type { ChartPoint } from './consumptionPoints';
 
 export interface ChartBlockProps {
@@ -33,14 +35,13 @@ function ChartBlock({
   return (
     <View style={styles.block}>
       {onDownload ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={downloadLabel}
+        <IconButton
+          label={downloadLabel ?? 'Download'}
           onPress={onDownload}
           style={styles.download}
         >
           <Image source={Images.graphDownloadButton} style={styles.downloadIcon} />
-        </Pressable>
+        </IconButton>
       ) : null}
       <View style={styles.row}>
         <View style={styles.axisBox}>
@@ -69,20 +70,31 @@ export const chartStyles = StyleSheet.create({
     // react-native-web caps text at its box's width; the turned caption needs its own.
     maxWidth: 220,
     textAlign: 'center',
-    fontSize: 11,
+    fontSize: fontSize.xs,
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.textBody,
     transform: [{ rotate: '270deg' }],
   },
 });
 
 const styles = StyleSheet.create({
   block: { width: '100%' },
-  download: { alignSelf: 'flex-end', padding: 6, marginRight: 8 },
+  download: { alignSelf: 'flex-end', padding: 6, marginRight: spacing.sm },
   downloadIcon: { width: 28, height: 28 },
   row: { flexDirection: 'row' },
   axisBox: chartStyles.axisBox,
   axisCaption: chartStyles.axisCaption,
-  caption: { textAlign: 'center', fontSize: 13, color: '#333', marginTop: 2 },
-  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginTop: 6, color: '#222' },
+  caption: {
+    textAlign: 'center',
+    fontSize: fontSize.caption,
+    color: colors.textBody,
+    marginTop: spacing.xxs,
+  },
+  hint: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSize.lg,
+    marginTop: 6,
+    color: colors.text,
+  },
 });

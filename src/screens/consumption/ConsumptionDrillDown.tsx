@@ -1,17 +1,11 @@
 import React, { memo } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import BarChart from '../../components/charts/BarChart';
 import LineChart from '../../components/charts/LineChart';
+import IconButton from '../../components/IconButton';
+import ModalSheet from '../../components/ModalSheet';
+import { colors, fontSize, spacing } from '../../components/theme';
 import { chartStyles } from './ConsumptionChartBlock';
 import { BAR_BLUE, labelOf, monthName, type ChartPoint } from './consumptionPoints';
 import type { DaySeries, MonthSeries } from './consumptionState';
@@ -21,27 +15,17 @@ const AXIS = 'Consumption(KWh)';
 
 function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.fab}
-    >
+    <IconButton label={label} onPress={onPress} style={styles.fab}>
       <CloseIcon />
-    </Pressable>
+    </IconButton>
   );
 }
 
 function DownloadButton({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={styles.download}
-    >
+    <IconButton label={label} onPress={onPress} style={styles.download}>
       <Image source={Images.graphDownloadButton} style={styles.downloadIcon} />
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -68,26 +52,24 @@ export const DayChartModal = memo(function DayChartModal({
   onClose,
 }: DayChartProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page}>
-        <Text style={styles.title} accessibilityRole="header">
-          {`${consumptionText} ${monthName(series.month)} ${series.year ?? ''}`}
-        </Text>
-        {loading ? <ActivityIndicator size="large" color={BAR_BLUE} /> : null}
-        <DownloadButton label="Download daily data" onPress={onDownload} />
-        <ScrollView horizontal style={styles.scroll}>
-          <View style={styles.row}>
-            <View style={chartStyles.axisBox}>
-              <Text style={chartStyles.axisCaption}>{AXIS}</Text>
-            </View>
-            <BarChart points={series.points} width={2000} barWidth={40} onBarPress={onBarPress} />
+    <ModalSheet variant="full" visible={visible} onClose={onClose} contentStyle={styles.page}>
+      <Text style={styles.title} accessibilityRole="header">
+        {`${consumptionText} ${monthName(series.month)} ${series.year ?? ''}`}
+      </Text>
+      {loading ? <ActivityIndicator size="large" color={BAR_BLUE} /> : null}
+      <DownloadButton label="Download daily data" onPress={onDownload} />
+      <ScrollView horizontal style={styles.scroll}>
+        <View style={styles.row}>
+          <View style={chartStyles.axisBox}>
+            <Text style={chartStyles.axisCaption}>{AXIS}</Text>
           </View>
-        </ScrollView>
-        <Text style={styles.caption}>Days</Text>
-        <Text style={styles.hint}>{hint}</Text>
-        <CloseButton label="Close daily chart" onPress={onClose} />
-      </View>
-    </Modal>
+          <BarChart points={series.points} width={2000} barWidth={40} onBarPress={onBarPress} />
+        </View>
+      </ScrollView>
+      <Text style={styles.caption}>Days</Text>
+      <Text style={styles.hint}>{hint}</Text>
+      <CloseButton label="Close daily chart" onPress={onClose} />
+    </ModalSheet>
   );
 });
 
@@ -115,42 +97,52 @@ export const HourChartModal = memo(function HourChartModal({
 }: HourChartProps) {
   const points: ChartPoint[] = series.points;
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={onDismiss}>
-      <View style={styles.page}>
-        <Text style={styles.title} accessibilityRole="header">
-          {`${consumptionText} ${series.day ?? ''} ${monthName(series.month)} ${series.year ?? ''}`}
-        </Text>
-        <DownloadButton label="Download hourly data" onPress={onDownload} />
-        <ScrollView horizontal style={styles.scroll}>
-          <View style={styles.row}>
-            <View style={chartStyles.axisBox}>
-              <Text style={chartStyles.axisCaption}>{AXIS}</Text>
-            </View>
-            <LineChart
-              points={points}
-              width={800}
-              labelOf={hourLabel}
-              stroke={BAR_BLUE}
-              pointStroke="green"
-            />
+    <ModalSheet variant="full" visible={visible} onClose={onDismiss} contentStyle={styles.page}>
+      <Text style={styles.title} accessibilityRole="header">
+        {`${consumptionText} ${series.day ?? ''} ${monthName(series.month)} ${series.year ?? ''}`}
+      </Text>
+      <DownloadButton label="Download hourly data" onPress={onDownload} />
+      <ScrollView horizontal style={styles.scroll}>
+        <View style={styles.row}>
+          <View style={chartStyles.axisBox}>
+            <Text style={chartStyles.axisCaption}>{AXIS}</Text>
           </View>
-        </ScrollView>
-        <Text style={styles.caption}>Hours</Text>
-        <CloseButton label="Close hourly chart" onPress={onClose} />
-      </View>
-    </Modal>
+          <LineChart
+            points={points}
+            width={800}
+            labelOf={hourLabel}
+            stroke={BAR_BLUE}
+            pointStroke={colors.chartPoint}
+          />
+        </View>
+      </ScrollView>
+      <Text style={styles.caption}>Hours</Text>
+      <CloseButton label="Close hourly chart" onPress={onClose} />
+    </ModalSheet>
   );
 });
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', paddingTop: 16 },
-  title: { fontWeight: 'bold', fontSize: 17, textAlign: 'center', color: '#222', padding: 8 },
+  page: { paddingTop: spacing.lg },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSize.title,
+    textAlign: 'center',
+    color: colors.text,
+    padding: spacing.sm,
+  },
   row: { flexDirection: 'row' },
   scroll: { flexGrow: 0 },
-  download: { alignSelf: 'flex-end', padding: 6, marginRight: 12 },
+  download: { alignSelf: 'flex-end', padding: 6, marginRight: spacing.md },
   downloadIcon: { width: 28, height: 28 },
-  caption: { textAlign: 'center', fontSize: 13, color: '#333' },
-  hint: { textAlign: 'center', fontWeight: 'bold', fontSize: 16, marginTop: 6, color: '#222' },
+  caption: { textAlign: 'center', fontSize: fontSize.caption, color: colors.textBody },
+  hint: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSize.lg,
+    marginTop: 6,
+    color: colors.text,
+  },
   fab: {
     position: 'absolute',
     right: 20,

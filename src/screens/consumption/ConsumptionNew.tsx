@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import IconButton from '../../components/IconButton';
 import UserHeader from '../../components/UserHeader';
+import { colors, fontSize, spacing } from '../../components/theme';
 import { useAppRoute } from '../../app/navigation/hooks';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
@@ -212,14 +214,13 @@ export default function ConsumptionNew() {
       <View style={[styles.page, dimmed ? styles.dimmed : null]}>
         <UserHeader title={billing ? 'Billing History' : t('Consumption')} Back />
         <ScrollView contentContainerStyle={styles.content}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={state.portrait ? 'Turn to landscape' : 'Turn to portrait'}
+          <IconButton
+            label={state.portrait ? 'Turn to landscape' : 'Turn to portrait'}
             onPress={onOrientation}
             style={styles.orientation}
           >
             <FullScreenIcon />
-          </Pressable>
+          </IconButton>
 
           {!billing ? (
             <ViewRadios
@@ -347,12 +348,18 @@ export default function ConsumptionNew() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
-  dimmed: { opacity: 0.2, backgroundColor: '#000' },
-  content: { paddingBottom: 32 },
-  orientation: { alignSelf: 'flex-end', padding: 8, marginRight: 4 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  dimmed: { opacity: 0.2, backgroundColor: colors.black },
+  content: { paddingBottom: spacing.xxl },
+  orientation: { alignSelf: 'flex-end', padding: spacing.sm, marginRight: spacing.xs },
   area: { minHeight: 300, paddingTop: 6 },
-  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: '#222', marginBottom: 4 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSize.lg,
+    textAlign: 'center',
+    color: colors.text,
+    marginBottom: spacing.xs,
+  },
   spinner: { position: 'absolute', top: 120, alignSelf: 'center', zIndex: 2 },
-  message: { textAlign: 'center', fontSize: 15, color: '#444', marginTop: 110 },
+  message: { textAlign: 'center', fontSize: fontSize.body, color: colors.textSoft, marginTop: 110 },
 });

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
-import { BLUE } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import { DateField } from '../../platform/datePicker';
 import type { PeriodRanges } from './consumptionRange';
 import type { ConsumptionTexts } from './consumptionTexts';
@@ -42,7 +42,7 @@ function PeriodPanel({
           accessibilityLabel={modeLabel}
           value={monthlyMode}
           onValueChange={onSwitch}
-          trackColor={{ true: BLUE, false: '#bbb' }}
+          trackColor={{ true: colors.primary, false: colors.borderInput }}
         />
       </View>
       <View style={styles.row}>
@@ -75,9 +75,9 @@ function PeriodPanel({
 export default memo(PeriodPanel);
 
 const styles = StyleSheet.create({
-  panel: { paddingHorizontal: 12, paddingVertical: 6, gap: 8 },
+  panel: { paddingHorizontal: spacing.md, paddingVertical: 6, gap: spacing.sm },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  mode: { fontSize: 15, fontWeight: 'bold', color: '#222', minWidth: 80 },
-  label: { fontSize: 14, color: '#333', width: 100 },
+  mode: { fontSize: fontSize.body, fontWeight: 'bold', color: colors.text, minWidth: 80 },
+  label: { fontSize: fontSize.md, color: colors.textBody, width: 100 },
   submit: { alignSelf: 'center', minWidth: 140 },
 });

@@ -1,7 +1,14 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '../../components/theme';
 
-export function FullScreenIcon({ size = 26, color = 'grey' }: { size?: number; color?: string }) {
+export function FullScreenIcon({
+  size = 26,
+  color = colors.icon,
+}: {
+  size?: number;
+  color?: string;
+}) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path
@@ -12,7 +19,7 @@ export function FullScreenIcon({ size = 26, color = 'grey' }: { size?: number; c
   );
 }
 
-export function CloseIcon({ size = 26, color = '#fff' }: { size?: number; color?: string }) {
+export function CloseIcon({ size = 26, color = colors.white }: { size?: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Path

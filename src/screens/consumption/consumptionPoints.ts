@@ -1,8 +1,9 @@
 // Turns the service's meter-data lists into the bars and points the charts draw.
 import dayjs from 'dayjs';
+import { colors } from '../../components/theme';
 
-export const BAR_BLUE = 'rgba(5, 113, 214, 0.8)';
-export const BAR_PRESSED = 'green';
+export const BAR_BLUE = colors.primarySoft;
+export const BAR_PRESSED = colors.pressed;
 
 /** Index 0 is empty so a month number indexes the table directly. */
 export const monthShortNames = [
