@@ -6,6 +6,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputProps,
   type TextStyle,
   View,
   type ViewStyle,
@@ -33,6 +34,9 @@ export interface TextFieldProps {
   placeholderTextColor?: string;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
+  /** 'off' keeps card data and one-time codes out of the browser's and phone's autofill. */
+  autoComplete?: TextInputProps['autoComplete'];
+  importantForAutofill?: TextInputProps['importantForAutofill'];
   editable?: boolean;
   returnKeyType?: ReturnKeyTypeOptions;
   onSubmitEditing?: () => void;
@@ -66,6 +70,8 @@ export default function TextField({
   placeholderTextColor,
   autoCapitalize,
   autoCorrect,
+  autoComplete,
+  importantForAutofill,
   editable,
   returnKeyType,
   onSubmitEditing,
@@ -99,6 +105,8 @@ export default function TextField({
           placeholderTextColor={placeholderTextColor}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
+          autoComplete={autoComplete}
+          importantForAutofill={importantForAutofill}
           editable={editable}
           returnKeyType={returnKeyType}
           onSubmitEditing={onSubmitEditing}
