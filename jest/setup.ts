@@ -36,6 +36,30 @@ jest.mock('../src/platform/linking', () => ({
 }));
 jest.mock('../src/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'test-device') }));
 
+// Animation frames (stack transitions, chart animations) are the test world's clock, not the
+// app's code: each frame runs inside act, so their state updates land like any other. Libraries
+// that install their own frame function (the worklets mock) get it wrapped the same way.
+{
+  const { act } = require('react') as typeof import('react');
+  type Frame = (callback: FrameRequestCallback) => number;
+  // Outside an act environment (inside waitFor's polling) React neither needs nor wants act.
+  const actEnvironment = () =>
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+  const wrap =
+    (frame: Frame): Frame =>
+    (callback) =>
+      frame((time) => (actEnvironment() ? act(() => callback(time)) : callback(time)));
+  let current = wrap(global.requestAnimationFrame as Frame);
+  Object.defineProperty(global, 'requestAnimationFrame', {
+    configurable: true,
+    enumerable: true,
+    get: () => current,
+    set: (frame: Frame) => {
+      current = wrap(frame);
+    },
+  });
+}
+
 // Each capability's mock lives in jest/mocks/<name>.ts and is loaded here.
 const fs = require('fs');
 const path = require('path');

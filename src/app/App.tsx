@@ -8,6 +8,7 @@ import { DialogHost } from '../platform/dialog';
 import { hideSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { resetGlobals } from '../services/globals';
+import { readSession } from '../services/session';
 import { appStore } from '../services/store';
 import { installTestHooks } from '../config/testHooks';
 import { checkVersion } from './checkVersion';
@@ -26,8 +27,10 @@ const webLinking: LinkingOptions<RootStackParamList> | undefined =
     ? { prefixes: [], getStateFromPath: () => undefined, getPathFromState: routeNamesPath }
     : undefined;
 
-// The globals start fresh with every run, before any screen exists.
+// The globals start fresh with every run, before any screen exists; the stored session is read
+// into the store before any screen's own storage read is queued.
 resetGlobals();
+void appStore.dispatch(readSession());
 
 export default function App() {
   useEffect(() => {

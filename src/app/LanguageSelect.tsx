@@ -4,7 +4,8 @@ import AuthLayout from '../components/AuthLayout';
 import LanguagePicker from '../components/ComplaintPicker';
 import { GREEN } from '../components/theme';
 import { showDialog } from '../platform/dialog';
-import Storage from '../services/Storage';
+import { useAppDispatch } from '../services/hooks';
+import { setLanguage as storeLanguage } from '../services/session';
 import { TextTable, languageLabels, type LanguageCode } from '../services/TextTable';
 import { useAppNavigation, useAppRoute } from './navigation/hooks';
 import { resetStackTo } from './navigation/navigationRef';
@@ -27,6 +28,7 @@ function builtInList(): LanguageEntry[] {
 export default function LanguageSelect() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'LanguageSelect'>();
+  const dispatch = useAppDispatch();
   const fromInside = route.params !== undefined;
   // Opened from the side menu the picker fills at once; a start fills it only after routing.
   const [language, setLanguage] = useState<LanguageEntry[]>(() =>
@@ -66,8 +68,7 @@ export default function LanguageSelect() {
       return;
     }
     const entry = language.find((e) => e.languange === selectedValue) ?? language[0];
-    void Storage._storeData('language', entry.languange);
-    void Storage._storeData(entry.languange, JSON.stringify(entry.values));
+    void dispatch(storeLanguage(entry.languange));
     if (fromInside) resetStackTo('Drawer');
     else navigation.navigate('Selectionscreen');
   };

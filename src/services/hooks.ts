@@ -8,3 +8,5 @@ export function useAppActions() {
   const dispatch = useDispatch<AppDispatch>();
   return useMemo(() => bindAppActions(dispatch), [dispatch]);
 }
+
+export const useAppDispatch = () => useDispatch<AppDispatch>();

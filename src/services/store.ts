@@ -1,10 +1,27 @@
 import { legacy_createStore as createStore, applyMiddleware, type Dispatch } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import Storage from './Storage';
+import { readSession, restoreSelection } from './session';
+import type { TextValues } from './TextTable';
 import type { AccountOption } from './types';
 
-export interface AppState {
+/** The session as the store holds it; only `src/services/session.ts` writes these. */
+export interface SessionFields {
+  userId: string;
+  profileToken: string;
+  /** The stored `language` code; false when none is stored. */
+  languageCode: string | false;
+  /** The stored half of the text table, parsed. */
+  languageData: Partial<TextValues>;
+  /** The stored session has been read into the store at least once this run. */
+  sessionRead: boolean;
+  /** The language read answered (a failed read leaves language-chosen labels empty). */
+  languageRead: boolean;
+}
+
+export interface AppState extends SessionFields {
   list: AccountOption[];
+  /** The selected account number. */
   primaryAccount: string | false | undefined;
   isPrepaid?: boolean;
   isNetMetering?: boolean;
@@ -19,12 +36,19 @@ export type AppAction =
   | { type: 'isNetMetering'; payload: boolean }
   | { type: 'setNotificationCount'; payload: string | number }
   | { type: 'add'; payload: Partial<AppState> }
+  | { type: 'session'; payload: Partial<SessionFields> & Pick<Partial<AppState>, 'primaryAccount'> }
   | { type: 'reset' };
 
 export const initialState: AppState = {
   list: [],
   primaryAccount: '',
   name: 'ZORVA consumer',
+  userId: '',
+  profileToken: '',
+  languageCode: false,
+  languageData: {},
+  sessionRead: false,
+  languageRead: false,
 };
 
 export function appReducer(state: AppState = initialState, action: AppAction): AppState {
@@ -40,6 +64,7 @@ export function appReducer(state: AppState = initialState, action: AppAction): A
     case 'setNotificationCount':
       return { ...state, setNotificationCount: action.payload };
     case 'add':
+    case 'session':
       return { ...state, ...action.payload };
     case 'reset':
       // Logout: back to the start-up record, flags and count absent again.
@@ -81,5 +106,9 @@ export function bindAppActions(dispatch: AppDispatch) {
     setPrimaryAccount: () => dispatch(loadPrimaryAccount()),
     setPrimary: () => dispatch(loadPrimaryAccount()),
     resetStore: () => dispatch({ type: 'reset' }),
+    /** Re-reads the stored session into the store (after sign-in writes it). */
+    readSession: () => dispatch(readSession()),
+    /** A remembered start: the stored `accountNumber` becomes the selection and `user_name`. */
+    restoreSelection: () => dispatch(restoreSelection()),
   };
 }

@@ -1,12 +1,7 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import Storage from './Storage';
-import {
-  getLanguageTexts,
-  isEnglishByFirstLetter,
-  parseLanguageData,
-  pickByCode,
-  textOf,
-} from './languageTexts';
+import { useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+import { isEnglishByFirstLetter, pickByCode, textOf } from './languageTexts';
+import type { AppState } from './store';
 import type { TextKey, TextValues } from './TextTable';
 
 /** A screen's own literals, one text per key. */
@@ -17,23 +12,18 @@ export type StoredLanguage = { read: false } | { read: true; code: string | fals
 const NOT_READ: StoredLanguage = { read: false };
 
 /**
- * The stored `language` code, read once on mount. A failed read leaves it unread, so labels
- * that depend on it stay empty rather than guessing a language.
+ * The stored `language` code as the store holds it. Until the session has been read it is
+ * unread, so labels that depend on it stay empty rather than guessing a language.
  */
 export function useStoredLanguageCode(): StoredLanguage {
-  const [stored, setStored] = useState<StoredLanguage>(NOT_READ);
-  useEffect(() => {
-    let mounted = true;
-    Storage._retrieveData('language')
-      .then((code) => {
-        if (mounted && code !== undefined) setStored({ read: true, code });
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return stored;
+  const read = useSelector((s: AppState) => s.languageRead);
+  const code = useSelector((s: AppState) => s.languageCode);
+  return useMemo(() => (read ? { read: true, code } : NOT_READ), [read, code]);
+}
+
+/** The stored language code; false while none is stored (or not yet read). */
+export function useLanguageCode(): string | false {
+  return useSelector((s: AppState) => s.languageCode);
 }
 
 /** Labels looked up in the stored half of the text table; every label is '' until it is read. */
@@ -41,16 +31,7 @@ export function useLanguageData(): {
   languageData: Partial<TextValues>;
   t: (key: TextKey) => string;
 } {
-  const [languageData, setLanguageData] = useState<Partial<TextValues>>({});
-  useEffect(() => {
-    let mounted = true;
-    getLanguageTexts().then((text) => {
-      if (mounted && text) setLanguageData(parseLanguageData(text));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const languageData = useSelector((s: AppState) => s.languageData);
   const t = useCallback((key: TextKey) => textOf(languageData, key), [languageData]);
   return useMemo(() => ({ languageData, t }), [languageData, t]);
 }

@@ -3,14 +3,17 @@ import { Text } from 'react-native';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { render } from '@testing-library/react-native';
+import { render, userEvent } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
+import { readSession } from '../services/session';
 import { makeStore } from '../services/store';
+import RootNavigator from '../app/navigation/RootNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import type { AnyRoute } from '../app/navigation/types';
+import { usingFakeTimers } from './time';
 
 const ROOT_ROUTES = [
   'LanguageSelect',
@@ -73,7 +76,7 @@ const ROOT_ROUTES = [
   'Testing',
 ] as const;
 
-const DRAWER_ROUTES = [
+export const DRAWER_ROUTES = [
   'GuestUserHomePage',
   'Dashboard',
   'UserComplaint',
@@ -105,8 +108,28 @@ export function Probe() {
 const Stack = createStackNavigator();
 const DrawerNav = createDrawerNavigator();
 
+type Store = ReturnType<typeof makeStore>;
+
+/** A user-event session that also works under Jest's fake timers. */
+export function makeUser() {
+  return userEvent.setup(usingFakeTimers() ? { advanceTimers: jest.advanceTimersByTime } : {});
+}
+
+/** As the app's root does at start: a store nobody seeded reads the stored session. */
+function startSession(store: Store) {
+  if (!store.getState().sessionRead) void store.dispatch(readSession());
+}
+
+const safeArea = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+// Stack transitions off: their end arrives on animation frames after the test's last act.
+const noAnimation = { headerShown: false, animation: 'none' } as const;
+
 export interface RenderOptions {
-  store?: ReturnType<typeof makeStore>;
+  store?: Store;
   params?: object;
   /** Mount the screen as a drawer route (drawer routes then resolve inside the drawer). */
   inDrawer?: boolean;
@@ -141,16 +164,13 @@ export function renderWithProviders(
     </DrawerNav.Navigator>
   );
   const first = inDrawer ? '__drawer' : route;
+  startSession(store);
+  const user = makeUser();
   const utils = render(
     <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <SafeAreaProvider initialMetrics={safeArea}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+          <Stack.Navigator initialRouteName={first} screenOptions={noAnimation}>
             {inDrawer ? <Stack.Screen name="__drawer" component={drawer} /> : null}
             {ROOT_ROUTES.filter((n) => inDrawer || n !== route).map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />
@@ -165,5 +185,59 @@ export function renderWithProviders(
       </SafeAreaProvider>
     </Provider>,
   );
-  return { ...utils, store };
+  return { ...utils, store, user };
+}
+
+type NavState = { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+
+/** The focused route of each navigator, outermost first (['Drawer', 'Billing']). */
+export function routePath(): string[] {
+  const names: string[] = [];
+  let state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as NavState;
+  while (state) {
+    const at = state.routes[state.index ?? 0];
+    names.push(at.name);
+    state = at.state as NavState;
+  }
+  return names;
+}
+
+export interface ScreenOptions {
+  store?: Store;
+  params?: object;
+  /** For a drawer route: the drawer it opens in (default `Drawer`). */
+  drawer?: 'Drawer' | 'Drawer1' | 'Drawer2';
+}
+
+/**
+ * Mounts the app's own navigator opened at `route` (inside a drawer for drawer routes), with the
+ * real store, toast and dialog hosts. `currentRoute()` tells where the screen navigated.
+ */
+export function renderScreen(
+  route: AnyRoute,
+  { store = makeStore(), params, drawer = 'Drawer' }: ScreenOptions = {},
+) {
+  const isDrawerRoute = (DRAWER_ROUTES as readonly string[]).includes(route);
+  const initialState = {
+    routes: [
+      isDrawerRoute
+        ? { name: drawer, state: { routes: [{ name: route, params }] } }
+        : { name: route, params },
+    ],
+  };
+  startSession(store);
+  const user = makeUser();
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={safeArea}>
+        <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+          <RootNavigator />
+        </NavigationContainer>
+        <ToastHost />
+        <DialogHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+  return { ...utils, store, user, currentRoute, routePath };
 }

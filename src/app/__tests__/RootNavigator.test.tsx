@@ -4,6 +4,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Storage from '../../services/Storage';
+import { readSession } from '../../services/session';
 import { makeStore } from '../../services/store';
 import { englishTexts } from '../../services/textTable/en';
 import { fakeService } from '../../test-utils/fakeService';
@@ -26,8 +27,11 @@ async function startSignedIn(totalAccount: string) {
     primaryAccount: '1000000001',
   };
   for (const [k, v] of Object.entries(stored)) await Storage._storeData(k, v);
+  // As the app's root does at start.
+  const store = makeStore();
+  void store.dispatch(readSession());
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <SafeAreaProvider
         initialMetrics={{
           frame: { x: 0, y: 0, width: 390, height: 844 },

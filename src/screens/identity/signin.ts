@@ -260,6 +260,7 @@ export function startSession(
   void Storage._storeData('user_name', form.userID);
   void Storage._storeData('profileToken', encode(session.userId));
   if (form.checked) void Storage._storeData('checked', 'yes');
+  void actions.readSession();
   void saveTokenToDatabase(setLoadingOff);
   void checkPermission();
   void setPrimaryAccount(actions);

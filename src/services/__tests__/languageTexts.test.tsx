@@ -1,5 +1,9 @@
+import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { readSession } from '../session';
+import { makeStore } from '../store';
 import Storage from '../Storage';
 import { englishTexts, hindiTexts, type LanguageCode } from '../TextTable';
 import {
@@ -24,6 +28,15 @@ const settle = () =>
   act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
+
+// As the app's root does: the stored session is read into a fresh store at start.
+function renderTextsHook<R>(hook: () => R) {
+  const store = makeStore();
+  void store.dispatch(readSession());
+  return renderHook(hook, {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+}
 
 beforeEach(async () => {
   jest.restoreAllMocks();
@@ -135,7 +148,7 @@ describe('pickByCode', () => {
 describe('useLanguageData', () => {
   it('gives empty labels until the half is read, then its texts', async () => {
     await chooseLanguage('eng');
-    const { result } = renderHook(() => useLanguageData());
+    const { result } = renderTextsHook(() => useLanguageData());
     expect(result.current.t('TOU')).toBe('');
     expect(result.current.languageData).toEqual({});
 
@@ -154,7 +167,7 @@ describe('useLanguageData', () => {
     ],
   ])('keeps labels empty with %s', async (_case, arrange) => {
     await arrange();
-    const { result } = renderHook(() => useLanguageData());
+    const { result } = renderTextsHook(() => useLanguageData());
     await settle();
     expect(result.current.t('Consumption')).toBe('');
     expect(result.current.languageData).toEqual({});
@@ -176,7 +189,7 @@ describe('useFirstLetterTexts', () => {
     'with stored code %j gives blanks first, then the chosen literals',
     async (code, texts) => {
       if (code !== null) await Storage._storeData('language', code);
-      const { result } = renderHook(() => useFirstLetterTexts(EN, HI));
+      const { result } = renderTextsHook(() => useFirstLetterTexts(EN, HI));
       expect(result.current).toEqual(BLANK);
       await waitFor(() => expect(result.current).toEqual(texts));
     },
@@ -184,7 +197,7 @@ describe('useFirstLetterTexts', () => {
 
   it('keeps blanks when the language read fails', async () => {
     jest.spyOn(Storage, '_retrieveData').mockResolvedValue(undefined);
-    const { result } = renderHook(() => useFirstLetterTexts(EN, HI));
+    const { result } = renderTextsHook(() => useFirstLetterTexts(EN, HI));
     await settle();
     expect(Storage._retrieveData).toHaveBeenCalledWith('language');
     expect(result.current).toEqual(BLANK);
@@ -201,7 +214,7 @@ describe('useCodeTexts', () => {
     [null, HI],
   ] as const)('with stored code %j gives blanks first, then its texts', async (code, texts) => {
     if (code !== null) await Storage._storeData('language', code);
-    const { result } = renderHook(() => useCodeTexts(table));
+    const { result } = renderTextsHook(() => useCodeTexts(table));
     expect(result.current).toEqual(BLANK);
     await waitFor(() => expect(result.current).toEqual(texts));
   });

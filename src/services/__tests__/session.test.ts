@@ -1,0 +1,244 @@
+import { encode } from '../Base64';
+import { globals, resetGlobals } from '../globals';
+import Storage from '../Storage';
+import {
+  endSession,
+  publishAccounts,
+  readSession,
+  reloadFlags,
+  selectAccount,
+  setLanguage,
+  sessionSnapshot,
+} from '../session';
+import { initialState, makeStore } from '../store';
+import { englishTexts, hindiTexts } from '../TextTable';
+import { fakeService, flushAll, seedSession } from '../../test-utils';
+
+const details = (isPrepaid: unknown, is_net_metering: unknown) => ({
+  authCode: '200',
+  data_params: { isPrepaid, is_net_metering },
+});
+const option = (n: string) => ({ label: n, value: n });
+
+/** Every storage write from now on, in issue order. */
+function recordWrites() {
+  const writes: string[] = [];
+  const store = jest.spyOn(Storage, '_storeData');
+  store.mockImplementation(async (key, value) => {
+    writes.push(`${key}=${value}`);
+    return true;
+  });
+  const clear = jest.spyOn(Storage, '_clearData');
+  clear.mockImplementation(async () => {
+    writes.push('clear');
+  });
+  return writes;
+}
+
+beforeEach(async () => {
+  await Storage._clearData();
+  resetGlobals();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('selectAccount', () => {
+  it('writes storage, then the global, then the store; primaryAccount stays', async () => {
+    const store = makeStore();
+    await seedSession(store, { accountNumber: '1000000001' });
+    globals.primary_account = '1000000001';
+    const writes = recordWrites();
+    await store.dispatch(selectAccount('1000000002'));
+    expect(writes).toEqual(['accountNumber=1000000002']);
+    expect(globals.user_name).toBe('1000000002');
+    expect(globals.primary_account).toBe('1000000001');
+    expect(store.getState().primaryAccount).toBe('1000000002');
+  });
+
+  it('for a primary account writes accountNumber, then primaryAccount, and both globals', async () => {
+    const store = makeStore();
+    const writes = recordWrites();
+    await store.dispatch(selectAccount('1000000003', { primary: true }));
+    expect(writes).toEqual(['accountNumber=1000000003', 'primaryAccount=1000000003']);
+    expect([globals.user_name, globals.primary_account]).toEqual(['1000000003', '1000000003']);
+  });
+
+  it('issues the write before the store changes, so a reader woken by the change reads the new number', async () => {
+    const store = makeStore();
+    await seedSession(store, { accountNumber: '1000000001' });
+    let readOnChange: Promise<string | false | undefined> | undefined;
+    store.subscribe(() => {
+      readOnChange ??= Storage._retrieveData('accountNumber');
+    });
+    await store.dispatch(selectAccount('1000000002'));
+    await expect(readOnChange).resolves.toBe('1000000002');
+  });
+
+  it('with reloadFlags asks accountDetails for the new account and sets both flags', async () => {
+    const service = fakeService({ accountDetails: details(1, '1') });
+    const store = makeStore();
+    await seedSession(store, { accountNumber: '1000000001' });
+    await store.dispatch(selectAccount('1000000002', { reloadFlags: true }));
+    expect(service.to('accountDetails').map((r) => r.body)).toEqual([
+      { profileToken: 'MTAx', accountToken: encode('1000000002') },
+    ]);
+    expect(store.getState()).toMatchObject({ isPrepaid: true, isNetMetering: true });
+  });
+
+  it.each([
+    ['refused', { authCode: '400', msg: 'Data not found' }],
+    ['transport', 'transport' as const],
+  ])('keeps the flags when the details are %s', async (_case, answer) => {
+    fakeService({ accountDetails: answer });
+    const store = makeStore();
+    await seedSession(store, { isPrepaid: true, isNetMetering: false });
+    await store.dispatch(selectAccount('1000000002', { reloadFlags: true }));
+    expect(store.getState()).toMatchObject({ isPrepaid: true, isNetMetering: false });
+  });
+
+  it('drops a late flag answer for the previous account', async () => {
+    const prepaid = encode('1000000001');
+    const service = fakeService({
+      accountDetails: (body) => (body.accountToken === prepaid ? details(1, 1) : details(0, 0)),
+    });
+    service.hold('accountDetails');
+    const store = makeStore();
+    await seedSession(store, { accountNumber: '1000000003' });
+    void store.dispatch(selectAccount('1000000001', { reloadFlags: true }));
+    void store.dispatch(selectAccount('1000000002', { reloadFlags: true }));
+    await service.release('accountDetails', 1);
+    await service.release('accountDetails', 0);
+    expect(store.getState()).toMatchObject({
+      primaryAccount: '1000000002',
+      isPrepaid: false,
+      isNetMetering: false,
+    });
+  });
+});
+
+describe('reloadFlags', () => {
+  it('asks for the stored account and drops its answer when the selection changed meanwhile', async () => {
+    const service = fakeService({ accountDetails: details(1, 1) });
+    service.hold('accountDetails');
+    const store = makeStore();
+    await seedSession(store, { accountNumber: '1000000001' });
+    const pending = store.dispatch(reloadFlags());
+    await flushAll();
+    expect(service.to('accountDetails')[0].body.accountToken).toBe(encode('1000000001'));
+    void store.dispatch(selectAccount('1000000002'));
+    await service.release('accountDetails');
+    await pending;
+    expect(store.getState().isPrepaid).toBeUndefined();
+  });
+});
+
+describe('publishAccounts', () => {
+  it('grows the list one account at a time in storage, globals and the store, selecting none', async () => {
+    const store = makeStore();
+    await seedSession(store, { accountNumber: '1000000009' });
+    const writes = recordWrites();
+    const lists: unknown[] = [];
+    store.subscribe(() => lists.push(store.getState().list));
+    await store.dispatch(publishAccounts(['1', '2', '3'].map(option)));
+    expect(writes).toEqual([
+      `accounts=${JSON.stringify([option('1')])}`,
+      `accounts=${JSON.stringify([option('1'), option('2')])}`,
+      `accounts=${JSON.stringify([option('1'), option('2'), option('3')])}`,
+    ]);
+    expect(lists).toHaveLength(3);
+    expect(store.getState().list).toEqual(['1', '2', '3'].map(option));
+    expect(globals.accounts).toEqual(['1', '2', '3'].map(option));
+    expect(store.getState().primaryAccount).toBe('1000000009');
+  });
+
+  it('an empty list only empties the global', async () => {
+    const store = makeStore();
+    globals.accounts = [option('1')];
+    const writes = recordWrites();
+    await store.dispatch(publishAccounts([]));
+    expect(writes).toEqual([]);
+    expect(globals.accounts).toEqual([]);
+  });
+});
+
+describe('readSession', () => {
+  it('reads user, tokens, selection and language into the store', async () => {
+    const seeded = makeStore();
+    await seedSession(seeded, { userId: '102', accountNumber: '1000000005', language: 'hi' });
+    const store = makeStore();
+    await store.dispatch(readSession());
+    expect(store.getState()).toMatchObject({
+      userId: '102',
+      profileToken: encode('102'),
+      primaryAccount: '1000000005',
+      languageCode: 'hi',
+      languageData: hindiTexts,
+      sessionRead: true,
+      languageRead: true,
+      list: [],
+    });
+    expect(sessionSnapshot(store.getState())).toEqual({
+      userId: '102',
+      profileToken: encode('102'),
+      accountNumber: '1000000005',
+    });
+  });
+
+  it('with nothing stored gives an empty, read session', async () => {
+    const store = makeStore();
+    await store.dispatch(readSession());
+    expect(store.getState()).toMatchObject({
+      userId: '',
+      profileToken: '',
+      primaryAccount: '',
+      languageCode: false,
+      languageData: {},
+      sessionRead: true,
+    });
+  });
+
+  it('leaves an account selected while it read', async () => {
+    await Storage._storeData('accountNumber', '1000000001');
+    const store = makeStore();
+    const reading = store.dispatch(readSession());
+    void store.dispatch(selectAccount('1000000002'));
+    await reading;
+    expect(store.getState().primaryAccount).toBe('1000000002');
+  });
+});
+
+describe('setLanguage and endSession', () => {
+  it('setLanguage stores the code, then its half, and serves the half', async () => {
+    const store = makeStore();
+    const writes = recordWrites();
+    await store.dispatch(setLanguage('eng'));
+    expect(writes).toEqual(['language=eng', `eng=${JSON.stringify(englishTexts)}`]);
+    expect(store.getState()).toMatchObject({ languageCode: 'eng', languageData: englishTexts });
+  });
+
+  it('endSession empties the account global, clears storage and returns the store to its start', async () => {
+    const store = makeStore();
+    await seedSession(store, { accounts: ['1000000001'], isPrepaid: true });
+    globals.accounts = [option('1000000001')];
+    globals.user_name = '1000000001';
+    const writes = recordWrites();
+    await store.dispatch(endSession());
+    expect(writes).toEqual(['clear']);
+    expect(globals.accounts).toEqual([]);
+    expect(globals.user_name).toBe('1000000001');
+    expect(store.getState()).toEqual({ ...initialState, sessionRead: true, languageRead: true });
+  });
+
+  it('a flag answer that arrives after logout changes nothing', async () => {
+    const service = fakeService({ accountDetails: details(1, 1) });
+    service.hold('accountDetails');
+    const store = makeStore();
+    await seedSession(store);
+    const pending = store.dispatch(reloadFlags());
+    await flushAll();
+    await store.dispatch(endSession());
+    await service.release('accountDetails');
+    await pending;
+    expect(store.getState().isPrepaid).toBeUndefined();
+  });
+});

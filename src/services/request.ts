@@ -1,0 +1,121 @@
+import { config } from '../config';
+import Storage from './Storage';
+import { URLS } from './URLS';
+import { isLooseSuccess, type ApiReply } from './types';
+
+/**
+ * What one call to the service came to. A caller switches on `kind`, so the transport cases
+ * cannot be forgotten; the strict-"200" callers test `isStrictSuccess(result.reply)` on top.
+ */
+export type RequestResult<T = unknown> =
+  | { kind: 'answer'; status: number; reply: ApiReply<T> }
+  | { kind: 'refused'; status: number; reply: ApiReply<T> }
+  | { kind: 'network'; message: string }
+  | { kind: 'timeout' }
+  | { kind: 'bad-body'; status: number };
+
+export type TransportFailure = Extract<RequestResult, { kind: 'network' | 'timeout' | 'bad-body' }>;
+
+export type RequestFields = Record<string, unknown> | FormData | undefined;
+
+export interface RequestOptions {
+  /** Send the stored login token in the `token` header. */
+  auth: boolean;
+  method?: 'POST' | 'GET';
+}
+
+/** No answer from the service at all: the network failed, time ran out, or the body was unreadable. */
+export function isTransportFailure(
+  result: RequestResult<unknown> | null | undefined | void,
+): result is TransportFailure {
+  return (
+    result != null &&
+    (result.kind === 'network' || result.kind === 'timeout' || result.kind === 'bad-body')
+  );
+}
+
+/** Only a record of the service counts as an answer; `null`, lists and texts do not. */
+function isRecord(value: unknown): value is ApiReply {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function isFormData(value: unknown): value is FormData {
+  return typeof FormData !== 'undefined' && value instanceof FormData;
+}
+
+async function authHeaders(auth: boolean): Promise<Record<string, string>> {
+  if (!auth) return {};
+  const token = await Storage._retrieveData('authBearer');
+  return typeof token === 'string' && token !== '' ? { token } : {};
+}
+
+function isTimeoutError(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as Error).name === 'TimeoutError';
+}
+
+/**
+ * Sends one request to `baseUrl` + `path` and answers what came of it; never throws.
+ * JSON bodies carry their Content-Type; a FormData body gets none, so the platform can set the
+ * multipart boundary itself.
+ */
+export async function request<T = unknown>(
+  path: string,
+  fields: RequestFields,
+  { auth, method = 'POST' }: RequestOptions,
+): Promise<RequestResult<T>> {
+  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    controller?.abort();
+  }, config.requestTimeoutMs);
+  try {
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      ...(await authHeaders(auth)),
+    };
+    let body: string | FormData | undefined;
+    if (method === 'POST') {
+      if (isFormData(fields)) body = fields;
+      else {
+        headers['Content-Type'] = 'application/json';
+        body = JSON.stringify(fields ?? {});
+      }
+    }
+    const response = await fetch(`${URLS.baseUrl}${path}`, {
+      method,
+      headers,
+      body,
+      signal: controller?.signal,
+    });
+    const text = await response.text();
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      decoded = undefined;
+    }
+    if (!isRecord(decoded)) return { kind: 'bad-body', status: response.status };
+    const reply = decoded as ApiReply<T>;
+    return isLooseSuccess(reply)
+      ? { kind: 'answer', status: response.status, reply }
+      : { kind: 'refused', status: response.status, reply };
+  } catch (error) {
+    if (timedOut || isTimeoutError(error)) return { kind: 'timeout' };
+    return { kind: 'network', message: error instanceof Error ? error.message : String(error) };
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** A short reason for the log; never the request body, which may hold credentials. */
+export function describeFailure(failure: TransportFailure): string {
+  switch (failure.kind) {
+    case 'network':
+      return failure.message;
+    case 'timeout':
+      return `no answer within ${config.requestTimeoutMs} ms`;
+    case 'bad-body':
+      return `answer is not a JSON record (HTTP ${failure.status})`;
+  }
+}

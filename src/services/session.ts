@@ -1,0 +1,225 @@
+/**
+ * The one owner of the session: user, tokens, selected account, account list and language.
+ *
+ * Storage keeps the session across runs; the store holds it for the screens. Only the thunks
+ * below write the session keys, the globals the app names and the store's session fields, and
+ * they issue the storage writes in the order the app has always made them (readers elsewhere
+ * rely on the storage queue applying them in that order).
+ *
+ *   dispatch(selectAccount('1000000002', { reloadFlags: true }));   // the side menu's picker
+ *   const { accountNumber, ready } = useSession();
+ */
+import { useSelector, shallowEqual } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { encode } from './Base64';
+import { globals } from './globals';
+import { parseLanguageData } from './languageTexts';
+import { request } from './request';
+import Storage from './Storage';
+import type { AppAction, AppState } from './store';
+import { TextTable, type LanguageCode } from './TextTable';
+import { isTrueFlag, type AccountOption } from './types';
+import { URLS } from './URLS';
+
+type GetState = () => AppState;
+type SessionThunk<R = void> = (dispatch: Dispatch<AppAction>, getState: GetState) => Promise<R>;
+
+// Bumped by every change of the selection or the session, so a slower read or flag answer that
+// started before it cannot overwrite what came after.
+let selectionSerial = 0;
+let flagSerial = 0;
+
+const text = (value: string | false | undefined) => (typeof value === 'string' ? value : '');
+
+/** What a request is sent with: the session as the store holds it at send time. */
+export interface SessionSnapshot {
+  userId: string;
+  profileToken: string;
+  accountNumber: string;
+}
+
+/** The selected account as text ('' when none is selected). */
+export function selectedAccount(state: AppState): string {
+  return typeof state.primaryAccount === 'string' ? state.primaryAccount : '';
+}
+
+export function sessionSnapshot(state: AppState): SessionSnapshot {
+  return {
+    userId: state.userId,
+    profileToken: state.profileToken,
+    accountNumber: selectedAccount(state),
+  };
+}
+
+/**
+ * Reads the stored session into the store: at start and after sign-in. The stored
+ * `accountNumber` becomes the selection unless an account was selected while the read ran.
+ * The account list is left to its loaders (the side menu fetches it when the list is empty).
+ */
+export function readSession(): SessionThunk {
+  return async (dispatch) => {
+    const serial = selectionSerial;
+    const [userId, profileToken, accountNumber, language] = await Promise.all([
+      Storage._retrieveData('userId'),
+      Storage._retrieveData('profileToken'),
+      Storage._retrieveData('accountNumber'),
+      Storage._retrieveData('language'),
+    ]);
+    const half = language ? await Storage._retrieveData(language) : false;
+    dispatch({
+      type: 'session',
+      payload: {
+        userId: text(userId),
+        profileToken: text(profileToken),
+        languageCode: language || false,
+        languageData: parseLanguageData(half),
+        sessionRead: true,
+        languageRead: language !== undefined,
+        ...(serial === selectionSerial ? { primaryAccount: text(accountNumber) } : {}),
+      },
+    });
+  };
+}
+
+/**
+ * A remembered start (start-up routing, the entry choice, the sign-in shortcut): the stored
+ * `accountNumber` becomes the global `user_name` and the store's selection.
+ */
+export function restoreSelection(): SessionThunk<string> {
+  return async (dispatch) => {
+    const serial = selectionSerial;
+    const account = text(await Storage._retrieveData('accountNumber'));
+    if (serial !== selectionSerial) return account;
+    selectionSerial += 1;
+    globals.user_name = account;
+    dispatch({ type: 'primaryAccount', payload: account });
+    return account;
+  };
+}
+
+export interface SelectOptions {
+  /** Reload the account's prepaid and net-metering flags (`accountDetails`). */
+  reloadFlags?: boolean;
+  /** Also the primary account: stored `primaryAccount` and global `primary_account`. */
+  primary?: boolean;
+}
+
+/**
+ * The one way to change the selected account. Storage first (`accountNumber`, then
+ * `primaryAccount` for a primary), so any screen that reloads on the store change reads the new
+ * number; then the globals and the store.
+ */
+export function selectAccount(accountNumber: string, options: SelectOptions = {}): SessionThunk {
+  return async (dispatch, getState) => {
+    selectionSerial += 1;
+    void Storage._storeData('accountNumber', accountNumber);
+    if (options.primary) void Storage._storeData('primaryAccount', accountNumber);
+    globals.user_name = accountNumber;
+    if (options.primary) globals.primary_account = accountNumber;
+    dispatch({ type: 'primaryAccount', payload: accountNumber });
+    if (options.reloadFlags) await reloadFlags()(dispatch, getState);
+  };
+}
+
+/**
+ * Reloads the selected account's prepaid and net-metering flags. An answer is dropped when a
+ * newer reload started or the selection changed meanwhile: a late answer for the previous
+ * account must not set the flags of the new one.
+ */
+export function reloadFlags(): SessionThunk {
+  return async (dispatch, getState) => {
+    flagSerial += 1;
+    const mine = flagSerial;
+    const selection = selectionSerial;
+    const accountNumber = text(await Storage._retrieveData('accountNumber'));
+    const result = await request<Record<string, unknown>>(
+      URLS.accountDetails,
+      { profileToken: getState().profileToken, accountToken: encode(accountNumber) },
+      { auth: true },
+    );
+    if (mine !== flagSerial || selection !== selectionSerial) return;
+    if (result.kind !== 'answer') return;
+    const details = result.reply.data_params ?? {};
+    dispatch({ type: 'isPrepaid', payload: isTrueFlag(details.isPrepaid) });
+    dispatch({ type: 'isNetMetering', payload: isTrueFlag(details.is_net_metering) });
+  };
+}
+
+/**
+ * Publishes the account list: global `accounts`, stored `accounts`, store `list`. The list grows
+ * one account at a time, each step stored and sent, as the app has always written it.
+ * Changes no selection.
+ */
+export function publishAccounts(options: AccountOption[]): SessionThunk {
+  return async (dispatch) => {
+    globals.accounts = [];
+    for (const option of options) {
+      globals.accounts.push({ label: option.label, value: option.value });
+      void Storage._storeData('accounts', JSON.stringify(globals.accounts));
+      // A fresh array each time, so bound screens see the list change.
+      dispatch({ type: 'allAccount', payload: [...globals.accounts] });
+    }
+  };
+}
+
+/** Stores the chosen language and its half of the text table, and serves it to the screens. */
+export function setLanguage(code: LanguageCode): SessionThunk {
+  return async (dispatch) => {
+    const values = TextTable.data_params[code].values;
+    void Storage._storeData('language', code);
+    void Storage._storeData(code, JSON.stringify(values));
+    dispatch({
+      type: 'session',
+      payload: {
+        languageCode: code,
+        languageData: { ...values },
+        sessionRead: true,
+        languageRead: true,
+      },
+    });
+  };
+}
+
+/**
+ * Logout: empties the global account list, clears storage (the language too) and returns the
+ * store to its start; the empty session counts as read. `user_name` and `primary_account`
+ * keep their values until the next routing or sign-in writes them.
+ */
+export function endSession(): SessionThunk {
+  return async (dispatch) => {
+    selectionSerial += 1;
+    flagSerial += 1;
+    globals.accounts = [];
+    void Storage._clearData();
+    dispatch({ type: 'reset' });
+    dispatch({ type: 'session', payload: { sessionRead: true, languageRead: true } });
+  };
+}
+
+export interface SessionView {
+  userId: string;
+  profileToken: string;
+  accountNumber: string;
+  accounts: AccountOption[];
+  isPrepaid: boolean;
+  isNetMetering: boolean;
+  /** The stored session has been read; before that every field is empty. */
+  ready: boolean;
+}
+
+function sessionView(state: AppState): SessionView {
+  return {
+    userId: state.userId,
+    profileToken: state.profileToken,
+    accountNumber: selectedAccount(state),
+    accounts: state.list,
+    isPrepaid: state.isPrepaid === true,
+    isNetMetering: state.isNetMetering === true,
+    ready: state.sessionRead,
+  };
+}
+
+/** The session for a screen; redraws when any of its fields changes. */
+export function useSession(): SessionView {
+  return useSelector(sessionView, shallowEqual);
+}

@@ -1,0 +1,80 @@
+/**
+ * A screen's road to the service. `send` takes the session from the store at send time, sends
+ * through the one request path and answers the result, or null when the answer may no longer
+ * write the screen:
+ *   - a newer request of the same kind was sent since;
+ *   - the selected account changed meanwhile (unless `followAccount: false`);
+ *   - the screen unmounted.
+ *
+ *   const { send } = useRequest();
+ *   const result = await send('summary', URLS.accountDetails,
+ *     (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
+ *     { auth: true });
+ *   if (!result) return;            // stale: write nothing
+ *
+ * Kinds are free texts and independent of one another ('summary', 'balance', 'reading').
+ */
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+import { createLatestRequests } from './latestRequest';
+import { request, type RequestFields, type RequestOptions, type RequestResult } from './request';
+import { selectedAccount, sessionSnapshot, type SessionSnapshot } from './session';
+import type { AppState } from './store';
+
+export interface SendOptions extends RequestOptions {
+  /** Drop the answer when the selected account changed meanwhile (default true). */
+  followAccount?: boolean;
+}
+
+export type FieldsOf = RequestFields | ((session: SessionSnapshot) => RequestFields);
+
+export type Send = <T = unknown>(
+  kind: string,
+  path: string,
+  fields: FieldsOf,
+  options: SendOptions,
+) => Promise<RequestResult<T> | null>;
+
+export function useRequest(): { send: Send } {
+  const store = useStore<AppState>();
+  const [requests] = useState(() => createLatestRequests(() => selectedAccount(store.getState())));
+  useEffect(() => {
+    requests.open();
+    return () => requests.close();
+  }, [requests]);
+
+  return useMemo(() => {
+    const send: Send = async <T>(
+      kind: string,
+      path: string,
+      fields: FieldsOf,
+      { followAccount = true, ...options }: SendOptions,
+    ) => {
+      const ticket = requests.begin(kind);
+      const body =
+        typeof fields === 'function' ? fields(sessionSnapshot(store.getState())) : fields;
+      const result = await request<T>(path, body, options);
+      if (!ticket.isLatest()) return null;
+      if (followAccount && !ticket.isSameAccount()) return null;
+      return result;
+    };
+    return { send };
+  }, [requests, store]);
+}
+
+/**
+ * Runs `effect` once the session is read and again whenever the selected account changes
+ * (screens the drawer keeps mounted clear and reload there). The effect may return a cleanup.
+ */
+export function useAccountChange(effect: (accountNumber: string) => void | (() => void)): void {
+  const ready = useSelector((s: AppState) => s.sessionRead);
+  const account = useSelector(selectedAccount);
+  const latest = useRef(effect);
+  useEffect(() => {
+    latest.current = effect;
+  });
+  useEffect(() => {
+    if (!ready) return undefined;
+    return latest.current(account);
+  }, [ready, account]);
+}

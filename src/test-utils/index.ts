@@ -1,0 +1,24 @@
+// The test kit: one fake service, one session seed, one flush, one render helper.
+export {
+  abandonPending,
+  accountOfBody,
+  fakeJwt,
+  fakeService,
+  type FakeAnswer,
+  type FakeFault,
+  type FakeReply,
+  type FakeService,
+  type SentRequest,
+} from './fakeService';
+export { SEED, seedSession, type SeedOptions } from './session';
+export { flushAll, usingFakeTimers } from './time';
+export {
+  DRAWER_ROUTES,
+  Probe,
+  makeUser,
+  renderScreen,
+  renderWithProviders,
+  routePath,
+  type RenderOptions,
+  type ScreenOptions,
+} from './renderWithProviders';

@@ -1,0 +1,77 @@
+// One session seed for screen tests: storage as sign-in leaves it, and the store as the app's
+// start reads it, so a screen mounts signed in without waiting for a read.
+import Storage from '../services/Storage';
+import { englishTexts, hindiTexts } from '../services/TextTable';
+import type { makeStore } from '../services/store';
+import type { AccountOption } from '../services/types';
+
+type Store = ReturnType<typeof makeStore>;
+
+export interface SeedOptions {
+  userId?: string;
+  /** Defaults to the Base64 of the user id, as sign-in stores it. */
+  profileToken?: string;
+  accountNumber?: string;
+  /** The account list; defaults to none (the side menu then loads it). */
+  accounts?: string[];
+  language?: 'eng' | 'hi' | false;
+  authBearer?: string | false;
+  /** Remember-me ticked. */
+  checked?: boolean;
+  totalAccount?: string;
+  isPrepaid?: boolean;
+  isNetMetering?: boolean;
+}
+
+export const SEED = {
+  userId: '101',
+  profileToken: 'MTAx',
+  accountNumber: '1000000001',
+  authBearer: 'session-token',
+} as const;
+
+/** Writes the session into storage (awaited) and into the store. */
+export async function seedSession(store: Store, options: SeedOptions = {}): Promise<void> {
+  const userId = options.userId ?? SEED.userId;
+  const profileToken =
+    options.profileToken ??
+    (options.userId ? Buffer.from(userId).toString('base64') : SEED.profileToken);
+  const accountNumber = options.accountNumber ?? SEED.accountNumber;
+  const language = options.language ?? 'eng';
+  const half = language === 'eng' ? englishTexts : language === 'hi' ? hindiTexts : undefined;
+  const accounts: AccountOption[] = (options.accounts ?? []).map((n) => ({ label: n, value: n }));
+  const authBearer = options.authBearer ?? SEED.authBearer;
+
+  // In the order sign-in and the language choice write them.
+  const stored: [string, string][] = [];
+  if (language && half) stored.push(['language', language], [language, JSON.stringify(half)]);
+  if (authBearer) stored.push(['authBearer', authBearer]);
+  stored.push(
+    ['userId', userId],
+    ['profileToken', profileToken],
+    ['accountNumber', accountNumber],
+    ['primaryAccount', accountNumber],
+  );
+  if (options.checked) stored.push(['checked', 'yes']);
+  if (options.totalAccount) stored.push(['totalAccount', options.totalAccount]);
+  if (accounts.length > 0) stored.push(['accounts', JSON.stringify(accounts)]);
+  for (const [key, value] of stored) await Storage._storeData(key, value);
+
+  store.dispatch({
+    type: 'session',
+    payload: {
+      userId,
+      profileToken,
+      primaryAccount: accountNumber,
+      languageCode: language,
+      languageData: half ? { ...half } : {},
+      sessionRead: true,
+      languageRead: true,
+    },
+  });
+  if (accounts.length > 0) store.dispatch({ type: 'allAccount', payload: accounts });
+  if (options.isPrepaid !== undefined)
+    store.dispatch({ type: 'isPrepaid', payload: options.isPrepaid });
+  if (options.isNetMetering !== undefined)
+    store.dispatch({ type: 'isNetMetering', payload: options.isNetMetering });
+}
