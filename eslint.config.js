@@ -19,7 +19,6 @@ const notYetOnKit = [
   'src/screens/identity/Signin.tsx',
   'src/screens/service/StatusListScreen.tsx',
   'src/screens/service/Complaint.tsx',
-  'src/screens/info/AlertsPanel.tsx',
 ];
 
 module.exports = defineConfig([

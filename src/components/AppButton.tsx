@@ -35,7 +35,9 @@ export interface AppButtonProps {
   variant?: AppButtonVariant;
   /** Defaults to the title. */
   accessibilityLabel?: string;
-  accessibilityRole?: 'button' | 'link';
+  accessibilityRole?: 'button' | 'link' | 'tab';
+  /** For a tab: the one showing. */
+  selected?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   /** The icon's size and tint (white on the blue fill, blue otherwise). */
@@ -65,6 +67,7 @@ export default function AppButton({
   variant = 'filled',
   accessibilityLabel,
   accessibilityRole = 'button',
+  selected,
   style,
   textStyle,
   iconStyle,
@@ -109,8 +112,9 @@ export default function AppButton({
     <Pressable
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityState={{ disabled: !!disable, busy }}
+      accessibilityState={{ disabled: !!disable, busy, selected }}
       aria-busy={busy}
+      aria-selected={selected}
       disabled={!!disable}
       onPress={() => {
         // A second press while the first is still out sends nothing.

@@ -48,6 +48,8 @@ export const colors = {
   pageList: '#f4f6f9',
   pageBills: '#f3f6f9',
   subRow: '#ececec',
+  /** Every other row of a list. */
+  rowAlt: 'rgb(233,233,233)',
   rowHighlight: 'rgba(221, 221, 221, 0.4)',
   disabled: '#dddddd',
 

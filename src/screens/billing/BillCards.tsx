@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
-import { BLUE } from '../../components/theme';
+import { colors } from '../../components/theme';
 import type { TextValues } from '../../services/TextTable';
 import { textOf } from '../../services/languageTexts';
 import { useFirstLetterTexts } from '../../services/useTexts';
@@ -155,30 +155,30 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     overflow: 'hidden',
     marginBottom: 12,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderWidth: 1,
-    borderColor: '#dde3ea',
+    borderColor: colors.borderCard,
   },
-  amountColumn: { flex: 4, backgroundColor: BLUE, padding: 8, justifyContent: 'center' },
+  amountColumn: { flex: 4, backgroundColor: colors.primary, padding: 8, justifyContent: 'center' },
   amountBox: { alignItems: 'center' },
   receiptCircle: {
     width: 46,
     height: 46,
     borderRadius: 23,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   receipt: { width: 26, height: 26 },
-  whiteLabel: { color: '#fff', marginTop: 6, textAlign: 'center' },
-  amount: { color: '#fff', fontSize: 18, fontWeight: 'bold', marginVertical: 4 },
-  smallWhite: { color: '#fff', fontSize: 11, textAlign: 'center' },
+  whiteLabel: { color: colors.white, marginTop: 6, textAlign: 'center' },
+  amount: { color: colors.white, fontSize: 18, fontWeight: 'bold', marginVertical: 4 },
+  smallWhite: { color: colors.white, fontSize: 11, textAlign: 'center' },
   details: { flex: 6, padding: 8, justifyContent: 'space-between' },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  detailLabel: { flex: 1, fontSize: 11, color: '#333' },
-  detailValue: { fontSize: 11, color: '#000', marginLeft: 4 },
+  detailLabel: { flex: 1, fontSize: 11, color: colors.textBody },
+  detailValue: { fontSize: 11, color: colors.ink, marginLeft: 4 },
   buttons: { marginTop: 6 },
   gap: { height: 6 },
   noData: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  noDataText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  noDataText: { fontSize: 16, color: colors.textBody, textAlign: 'center' },
 });

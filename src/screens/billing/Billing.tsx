@@ -10,6 +10,7 @@ import { useLanguageData } from '../../services/useTexts';
 import { BillCardList, NoDataMessage } from './BillCards';
 import { BILLS_FAILED, billListFrom, LOADING_BILLS, type ShapedBill } from './billCard';
 import { downloadBill } from './billPdf';
+import { colors } from '../../components/theme';
 
 /** The selected account's past bills as cards, with bill PDFs. */
 export default function Billing() {
@@ -64,5 +65,5 @@ export default function Billing() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f6f9' },
+  page: { flex: 1, backgroundColor: colors.pageBills },
 });

@@ -1,8 +1,10 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import Images from '../../assets/Images';
+import ListRow from '../../components/ListRow';
 import UserHeader from '../../components/UserHeader';
+import { colors, fontSize, radius, spacing } from '../../components/theme';
 import Storage from '../../services/Storage';
 import { useFirstLetterTexts } from '../../services/useTexts';
 
@@ -30,28 +32,25 @@ export default function BillingLink() {
   return (
     <View style={styles.page}>
       <UserHeader title={texts.Billing} Back />
-      <Pressable
-        accessibilityRole="button"
+      <ListRow
+        title={texts.electricityBillPayment}
         accessibilityLabel={texts.electricityBillPayment || 'Electricity Bill Payment'}
         onPress={() => navigation.navigate('DemoChart', { accountNumber })}
+        left={<Image source={Images.payment.zorva} style={styles.logo} resizeMode="cover" />}
         style={styles.choice}
-      >
-        <Image source={Images.payment.zorva} style={styles.logo} resizeMode="cover" />
-        <Text style={styles.choiceText}>{texts.electricityBillPayment}</Text>
-      </Pressable>
+        textStyle={styles.choiceText}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   choice: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 16,
+    padding: spacing.lg,
     borderBottomWidth: 1,
-    borderBottomColor: '#e3e3e3',
+    borderBottomColor: colors.dividerLight,
   },
-  logo: { width: 45, height: 45, borderRadius: 8 },
-  choiceText: { fontSize: 20, marginLeft: 14, color: '#000', flexShrink: 1 },
+  logo: { width: 45, height: 45, borderRadius: radius.lg },
+  choiceText: { flex: 0, fontSize: fontSize.xxl, marginLeft: 14, color: colors.ink, flexShrink: 1 },
 });

@@ -12,7 +12,7 @@ import { useAppNavigation } from '../../app/navigation/hooks';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
 import UserHeader from '../../components/UserHeader';
-import { BLUE } from '../../components/theme';
+import { colors } from '../../components/theme';
 import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
 import { useLatestRequest } from '../../services/latestRequest';
@@ -115,7 +115,7 @@ export default function RechargeHistory() {
         />
       ) : load === 'loading' ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={BLUE} accessibilityLabel="Loading" />
+          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
         </View>
       ) : (
         // A refusal or an empty history ends the spinner instead of turning for ever.
@@ -128,21 +128,21 @@ export default function RechargeHistory() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   balancePanel: {
     height: Dimensions.get('window').height / 5,
     minHeight: 110,
     margin: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#dcecfb',
+    backgroundColor: colors.primaryTint,
     flexDirection: 'row',
     alignItems: 'center',
   },
   wallet: { width: 48, height: 48 },
   balanceText: { flex: 1, marginHorizontal: 10 },
-  balanceLabel: { fontSize: 14, color: '#333' },
-  balance: { fontSize: 20, fontWeight: 'bold', color: '#000', marginTop: 4 },
+  balanceLabel: { fontSize: 14, color: colors.textBody },
+  balance: { fontSize: 20, fontWeight: 'bold', color: colors.ink, marginTop: 4 },
   heading: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 14, marginBottom: 6 },
   list: { paddingHorizontal: 12, paddingBottom: 12 },
   card: {
@@ -152,24 +152,34 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     marginBottom: 10,
     borderWidth: 1,
-    borderColor: '#dde3ea',
+    borderColor: colors.borderCard,
   },
-  cardLeft: { flex: 2, backgroundColor: BLUE, alignItems: 'center', justifyContent: 'center' },
+  cardLeft: {
+    flex: 2,
+    backgroundColor: colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   receiptCircle: {
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
   receipt: { width: 24, height: 24 },
-  white: { color: '#fff', marginTop: 6 },
-  whiteBold: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  cardRight: { flex: 3, backgroundColor: '#fff', padding: 10, justifyContent: 'space-around' },
+  white: { color: colors.white, marginTop: 6 },
+  whiteBold: { color: colors.white, fontWeight: 'bold', fontSize: 16 },
+  cardRight: {
+    flex: 3,
+    backgroundColor: colors.surface,
+    padding: 10,
+    justifyContent: 'space-around',
+  },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowLabel: { fontSize: 12, color: '#333' },
-  rowValue: { fontSize: 12, color: '#000' },
+  rowLabel: { fontSize: 12, color: colors.textBody },
+  rowValue: { fontSize: 12, color: colors.ink },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { fontSize: 15, color: '#333', textAlign: 'center' },
+  empty: { fontSize: 15, color: colors.textBody, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import Images from '../../assets/Images';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import AppButton from '../../components/AppButton';
-import { BLUE } from '../../components/theme';
+import Checkbox from '../../components/Checkbox';
+import ModalSheet from '../../components/ModalSheet';
+import { colors, fontSize, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { useLatestRequest } from '../../services/latestRequest';
 import { URLS } from '../../services/URLS';
@@ -103,85 +104,57 @@ export default function AlertsPanel() {
   return (
     <View style={styles.bar}>
       <AppButton title="Configure Alert" OnButtonPress={() => setDialogVisible(true)} />
-      <Modal
+      <ModalSheet
         visible={dialogVisible}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setDialogVisible(false)}
+        onClose={() => setDialogVisible(false)}
+        dismissOnBackdrop
+        title="Configure alert"
+        titleStyle={styles.title}
+        contentStyle={styles.dialog}
+        backdropStyle={styles.overlay}
       >
-        <View style={styles.overlay}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            accessibilityRole="button"
-            accessibilityLabel="Close dialog"
-            onPress={() => setDialogVisible(false)}
-          />
-          <View style={styles.dialog}>
-            <Text style={styles.title} accessibilityRole="header">
-              Configure alert
-            </Text>
-            {myAlertstest.map((entry) => (
-              <View key={String(entry.id)} style={styles.row}>
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityLabel={entry.name}
-                  // aria-* props: the browser build drops accessibilityState.checked.
-                  aria-checked={entry.selected}
-                  aria-disabled={!ready}
-                  disabled={!ready}
-                  hitSlop={8}
-                  onPress={() => setMyAlertstest((list) => toggleChecked(list, entry.id))}
-                >
-                  <Image
-                    source={entry.selected ? Images.checkbox : Images.blankcheckbox}
-                    style={styles.box}
-                  />
-                </Pressable>
-                <Text style={styles.name}>{entry.name}</Text>
-              </View>
-            ))}
-            {failed ? <Text style={styles.note}>{NOT_LOADED}</Text> : null}
-            {refusal ? (
-              <Text style={styles.note} accessibilityRole="alert">
-                {refusal}
-              </Text>
-            ) : null}
-            <View style={styles.submit}>
-              <AppButton
-                title="Submit"
-                disable={!ready || submitting}
-                OnButtonPress={submitAlert}
-              />
-            </View>
-            <ActivityIndicator size="large" color={BLUE} animating={animating || submitting} />
+        {myAlertstest.map((entry) => (
+          <View key={String(entry.id)} style={styles.row}>
+            <Checkbox
+              checked={entry.selected}
+              onChange={() => setMyAlertstest((list) => toggleChecked(list, entry.id))}
+              label={entry.name}
+              showLabel={false}
+              disabled={!ready}
+              hitSlop={8}
+              boxStyle={styles.box}
+            />
+            <Text style={styles.name}>{entry.name}</Text>
           </View>
+        ))}
+        {failed ? <Text style={styles.note}>{NOT_LOADED}</Text> : null}
+        {refusal ? (
+          <Text style={styles.note} accessibilityRole="alert">
+            {refusal}
+          </Text>
+        ) : null}
+        <View style={styles.submit}>
+          <AppButton title="Submit" disable={!ready || submitting} OnButtonPress={submitAlert} />
         </View>
-      </Modal>
+        <ActivityIndicator
+          size="large"
+          color={colors.primary}
+          animating={animating || submitting}
+        />
+      </ModalSheet>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { alignItems: 'flex-end', paddingHorizontal: 12, paddingVertical: 8 },
-  overlay: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    backgroundColor: '#fff',
-    borderRadius: 8,
-    padding: 16,
-    width: '100%',
-    maxWidth: 380,
-  },
-  title: { fontSize: 18, fontWeight: 'bold', marginBottom: 12, color: '#000' },
+  bar: { alignItems: 'flex-end', paddingHorizontal: spacing.md, paddingVertical: spacing.sm },
+  overlay: { backgroundColor: colors.backdropLight },
+  dialog: { padding: spacing.lg, maxWidth: 380 },
+  title: { marginBottom: spacing.md, color: colors.ink },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   // The checkbox pictures are drawn white; the dialog is white.
-  box: { width: 20, height: 20, tintColor: BLUE },
-  name: { marginLeft: 10, fontSize: 15, color: '#000', flexShrink: 1 },
-  note: { color: '#d9534f', marginTop: 8 },
-  submit: { marginTop: 14, marginBottom: 8 },
+  box: { tintColor: colors.primary },
+  name: { marginLeft: 10, fontSize: fontSize.body, color: colors.ink, flexShrink: 1 },
+  note: { color: colors.danger, marginTop: spacing.sm },
+  submit: { marginTop: 14, marginBottom: spacing.sm },
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+import AppButton from '../../components/AppButton';
 import UserHeader from '../../components/UserHeader';
-import { BLUE } from '../../components/theme';
+import { colors, fontSize } from '../../components/theme';
 import { useAppActions } from '../../services/hooks';
 import { useLatestRequest } from '../../services/latestRequest';
 import Storage from '../../services/Storage';
@@ -55,15 +56,16 @@ function TabButton({
   onPress: () => void;
 }) {
   return (
-    <Pressable
+    <AppButton
+      variant="text"
       accessibilityRole="tab"
+      title={label}
       accessibilityLabel={label || fallback}
-      aria-selected={selected}
-      onPress={onPress}
+      selected={selected}
+      OnButtonPress={onPress}
       style={[styles.tab, selected ? styles.tabOn : null]}
-    >
-      <Text style={selected ? styles.tabTextOn : styles.tabText}>{label}</Text>
-    </Pressable>
+      textStyle={selected ? styles.tabTextOn : styles.tabText}
+    />
   );
 }
 
@@ -131,24 +133,30 @@ export default function Notifications() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   tabs: {
     flexDirection: 'row',
     alignSelf: 'center',
     marginTop: 12,
     marginBottom: 4,
     borderWidth: 1,
-    borderColor: BLUE,
+    borderColor: colors.primary,
     borderRadius: 6,
     overflow: 'hidden',
   },
-  tab: { paddingVertical: 8, paddingHorizontal: 22, backgroundColor: '#fff', minWidth: 120 },
-  tabOn: { backgroundColor: BLUE },
-  tabText: { color: '#000', textAlign: 'center' },
-  tabTextOn: { color: '#fff', textAlign: 'center' },
+  tab: {
+    paddingVertical: 8,
+    paddingHorizontal: 22,
+    backgroundColor: colors.surface,
+    minWidth: 120,
+    borderRadius: 0,
+  },
+  tabOn: { backgroundColor: colors.primary },
+  tabText: { color: colors.ink, textAlign: 'center', fontSize: fontSize.md },
+  tabTextOn: { color: colors.white, textAlign: 'center', fontSize: fontSize.md },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  emptyText: { fontSize: 16, color: '#333', textAlign: 'center' },
+  emptyText: { fontSize: 16, color: colors.textBody, textAlign: 'center' },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
-  msg: { fontSize: 15, color: '#000' },
-  time: { marginTop: 4, color: BLUE },
+  msg: { fontSize: 15, color: colors.ink },
+  time: { marginTop: 4, color: colors.primary },
 });

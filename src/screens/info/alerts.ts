@@ -6,6 +6,7 @@ import Storage from '../../services/Storage';
 import { isEnglishByFirstLetter, type StoredCode } from '../../services/languageTexts';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
+import { colors } from '../../components/theme';
 
 dayjs.extend(advancedFormat);
 
@@ -50,7 +51,7 @@ export const NO_NOTIFICATIONS = 'No Notification Available.';
 export const NO_ALERTS = 'No Alerts Available.';
 export const LOADING = 'Loading...';
 
-const LIGHT_GREY = 'rgb(233,233,233)';
+const LIGHT_GREY = colors.rowAlt;
 
 /** "5th March 2021, 3:07 pm"; an unreadable time gives an empty text. */
 export function formatEventTime(value: unknown): string {
@@ -92,7 +93,7 @@ export function setUpAlertData(records: unknown, language: StoredCode | null): A
 
 /** Even rows on light grey, odd rows on white. */
 export function rowBackground(id: number): string {
-  return id % 2 === 0 ? LIGHT_GREY : '#ffffff';
+  return id % 2 === 0 ? LIGHT_GREY : colors.white;
 }
 
 /** Every type the service offers, all received until the switched-off list says otherwise. */
