@@ -1,18 +1,26 @@
 import React, { memo, useMemo } from 'react';
+import { Bar, LineSegment, VictoryAxis, VictoryBar, VictoryChart } from 'victory-native';
 import {
-  Bar,
-  LineSegment,
-  VictoryAxis,
-  VictoryBar,
-  VictoryChart,
-  VictoryContainer,
-} from 'victory-native';
-import { axisStyle, chartWidth, pointLabel, shouldAnimate } from './chartCommon';
+  animationOf,
+  axisStyle,
+  chartWidth,
+  gridStyle,
+  PLOT_PADDING,
+  pointLabel,
+  shouldAnimate,
+  yScaleOf,
+  type ChartAnimation,
+} from './chartCommon';
+import { ChartFrame } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
-import { ChartLine, ChartShape } from './primitives';
+import { ChartContainer, ChartLine, ChartShape } from './primitives';
 
 const label = (fontSize: number) => <ChartLabel fontSize={fontSize} />;
 const line = <LineSegment lineComponent={<ChartLine />} />;
+const nothing = <Nothing />;
+function Nothing() {
+  return null;
+}
 
 export interface BarPoint {
   x: string;
@@ -23,12 +31,18 @@ export interface BarPoint {
 
 export interface BarChartProps {
   points: BarPoint[];
-  /** Least width; wider when the bars need it so they never overlap. */
+  /** Least width of the plot; wider when the bars need it so they never overlap. */
   width: number;
   barWidth: number;
   height?: number;
   /** Pressable bars; without it the bars only show. */
   onBarPress?: (index: number) => void;
+  /** Values the axis must show whole, whatever the bars hold. */
+  yRange?: readonly [number, number];
+  /** Milliseconds the bars take to grow in; by default 500 for a short series, else none. */
+  animate?: ChartAnimation;
+  /** Where a bar stands against its place on the axis. */
+  alignment?: 'middle' | 'start';
 }
 
 type BarComponentProps = React.ComponentProps<typeof Bar> & {
@@ -40,7 +54,7 @@ type BarComponentProps = React.ComponentProps<typeof Bar> & {
 // Victory clones this for every bar with its index; the label and the press go on the bar's
 // own shape, so screen readers and tests find a bar by "category: value". Texts are looked up
 // by index: victory's animation would interpolate the numbers inside texts kept in the data.
-function LabelledBar({ onBarPress, spoken, ...props }: BarComponentProps) {
+export function LabelledBar({ onBarPress, spoken, ...props }: BarComponentProps) {
   const index = Number(props.index);
   return (
     <Bar
@@ -57,55 +71,84 @@ function LabelledBar({ onBarPress, spoken, ...props }: BarComponentProps) {
   );
 }
 
+/** The horizontal grid of the plot, under the fixed axis's ticks. */
+export function gridAxis(ticks: number[]) {
+  return (
+    <VictoryAxis
+      dependentAxis
+      tickValues={ticks}
+      style={gridStyle}
+      axisComponent={nothing}
+      tickComponent={nothing}
+      tickLabelComponent={nothing}
+      gridComponent={line}
+    />
+  );
+}
+
 /** A bar chart on an SVG surface; each bar takes its point's colour and label. */
-function BarChart({ points, width, barWidth, height = 260, onBarPress }: BarChartProps) {
-  const { data, ticks, spoken, labels } = useMemo(
+function BarChart({
+  points,
+  width,
+  barWidth,
+  height = 260,
+  onBarPress,
+  yRange,
+  animate,
+  alignment = 'middle',
+}: BarChartProps) {
+  const { data, ticks, spoken, labels, scale } = useMemo(
     () => ({
       data: points.map((p, i) => ({ x: i + 1, y: p.y, fill: p.fill })),
       ticks: points.map((_p, i) => i + 1),
       spoken: points.map(pointLabel),
       labels: points.map((p) => p.label ?? ''),
+      scale: yScaleOf(
+        points.map((p) => p.y),
+        yRange,
+      ),
     }),
-    [points],
+    [points, yRange],
   );
   const w = chartWidth(width, points.length, barWidth);
+  const motion =
+    animate === undefined
+      ? animationOf(shouldAnimate(points.length) ? 500 : false)
+      : animationOf(animate);
 
   return (
-    <VictoryChart
-      width={w}
-      height={height}
-      domainPadding={{ x: barWidth }}
-      padding={{ top: 24, bottom: 40, left: 56, right: 24 }}
-      containerComponent={<VictoryContainer disableContainerEvents />}
-    >
-      <VictoryAxis
-        tickValues={ticks}
-        tickFormat={(t: number) => points[t - 1]?.x ?? ''}
-        style={axisStyle}
-        tickLabelComponent={label(10)}
-        tickComponent={line}
-        axisComponent={line}
-      />
-      <VictoryAxis
-        dependentAxis
-        style={axisStyle}
-        tickLabelComponent={label(10)}
-        tickComponent={line}
-        axisComponent={line}
-        gridComponent={line}
-      />
-      <VictoryBar
-        data={data}
-        barWidth={barWidth}
-        style={{ data: { fill: ({ datum }: { datum?: { fill?: string } }) => datum?.fill ?? '' } }}
-        labels={({ index }: { index?: number | string }) => labels[Number(index)] ?? ''}
-        labelComponent={label(11)}
-        dataComponent={<LabelledBar spoken={spoken} onBarPress={onBarPress} />}
-        animate={
-          shouldAnimate(points.length) ? { duration: 500, onLoad: { duration: 500 } } : false
-        }
-      />
-    </VictoryChart>
+    <ChartFrame scale={scale} height={height}>
+      <VictoryChart
+        width={w}
+        height={height}
+        domain={{ y: scale.domain }}
+        domainPadding={{ x: barWidth }}
+        padding={{ ...PLOT_PADDING, left: 8, right: 16 }}
+        containerComponent={<ChartContainer />}
+      >
+        {gridAxis(scale.ticks)}
+        <VictoryAxis
+          tickValues={ticks}
+          tickFormat={(t: number) => points[t - 1]?.x ?? ''}
+          style={axisStyle}
+          tickLabelComponent={label(10)}
+          tickComponent={line}
+          axisComponent={line}
+        />
+        <VictoryBar
+          data={data}
+          barWidth={barWidth}
+          alignment={alignment}
+          style={{
+            data: { fill: ({ datum }: { datum?: { fill?: string } }) => datum?.fill ?? '' },
+          }}
+          labels={({ index }: { index?: number | string }) => labels[Number(index)] ?? ''}
+          labelComponent={label(11)}
+          dataComponent={<LabelledBar spoken={spoken} onBarPress={onBarPress} />}
+          animate={motion}
+        />
+      </VictoryChart>
+    </ChartFrame>
   );
 }
 

@@ -1,34 +1,68 @@
 import React, { memo, useMemo } from 'react';
 import {
+  Curve,
   LineSegment,
   Point,
   VictoryAxis,
   VictoryChart,
-  VictoryContainer,
   VictoryLine,
   VictoryScatter,
-  VictoryTheme,
 } from 'victory-native';
-import { axisStyle, pointLabel } from './chartCommon';
+import { gridAxis } from './BarChart';
+import {
+  animationOf,
+  axisStyle,
+  PLOT_PADDING,
+  pointLabel,
+  yScaleOf,
+  type ChartAnimation,
+} from './chartCommon';
+import { ChartFrame } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
-import { ChartLine, ChartShape } from './primitives';
+import { ChartContainer, ChartGroup, ChartLine, ChartShape } from './primitives';
 
-const label = (fontSize: number) => <ChartLabel fontSize={fontSize} />;
+const tickLabel = <ChartLabel fontSize={10} />;
 const line = <LineSegment lineComponent={<ChartLine />} />;
+const curve = <Curve pathComponent={<ChartShape />} />;
+const group = <ChartGroup />;
 
 export interface LinePoint {
   x: string;
   y: number;
 }
 
+export interface LineSeries {
+  /** Said before each point's category when several series share the chart. */
+  name?: string;
+  /** Points at category positions (0 is the first category). */
+  points: { at: number; y: number }[];
+  stroke: string;
+  /** Dash length; none draws a solid line. */
+  dash?: number;
+  /** Without a line the points stand alone (dots only). */
+  line?: boolean;
+  /** Dots on the points; without them the points are still there for screen readers. */
+  dots?: { size: number; fill: string; stroke?: string };
+  /** The text over each point; none for an empty text. */
+  labelOf?: (y: number) => string | undefined;
+}
+
 export interface LineChartProps {
-  points: LinePoint[];
+  /** Names under the axis, by position. */
+  categories?: string[];
+  series?: LineSeries[];
+  /** One series, in short: its points and colours. */
+  points?: LinePoint[];
+  labelOf?: (y: number) => string | undefined;
+  stroke?: string;
+  pointStroke?: string;
+  /** Least width of the plot. */
   width: number;
   height?: number;
-  /** The text over each point; none for an empty text. */
-  labelOf: (y: number) => string | undefined;
-  stroke: string;
-  pointStroke: string;
+  /** Values the axis must show whole, whatever the points hold. */
+  yRange?: readonly [number, number];
+  animate?: ChartAnimation;
+  interpolation?: 'cardinal' | 'linear';
 }
 
 type PointComponentProps = React.ComponentProps<typeof Point> & {
@@ -48,57 +82,122 @@ function LabelledPoint({ spoken, ...props }: PointComponentProps) {
   );
 }
 
-/** A line through the points with a scatter of the same points on top. */
-function LineChart({ points, width, height = 260, labelOf, stroke, pointStroke }: LineChartProps) {
-  const { data, ticks, spoken, labels } = useMemo(() => {
-    const texts = points.map((p) => labelOf(p.y));
-    return {
-      data: points.map((p, i) => ({ x: i + 1, y: p.y })),
-      ticks: points.map((_p, i) => i + 1),
-      spoken: points.map((p, i) => pointLabel({ ...p, label: texts[i] })),
-      labels: texts.map((t) => t ?? ''),
-    };
-  }, [points, labelOf]);
+// The label stands clear above its dot.
+function PointLabel(props: React.ComponentProps<typeof ChartLabel> & { lift?: number }) {
+  const { y, lift = 0, ...rest } = props;
+  return <ChartLabel {...rest} y={typeof y === 'number' ? y - lift : y} fontSize={10} />;
+}
+
+function single({ points = [], stroke = '#000', pointStroke, labelOf }: LineChartProps) {
+  return {
+    categories: points.map((p) => p.x),
+    series: [
+      {
+        points: points.map((p, at) => ({ at, y: p.y })),
+        stroke,
+        labelOf,
+        dots: { size: 4, fill: '#fff', stroke: pointStroke ?? stroke },
+      },
+    ] as LineSeries[],
+  };
+}
+
+/** Lines through points, each series with its own colour, dash and dots, over one axis. */
+function LineChart(props: LineChartProps) {
+  const { width, height = 260, yRange, animate = 500, interpolation = 'cardinal' } = props;
+  const { categories, series } =
+    props.series !== undefined
+      ? { categories: props.categories ?? [], series: props.series }
+      : single(props);
+
+  const drawn = useMemo(() => {
+    const many = series.length > 1;
+    return series.map((s) => {
+      const data = s.points.map((p) => ({ x: p.at + 1, y: p.y }));
+      const texts = s.points.map((p) => s.labelOf?.(p.y));
+      return {
+        data,
+        labels: texts.map((t) => t ?? ''),
+        spoken: s.points.map((p, i) => {
+          const category = categories[p.at] ?? String(p.at + 1);
+          const text = pointLabel({ x: category, y: p.y, label: texts[i] });
+          return many && s.name ? `${s.name} ${text}` : text;
+        }),
+      };
+    });
+  }, [series, categories]);
+  const scale = useMemo(
+    () =>
+      yScaleOf(
+        series.flatMap((s) => s.points.map((p) => p.y)),
+        yRange,
+      ),
+    [series, yRange],
+  );
+  const ticks = categories.map((_c, i) => i + 1);
+  const motion = animationOf(animate);
+
   return (
-    <VictoryChart
-      theme={VictoryTheme.material}
-      width={width}
-      height={height}
-      domainPadding={{ x: 16, y: 16 }}
-      padding={{ top: 24, bottom: 40, left: 56, right: 24 }}
-      containerComponent={<VictoryContainer disableContainerEvents />}
-    >
-      <VictoryAxis
-        tickValues={ticks}
-        tickFormat={(t: number) => points[t - 1]?.x ?? ''}
-        style={axisStyle}
-        tickLabelComponent={label(10)}
-        tickComponent={line}
-        axisComponent={line}
-        gridComponent={line}
-      />
-      <VictoryAxis
-        dependentAxis
-        style={axisStyle}
-        tickLabelComponent={label(10)}
-        tickComponent={line}
-        axisComponent={line}
-        gridComponent={line}
-      />
-      <VictoryLine
-        data={data}
-        interpolation="cardinal"
-        labelComponent={label(11)}
-        labels={({ index }: { index?: number | string }) => labels[Number(index)] ?? ''}
-        style={{ data: { stroke } }}
-        animate={{ duration: 500, onLoad: { duration: 500 } }}
-      />
-      <VictoryScatter
-        data={data}
-        style={{ data: { stroke: pointStroke, strokeWidth: 2, fill: '#fff' } }}
-        dataComponent={<LabelledPoint spoken={spoken} />}
-      />
-    </VictoryChart>
+    <ChartFrame scale={scale} height={height}>
+      <VictoryChart
+        width={Math.max(width, categories.length * 28 + 60)}
+        height={height}
+        domain={{ x: [1, Math.max(2, categories.length)], y: scale.domain }}
+        domainPadding={{ x: 20 }}
+        padding={{ ...PLOT_PADDING, left: 8, right: 16 }}
+        containerComponent={<ChartContainer />}
+      >
+        {gridAxis(scale.ticks)}
+        <VictoryAxis
+          tickValues={ticks}
+          tickFormat={(t: number) => categories[t - 1] ?? ''}
+          style={axisStyle}
+          tickLabelComponent={tickLabel}
+          tickComponent={line}
+          axisComponent={line}
+        />
+        {series.flatMap((s, i) => {
+          const d = drawn[i];
+          const dotSize = s.dots?.size ?? 3;
+          const parts = [];
+          if (s.line !== false && d.data.length > 1)
+            parts.push(
+              <VictoryLine
+                key={`line${i}`}
+                data={d.data}
+                interpolation={interpolation}
+                dataComponent={curve}
+                groupComponent={group}
+                style={{
+                  data: {
+                    stroke: s.stroke,
+                    strokeWidth: 2,
+                    strokeDasharray: s.dash ? `${s.dash},${s.dash}` : undefined,
+                  },
+                }}
+                animate={motion}
+              />,
+            );
+          parts.push(
+            <VictoryScatter
+              key={`dots${i}`}
+              data={d.data}
+              size={dotSize}
+              style={{
+                data: s.dots
+                  ? { fill: s.dots.fill, stroke: s.dots.stroke ?? s.dots.fill, strokeWidth: 2 }
+                  : { fill: 'transparent', stroke: 'transparent' },
+              }}
+              labels={({ index }: { index?: number | string }) => d.labels[Number(index)] ?? ''}
+              labelComponent={<PointLabel lift={dotSize + 4} />}
+              dataComponent={<LabelledPoint spoken={d.spoken} />}
+              animate={motion}
+            />,
+          );
+          return parts;
+        })}
+      </VictoryChart>
+    </ChartFrame>
   );
 }
 

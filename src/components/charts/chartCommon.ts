@@ -7,6 +7,18 @@ export function shouldAnimate(count: number): boolean {
   return count > 0 && count <= ANIMATED_BARS_MAX;
 }
 
+/**
+ * How a chart animates: the milliseconds its data take to grow in when first drawn (and to
+ * move on a change), or false to draw at once.
+ */
+export type ChartAnimation = number | false;
+
+export function animationOf(setting: ChartAnimation) {
+  return setting === false || setting <= 0
+    ? false
+    : { duration: setting, onLoad: { duration: setting } };
+}
+
 /** "category: value", the value as labelled over the bar (or the plotted value). */
 export function pointLabel(p: { x: string; y: number; label?: string }): string {
   return `${p.x}: ${p.label ?? String(p.y)}`;
@@ -21,3 +33,52 @@ export const axisStyle = {
   tickLabels: { fontSize: 10, padding: 4 },
   axis: { stroke: '#888' },
 };
+
+export const gridStyle = { grid: { stroke: '#e4e4e4', strokeWidth: 1 } };
+
+/** Room above and below the plot: the labels over the tallest bar and the ticks under it. */
+export const PLOT_PADDING = { top: 28, bottom: 40 };
+
+/** Space the values keep below the top of the axis, so nothing stands on its edge. */
+const HEADROOM = 1.08;
+
+function decimalsOf(step: number): number {
+  const [mantissa, exponent] = String(step).split('e');
+  return Math.max(0, (mantissa.split('.')[1]?.length ?? 0) - Number(exponent ?? 0));
+}
+
+export interface YAxisScale {
+  /** The axis from its first tick to its last. */
+  domain: [number, number];
+  ticks: number[];
+}
+
+/**
+ * The value axis for values (and a range that must show whole): round ticks from 0 (or the
+ * lowest value, when below 0) to the first round value past the highest, with a little room.
+ */
+export function yScaleOf(values: readonly number[], range?: readonly [number, number]): YAxisScale {
+  const finite = values.filter((v) => Number.isFinite(v));
+  let lo = Math.min(0, ...finite, range ? range[0] : 0);
+  let hi = Math.max(0, ...finite, range ? range[1] : 0);
+  if (hi <= lo) hi = lo + 1;
+  hi = lo + (hi - lo) * HEADROOM;
+  const raw = (hi - lo) / 5;
+  const magnitude = 10 ** Math.floor(Math.log10(raw));
+  const step = ([1, 2, 2.5, 5, 10].find((m) => m * magnitude >= raw) ?? 10) * magnitude;
+  const places = decimalsOf(Number(step.toPrecision(6)));
+  lo = Math.floor(lo / step) * step;
+  const ticks: number[] = [];
+  for (let t = lo; ticks.length < 50; t += step) {
+    const tick = Number(t.toFixed(places));
+    ticks.push(tick);
+    if (tick >= hi) break;
+  }
+  return { domain: [ticks[0], ticks[ticks.length - 1]], ticks };
+}
+
+/** Width of the fixed axis: room for its longest tick label. */
+export function yAxisWidth(ticks: readonly number[], fontSize = 10): number {
+  const longest = ticks.reduce((m, t) => Math.max(m, String(t).length), 1);
+  return Math.ceil(12 + longest * fontSize * 0.62);
+}

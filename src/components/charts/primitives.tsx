@@ -1,7 +1,8 @@
 // The drawing pieces victory clones for every bar, label and tick. On the phones these are
 // victory-native's own; the browser has a lighter variant (primitives.web.tsx).
 import React from 'react';
-import { Line, Path, Text, TSpan } from 'victory-native';
+import Svg, { G } from 'react-native-svg';
+import { Line, Path, Text, TSpan, VictoryContainer } from 'victory-native';
 
 type ShapeProps = React.ComponentProps<typeof Path> & {
   role?: string;
@@ -23,3 +24,36 @@ export function ChartShape({ role, ...props }: ShapeProps) {
 export const ChartText = Text;
 export const ChartTSpan = TSpan;
 export const ChartLine = Line;
+
+/** A plain group in place of victory's clipping one: a point at the top edge stays whole. */
+export function ChartGroup({
+  children,
+  transform,
+}: {
+  children?: React.ReactNode;
+  transform?: string;
+}) {
+  return <G transform={transform}>{children}</G>;
+}
+
+/** The chart's own SVG surface. */
+export function ChartContainer(props: React.ComponentProps<typeof VictoryContainer>) {
+  return <VictoryContainer {...props} disableContainerEvents />;
+}
+
+/** A bare SVG surface for what victory does not draw (the fixed y axis). */
+export function ChartSurface({
+  width,
+  height,
+  children,
+}: {
+  width: number;
+  height: number;
+  children?: React.ReactNode;
+}) {
+  return (
+    <Svg width={width} height={height}>
+      {children}
+    </Svg>
+  );
+}

@@ -1,6 +1,8 @@
 // Browser variant: plain DOM SVG elements. react-native-web turns a shape with role "button"
 // into a <button> (which draws nothing inside an <svg>), and its per-element styling made a
 // year of daily bars too slow to draw; a DOM <path> keeps the role, the label and the press.
+// victory-native's own surface and shapes also hand `accessibilityHint` on to the DOM, which
+// React rejects; nothing here passes anything but SVG attributes.
 import React from 'react';
 
 type Style = Record<string, unknown> | undefined;
@@ -27,12 +29,14 @@ function svgStyle(style: Style) {
 
 export function ChartShape({ d, style, role, transform, onPress, ...props }: ShapeProps) {
   const pressable = role === 'button' && onPress !== undefined;
+  const label = props['aria-label'];
   return React.createElement('path', {
     d,
     transform,
     style: svgStyle(style),
-    role: pressable ? 'button' : 'img',
-    'aria-label': props['aria-label'],
+    // A line or other unnamed shape is drawing only.
+    role: pressable ? 'button' : label ? 'img' : 'presentation',
+    'aria-label': label,
     tabIndex: pressable ? 0 : undefined,
     onClick: pressable ? () => onPress() : undefined,
     onKeyDown: pressable
@@ -81,4 +85,39 @@ interface LineProps {
 
 export function ChartLine({ x1, x2, y1, y2, style }: LineProps) {
   return React.createElement('line', { x1, x2, y1, y2, style: svgStyle(style) });
+}
+
+export function ChartGroup({
+  children,
+  transform,
+}: {
+  children?: React.ReactNode;
+  transform?: string;
+}) {
+  return React.createElement('g', { transform }, children);
+}
+
+interface ContainerProps {
+  width?: number;
+  height?: number;
+  children?: React.ReactNode;
+  [other: string]: unknown;
+}
+
+/** The chart's own SVG surface, without victory's responder and portal layers. */
+export function ChartContainer({ width, height, children }: ContainerProps) {
+  return React.createElement(
+    'svg',
+    {
+      width,
+      height,
+      viewBox: width && height ? `0 0 ${width} ${height}` : undefined,
+      style: { display: 'block' },
+    },
+    children,
+  );
+}
+
+export function ChartSurface({ width, height, children }: ContainerProps) {
+  return ChartContainer({ width, height, children });
 }

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import BarChart from '../../components/charts/BarChart';
 import IconButton from '../../components/IconButton';
@@ -49,11 +49,10 @@ function ChartBlock({
             {axisCaption}
           </Text>
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator>
-          <View>
-            <BarChart points={points} width={width} barWidth={barWidth} onBarPress={onBarPress} />
-          </View>
-        </ScrollView>
+        {/* The chart scrolls its bars itself, beside its fixed value axis. */}
+        <View style={styles.chart}>
+          <BarChart points={points} width={width} barWidth={barWidth} onBarPress={onBarPress} />
+        </View>
       </View>
       <Text style={styles.caption}>{caption}</Text>
       {hint ? <Text style={styles.hint}>{hint}</Text> : null}
@@ -82,6 +81,7 @@ const styles = StyleSheet.create({
   download: { alignSelf: 'flex-end', padding: 6, marginRight: spacing.sm },
   downloadIcon: { width: 28, height: 28 },
   row: { flexDirection: 'row' },
+  chart: { flex: 1 },
   axisBox: chartStyles.axisBox,
   axisCaption: chartStyles.axisCaption,
   caption: {

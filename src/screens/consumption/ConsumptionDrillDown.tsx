@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import BarChart from '../../components/charts/BarChart';
 import LineChart from '../../components/charts/LineChart';
@@ -58,14 +58,14 @@ export const DayChartModal = memo(function DayChartModal({
       </Text>
       {loading ? <ActivityIndicator size="large" color={BAR_BLUE} /> : null}
       <DownloadButton label="Download daily data" onPress={onDownload} />
-      <ScrollView horizontal style={styles.scroll}>
-        <View style={styles.row}>
-          <View style={chartStyles.axisBox}>
-            <Text style={chartStyles.axisCaption}>{AXIS}</Text>
-          </View>
+      <View style={styles.row}>
+        <View style={chartStyles.axisBox}>
+          <Text style={chartStyles.axisCaption}>{AXIS}</Text>
+        </View>
+        <View style={styles.chart}>
           <BarChart points={series.points} width={2000} barWidth={40} onBarPress={onBarPress} />
         </View>
-      </ScrollView>
+      </View>
       <Text style={styles.caption}>Days</Text>
       <Text style={styles.hint}>{hint}</Text>
       <CloseButton label="Close daily chart" onPress={onClose} />
@@ -102,11 +102,11 @@ export const HourChartModal = memo(function HourChartModal({
         {`${consumptionText} ${series.day ?? ''} ${monthName(series.month)} ${series.year ?? ''}`}
       </Text>
       <DownloadButton label="Download hourly data" onPress={onDownload} />
-      <ScrollView horizontal style={styles.scroll}>
-        <View style={styles.row}>
-          <View style={chartStyles.axisBox}>
-            <Text style={chartStyles.axisCaption}>{AXIS}</Text>
-          </View>
+      <View style={styles.row}>
+        <View style={chartStyles.axisBox}>
+          <Text style={chartStyles.axisCaption}>{AXIS}</Text>
+        </View>
+        <View style={styles.chart}>
           <LineChart
             points={points}
             width={800}
@@ -115,7 +115,7 @@ export const HourChartModal = memo(function HourChartModal({
             pointStroke={colors.chartPoint}
           />
         </View>
-      </ScrollView>
+      </View>
       <Text style={styles.caption}>Hours</Text>
       <CloseButton label="Close hourly chart" onPress={onClose} />
     </ModalSheet>
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     padding: spacing.sm,
   },
   row: { flexDirection: 'row' },
-  scroll: { flexGrow: 0 },
+  chart: { flex: 1 },
   download: { alignSelf: 'flex-end', padding: 6, marginRight: spacing.md },
   downloadIcon: { width: 28, height: 28 },
   caption: { textAlign: 'center', fontSize: fontSize.caption, color: colors.textBody },

@@ -1,0 +1,97 @@
+import React, { memo, useMemo } from 'react';
+import { LineSegment, VictoryAxis, VictoryBar, VictoryChart, VictoryGroup } from 'victory-native';
+import { gridAxis, LabelledBar } from './BarChart';
+import { animationOf, axisStyle, PLOT_PADDING, yScaleOf, type ChartAnimation } from './chartCommon';
+import { ChartFrame } from './ChartFrame';
+import { ChartLabel } from './ChartLabel';
+import { ChartContainer, ChartLine } from './primitives';
+
+const tickLabel = <ChartLabel fontSize={10} />;
+const line = <LineSegment lineComponent={<ChartLine />} />;
+
+export interface GroupedSeries {
+  /** Said with each bar: "3 TOU1: 1.5". */
+  name: string;
+  color: string;
+  /** Bars at their group's position, counting from 1; a group may lack a bar. */
+  points: { x: number; y: number }[];
+}
+
+export interface GroupedBarChartProps {
+  /** The groups' names under the axis, by position (the first group is 1). */
+  categories: string[];
+  series: GroupedSeries[];
+  /** Least width; wider when the groups need it. */
+  width: number;
+  barWidth?: number;
+  /** Distance between the bars of one group. */
+  offset?: number;
+  height?: number;
+  yRange?: readonly [number, number];
+  animate?: ChartAnimation;
+}
+
+/** Bars side by side in groups, one series per colour, in the series' order. */
+function GroupedBarChart({
+  categories,
+  series,
+  width,
+  barWidth = 16,
+  offset = 20,
+  height = 260,
+  yRange,
+  animate = false,
+}: GroupedBarChartProps) {
+  const { ticks, scale, data, spoken } = useMemo(() => {
+    const name = (x: number) => categories[x - 1] ?? String(x);
+    return {
+      ticks: categories.map((_c, i) => i + 1),
+      scale: yScaleOf(
+        series.flatMap((s) => s.points.map((p) => p.y)),
+        yRange,
+      ),
+      data: series.map((s) => s.points.map((p) => ({ x: p.x, y: p.y, fill: s.color }))),
+      spoken: series.map((s) => s.points.map((p) => `${name(p.x)} ${s.name}: ${p.y}`)),
+    };
+  }, [categories, series, yRange]);
+  const groupWidth = offset * Math.max(1, series.length) + 12;
+  const w = Math.max(width, categories.length * groupWidth + 80);
+  const motion = animationOf(animate);
+
+  return (
+    <ChartFrame scale={scale} height={height}>
+      <VictoryChart
+        width={w}
+        height={height}
+        domain={{ x: [0.5, Math.max(1, categories.length) + 0.5], y: scale.domain }}
+        domainPadding={{ x: (offset * series.length) / 2 }}
+        padding={{ ...PLOT_PADDING, left: 8, right: 16 }}
+        containerComponent={<ChartContainer />}
+      >
+        {gridAxis(scale.ticks)}
+        <VictoryAxis
+          tickValues={ticks}
+          tickFormat={(t: number) => categories[t - 1] ?? ''}
+          style={axisStyle}
+          tickLabelComponent={tickLabel}
+          tickComponent={line}
+          axisComponent={line}
+        />
+        <VictoryGroup offset={offset}>
+          {data.map((bars, i) => (
+            <VictoryBar
+              key={series[i].name}
+              data={bars}
+              barWidth={barWidth}
+              style={{ data: { fill: series[i].color } }}
+              dataComponent={<LabelledBar spoken={spoken[i]} />}
+              animate={motion}
+            />
+          ))}
+        </VictoryGroup>
+      </VictoryChart>
+    </ChartFrame>
+  );
+}
+
+export default memo(GroupedBarChart);
