@@ -255,6 +255,8 @@ export async function getAccDetail(actions: AppActions): Promise<void> {
 /** The menu's MPIN probe: answers whether the device has an MPIN. */
 export async function checkIfMpinExist(): Promise<boolean> {
   const Deviceid = await getDeviceId();
+  // An MPIN belongs to a device: without its id there is nothing to ask.
+  if (!Deviceid) return false;
   return new Promise((resolve) => {
     ApiClient.post(
       URLS.MpinVerify,

@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getDeviceId } from '../../platform/deviceId';
 import * as push from '../../platform/push';
 import Storage from '../../services/Storage';
 import { englishTexts } from '../../services/textTable/en';
@@ -252,6 +253,20 @@ describe('side menu loads', () => {
     await settle();
     fireEvent.press(item('Set MPIN'));
     expect(screen.getByText('screen:ChangeMpin')).toBeTruthy();
+  });
+
+  it('a device without an id asks no MPIN probe and offers "Set MPIN"', async () => {
+    jest.mocked(getDeviceId).mockResolvedValue('');
+    try {
+      const api = service({ MpinVerify: { authCode: '200' } });
+      await signedIn();
+      mountMenu();
+      await settle();
+      expect(api.to('MpinVerify')).toHaveLength(0);
+      expect(item('Set MPIN')).toBeTruthy();
+    } finally {
+      jest.mocked(getDeviceId).mockResolvedValue('test-device');
+    }
   });
 
   it('a start of the menu installs no push handler', async () => {

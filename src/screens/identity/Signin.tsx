@@ -23,6 +23,7 @@ import ApiClient from '../../services/ApiClient';
 import { useAppActions } from '../../services/hooks';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import {
+  SIGNIN_TEXTS,
   TRANSPORT_FAILURE_KEY,
   checkCredentials,
   checkIfMpinExist,
@@ -109,6 +110,13 @@ export default function Signin() {
     pending.current = true;
     setLoading(true);
     const deviceId = mpinMode ? await getDeviceId() : '';
+    if (mpinMode && !deviceId) {
+      // An MPIN sign-in names the device; without its id the request could only fail.
+      pending.current = false;
+      setLoading(false);
+      bottomToast(SIGNIN_TEXTS.noDeviceId);
+      return;
+    }
     const { path, fields } = loginRequest(mpinMode, { userID, password, mpin }, deviceId);
     ApiClient.post(
       path,

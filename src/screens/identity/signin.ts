@@ -33,6 +33,7 @@ export const SIGNIN_TEXTS = {
   passwordShort: 'Password is too short.',
   invalid: 'Invalid Credentials',
   refused: 'Username or password is incorrect',
+  noDeviceId: 'MPIN login is not available on this device.',
 } as const;
 
 /** Shown when the credentials request gets no answer; a key of the text table. */
@@ -129,6 +130,8 @@ export async function checkIfMpinExist(): Promise<boolean> {
   const timer = setTimeout(() => controller?.abort(), config.requestTimeoutMs);
   try {
     const Deviceid = await getDeviceId();
+    // An MPIN belongs to a device: without its id there is nothing to ask.
+    if (!Deviceid) return false;
     const response = await fetch(`${URLS.baseUrl}${URLS.MpinVerify}`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { getDeviceId } from '../../../platform/deviceId';
 import * as push from '../../../platform/push';
 import Storage from '../../../services/Storage';
 import { englishTexts } from '../../../services/textTable/en';
@@ -396,5 +397,30 @@ describe('opening the screen', () => {
     await open({ language: 'hi' });
     expect(screen.getByText('मुझे याद रखना')).toBeTruthy();
     expect(screen.getByText('पहली बार उपयोगकर्ता पंजीकरण')).toBeTruthy();
+  });
+});
+
+describe('a device without an id', () => {
+  beforeEach(() => jest.mocked(getDeviceId).mockResolvedValue(''));
+  afterEach(() => jest.mocked(getDeviceId).mockResolvedValue('test-device'));
+
+  it('sends no MPIN probe and no MPIN sign-in; the password road still works', async () => {
+    const api = service({ MpinVerify: { authCode: '200' } });
+    await open();
+    expect(screen.getByLabelText('User ID')).toBeTruthy();
+    fireEvent.press(screen.getByText('MPIN Login'));
+    fireEvent.changeText(screen.getByLabelText('MPIN'), '2468');
+    pressLogin();
+    await settle();
+    expect(screen.getByText('MPIN login is not available on this device.')).toBeTruthy();
+    expect(screen.queryByLabelText('Signing in')).toBeNull();
+    expect(api.to('MpinVerify')).toHaveLength(0);
+    expect(api.to('Mpinauthentication')).toHaveLength(0);
+
+    fireEvent.press(screen.getByText('Login using User id and Password'));
+    type('consumer1', 'Zorva@2026');
+    pressLogin();
+    await settle();
+    expect(api.to('login')).toHaveLength(1);
   });
 });
