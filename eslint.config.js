@@ -15,11 +15,7 @@ const kitOnly = {
 };
 
 // Screens still drawing their own fields or dialogs; each leaves this list as it moves onto the kit.
-const notYetOnKit = [
-  'src/screens/identity/Signin.tsx',
-  'src/screens/service/StatusListScreen.tsx',
-  'src/screens/service/Complaint.tsx',
-];
+const notYetOnKit = ['src/screens/identity/Signin.tsx'];
 
 module.exports = defineConfig([
   expoConfig,

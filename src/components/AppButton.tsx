@@ -29,6 +29,8 @@ export interface AppButtonProps {
   OnButtonPress?: () => void;
   /** Shows a spinner in place of the title; presses are ignored meanwhile. */
   busy?: boolean;
+  /** Lets presses through while busy, where a press restarts the work (a list reload). */
+  pressableWhileBusy?: boolean;
   /** Read out for the spinner while busy. */
   busyLabel?: string;
   spinnerSize?: 'small' | 'large';
@@ -62,6 +64,7 @@ export default function AppButton({
   height,
   OnButtonPress,
   busy = false,
+  pressableWhileBusy = false,
   busyLabel,
   spinnerSize = 'small',
   variant = 'filled',
@@ -118,7 +121,7 @@ export default function AppButton({
       disabled={!!disable}
       onPress={() => {
         // A second press while the first is still out sends nothing.
-        if (!busy) OnButtonPress?.();
+        if (!busy || pressableWhileBusy) OnButtonPress?.();
       }}
       style={[
         styles.buttonContainer,

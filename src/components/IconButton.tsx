@@ -6,6 +6,8 @@ export interface IconButtonProps {
   label: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** For a show/hide control: whether what it opens is open. */
+  expanded?: boolean;
   /** The picture or glyph shown. */
   children: React.ReactNode;
   style?: StyleProp<ViewStyle>;
@@ -18,6 +20,7 @@ export default function IconButton({
   label,
   onPress,
   disabled = false,
+  expanded,
   children,
   style,
   hitSlop,
@@ -27,7 +30,8 @@ export default function IconButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      accessibilityState={{ disabled, expanded }}
+      aria-expanded={expanded}
       disabled={disabled}
       onPress={() => onPress?.()}
       style={style}

@@ -1,18 +1,10 @@
 import React, { useEffect, useReducer, useRef } from 'react';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
+import AppButton from '../../components/AppButton';
 import ComplaintPicker from '../../components/ComplaintPicker';
-import { BLUE } from '../../components/theme';
+import TextField from '../../components/TextField';
+import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { showToast } from '../../platform/toast';
 import ApiClient from '../../services/ApiClient';
@@ -197,13 +189,12 @@ export default function Complaint() {
         >
           <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
             <View style={styles.trackRow}>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => navigation.navigate('TrackComplaint')}
+              <AppButton
+                title={t('Track A Complaint')}
+                OnButtonPress={() => navigation.navigate('TrackComplaint')}
                 style={styles.trackButton}
-              >
-                <Text style={styles.trackText}>{t('Track A Complaint')}</Text>
-              </Pressable>
+                textStyle={styles.trackText}
+              />
             </View>
             <ComplaintPicker
               pickerData={form.accountData}
@@ -254,29 +245,26 @@ export default function Complaint() {
                 {RequiredMark}
               </View>
             ) : null}
-            <TextInput
-              style={styles.comment}
+            <TextField
+              variant="bare"
               multiline
               numberOfLines={3}
               placeholder="Add Comment"
               accessibilityLabel="Comment"
               value={form.comments}
               onChangeText={choose('comments')}
-              textAlignVertical="top"
+              containerStyle={styles.commentBlock}
+              style={styles.comment}
             />
-            <Pressable
-              accessibilityRole="button"
+            <AppButton
+              title={t('submit')}
               accessibilityLabel={t('submit') || 'Submit'}
-              accessibilityState={{ busy: form.loading }}
-              onPress={() => void handleSubmit()}
+              busy={form.loading}
+              spinnerSize="large"
+              OnButtonPress={() => void handleSubmit()}
               style={styles.submit}
-            >
-              {form.loading ? (
-                <ActivityIndicator size="large" color="#fff" />
-              ) : (
-                <Text style={styles.submitText}>{t('submit')}</Text>
-              )}
-            </Pressable>
+              textStyle={styles.submitText}
+            />
           </ScrollView>
         </KeyboardAvoidingView>
       )}
@@ -285,32 +273,25 @@ export default function Complaint() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   form: { padding: 14, paddingBottom: 40 },
-  trackRow: { alignItems: 'flex-end', marginBottom: 8 },
+  trackRow: { alignItems: 'flex-end', marginBottom: spacing.sm },
   trackButton: {
-    backgroundColor: BLUE,
-    borderRadius: 14,
-    paddingHorizontal: 12,
+    borderRadius: radius.pill,
+    paddingHorizontal: spacing.md,
     paddingVertical: 5,
+    minHeight: 0,
   },
-  trackText: { color: '#fff', fontSize: 12 },
+  trackText: { fontSize: fontSize.sm },
   requiredMark: { top: 40, left: 130, zIndex: 1, height: 0, overflow: 'visible' },
+  commentBlock: { marginTop: spacing.lg },
   comment: {
     borderWidth: 1,
-    borderColor: '#d6d6d6',
-    borderRadius: 6,
+    borderColor: colors.borderField,
+    borderRadius: radius.md,
     minHeight: 80,
-    marginTop: 16,
-    padding: 8,
+    padding: spacing.sm,
   },
-  submit: {
-    backgroundColor: BLUE,
-    borderRadius: 6,
-    marginTop: 20,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#fff', fontSize: 16 },
+  submit: { marginTop: 20, minHeight: 48, paddingVertical: 0 },
+  submitText: { fontSize: fontSize.lg },
 });

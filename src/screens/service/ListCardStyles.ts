@@ -1,16 +1,17 @@
 import { StyleSheet } from 'react-native';
+import { colors } from '../../components/theme';
 
 /** The cards of the complaint and service-request lists and the acknowledgement views. */
 const ListCardStyles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#f4f6f9' },
+  container: { flex: 1, backgroundColor: colors.pageList },
   banner: { height: 150, width: '100%' },
   ackTitle: { textAlign: 'center', fontWeight: '500', fontSize: 16, marginTop: 14 },
   ackBlabla: { textAlign: 'center', fontSize: 14, marginHorizontal: 16, marginVertical: 10 },
   detail: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#dddddd',
+    borderColor: colors.border,
     marginHorizontal: 12,
     marginVertical: 10,
     paddingTop: 10,
@@ -22,12 +23,12 @@ const ListCardStyles = StyleSheet.create({
     position: 'absolute',
     bottom: -14,
     alignSelf: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.surface,
     borderTopLeftRadius: 14,
     borderTopRightRadius: 14,
     borderWidth: 1,
     borderBottomWidth: 0,
-    borderColor: '#dddddd',
+    borderColor: colors.border,
     paddingHorizontal: 10,
     zIndex: 2,
     elevation: 2,

@@ -1,16 +1,11 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppNavigation } from '../../app/navigation/hooks';
-import { BLUE } from '../../components/theme';
+import AppButton from '../../components/AppButton';
+import IconButton from '../../components/IconButton';
+import TextField from '../../components/TextField';
+import { colors, radius } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { showToast } from '../../platform/toast';
 import ApiClient from '../../services/ApiClient';
@@ -48,7 +43,7 @@ function Chevron({ up }: { up: boolean }) {
     <Svg width={26} height={20} viewBox="0 0 26 20">
       <Path
         d={up ? 'M6 14 L13 7 L20 14' : 'M6 7 L13 14 L20 7'}
-        stroke="#517fa4"
+        stroke={colors.chevron}
         strokeWidth={2.4}
         fill="none"
         strokeLinecap="round"
@@ -146,29 +141,24 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
         openNotification={() => navigation.navigate('Notifications')}
       />
       <View style={styles.controls}>
-        <TextInput
-          style={styles.input}
+        <TextField
           placeholder={t('Account Number')}
           accessibilityLabel="Account number"
           value={accountNumber}
           onChangeText={setAccountNumber}
           keyboardType="numeric"
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Get Status"
-          accessibilityState={{ busy: loading }}
-          onPress={() => loadList(accountNumber)}
+        <AppButton
+          title="Get Status"
+          busy={loading}
+          // Another press while a load is out starts a fresh one.
+          pressableWhileBusy
+          spinnerSize="large"
+          OnButtonPress={() => loadList(accountNumber)}
           style={styles.button}
-        >
-          {loading ? (
-            <ActivityIndicator size="large" color="#fff" />
-          ) : (
-            <Text style={styles.buttonText}>Get Status</Text>
-          )}
-        </Pressable>
-        <TextInput
-          style={styles.input}
+          textStyle={styles.buttonText}
+        />
+        <TextField
           placeholder="Type Tracking Number"
           accessibilityLabel="Tracking number filter"
           value={filter}
@@ -183,15 +173,14 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
             <View key={String(index)} style={ListCardStyles.detail} testID="status-card">
               <Rows rows={rows.closed} />
               {!item.hidden ? <Rows rows={rows.open} /> : null}
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={item.hidden ? 'Show details' : 'Hide details'}
-                accessibilityState={{ expanded: !item.hidden }}
+              <IconButton
+                label={item.hidden ? 'Show details' : 'Hide details'}
+                expanded={!item.hidden}
                 onPress={() => setPermantDetail((all) => expandHandle(all, detail, index))}
                 style={ListCardStyles.expandBtn}
               >
                 <Chevron up={!item.hidden} />
-              </Pressable>
+              </IconButton>
             </View>
           );
         })}
@@ -201,23 +190,9 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f4f6f9' },
+  page: { flex: 1, backgroundColor: colors.pageList },
   controls: { padding: 12, gap: 10 },
-  input: {
-    backgroundColor: '#fff',
-    borderWidth: 1,
-    borderColor: '#d6d6d6',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    minHeight: 44,
-  },
-  button: {
-    backgroundColor: BLUE,
-    borderRadius: 6,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#fff', fontSize: 16 },
+  button: { borderRadius: radius.md, minHeight: 48, paddingVertical: 0 },
+  buttonText: { fontSize: 16 },
   list: { paddingBottom: 40 },
 });
