@@ -92,16 +92,19 @@ export type FaultMode =
   | 'reset'
   | 'normal';
 
-/** Makes the named endpoints (or '*') fail in one way until the next reset. */
+/**
+ * Makes the named endpoints (or '*') fail in one way until the next reset: for every caller, or
+ * with `scope` only for a browser whose User-Agent carries `zorva-scope/<scope>`.
+ */
 export async function setFault(
   request: APIRequestContext,
   names: string | string[],
   mode: FaultMode,
+  scope = '',
 ) {
   const name = Array.isArray(names) ? names.join(',') : names;
-  const res = await request.post(
-    `${apiOrigin}/__fault?name=${encodeURIComponent(name)}&mode=${encodeURIComponent(mode)}`,
-  );
+  const query = new URLSearchParams({ name, mode, scope });
+  const res = await request.post(`${apiOrigin}/__fault?${query}`);
   expect(res.ok()).toBe(true);
 }
 

@@ -2,12 +2,15 @@
 # Builds the web app against the stand-in service and runs the browser tests.
 # Ports and output folder can be set so several runs don't collide:
 #   E2E_WEB_PORT (8090), E2E_API_PORT (4090), E2E_DIST (dist-e2e); extra args go to Playwright.
+# The build gives up a request after E2E_REQUEST_TIMEOUT_MS (4000), so tests of a service that
+# never answers stay short.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/check-chromium.sh
 export E2E_WEB_PORT=${E2E_WEB_PORT:-8090} E2E_API_PORT=${E2E_API_PORT:-4090} E2E_DIST=${E2E_DIST:-dist-e2e}
+export E2E_REQUEST_TIMEOUT_MS=${E2E_REQUEST_TIMEOUT_MS:-4000}
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   # The only build with the test-only way in (globalThis.__zorvaOpen).
-  EXPO_PUBLIC_E2E_HOOKS=1 scripts/build-web.sh "$E2E_DIST" "http://127.0.0.1:$E2E_API_PORT"
+  EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=$E2E_REQUEST_TIMEOUT_MS scripts/build-web.sh "$E2E_DIST" "http://127.0.0.1:$E2E_API_PORT"
 fi
 npx playwright test -c e2e/playwright.config.ts "$@"

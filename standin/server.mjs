@@ -68,8 +68,11 @@ let fixtures = loadFixtures();
 let state = {};
 // Every service request, for tests that check what the app sent.
 let requests = [];
-// Fault switches for failure tests: endpoint name (or '*') -> how to answer instead.
+// Fault switches for failure tests: "<scope> <endpoint name or *>" -> how to answer instead. A
+// scope lets browser tests run side by side: it is the `zorva-scope/<id>` word of the caller's
+// User-Agent, or '' for every caller.
 let faults = new Map();
+const scopeOf = (req) => /zorva-scope\/(\S+)/.exec(req.headers['user-agent'] || '')?.[1] ?? '';
 const FAULT_MODES = new Set([
   'not-json',
   'http-500',
@@ -126,14 +129,15 @@ const server = http.createServer(async (req, res) => {
     return send(res, 200, { token: makeToken(Number(url.searchParams.get('userId') || 101)) });
   }
   if (url.pathname === '/__fault') {
-    // ?name=<endpoint or *>&mode=<mode or normal>; several names may be given comma-separated.
+    // ?name=<endpoint or *>&mode=<mode or normal>[&scope=<id>]; names may be comma-separated.
     const mode = url.searchParams.get('mode') || 'normal';
     const names = (url.searchParams.get('name') || '*').split(',');
+    const scope = url.searchParams.get('scope') || '';
     if (mode !== 'normal' && !FAULT_MODES.has(mode))
       return send(res, 400, { ok: false, modes: [...FAULT_MODES, 'normal'] });
     for (const n of names) {
-      if (mode === 'normal') faults.delete(n);
-      else faults.set(n, mode);
+      if (mode === 'normal') faults.delete(`${scope} ${n}`);
+      else faults.set(`${scope} ${n}`, mode);
     }
     return send(res, 200, { ok: true, faults: Object.fromEntries(faults) });
   }
@@ -169,7 +173,11 @@ const server = http.createServer(async (req, res) => {
     at: Date.now(),
   });
 
-  const fault = faults.get(name) ?? faults.get('*');
+  const scope = scopeOf(req);
+  const fault =
+    (scope && (faults.get(`${scope} ${name}`) ?? faults.get(`${scope} *`))) ||
+    faults.get(` ${name}`) ||
+    faults.get(' *');
   if (fault) return answerWithFault(res, req, fault);
 
   const handler = handlers[name];
