@@ -1,6 +1,11 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import { useEffect } from 'react';
+import { useAppNavigation } from '../../app/navigation/hooks';
 
+/** Registration has no third step; opened alone, registration starts from its beginning. */
 export default function StepThree() {
-  return <PlaceholderScreen route="StepThree" />;
+  const navigation = useAppNavigation();
+  useEffect(() => {
+    navigation.replace('Signup');
+  }, [navigation]);
+  return null;
 }

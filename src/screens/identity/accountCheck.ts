@@ -23,6 +23,16 @@ export const ACCOUNT_CHECK_TEXTS = {
   },
 } as const;
 
+type CheckTexts = Record<keyof (typeof ACCOUNT_CHECK_TEXTS)['eng'], string>;
+const BLANK = Object.fromEntries(
+  Object.keys(ACCOUNT_CHECK_TEXTS.eng).map((key) => [key, '']),
+) as CheckTexts;
+
+/** Exactly "eng" or exactly "hi"; any other stored code leaves the texts empty. */
+export function accountCheckTexts(code: string | false): CheckTexts {
+  return code === 'eng' || code === 'hi' ? ACCOUNT_CHECK_TEXTS[code] : BLANK;
+}
+
 export const ACCOUNT_PLACEHOLDER = '10 digit Account Number';
 export const INVALID_ACCOUNT = 'Please enter a valid Account Number.';
 export const ALREADY_REGISTERED = 'Account number is already registered with us';

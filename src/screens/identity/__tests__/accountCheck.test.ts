@@ -1,4 +1,9 @@
-import { INVALID_ACCOUNT, accountCheckOutcome, accountCheckProblem } from '../accountCheck';
+import {
+  INVALID_ACCOUNT,
+  accountCheckOutcome,
+  accountCheckProblem,
+  accountCheckTexts,
+} from '../accountCheck';
 
 describe('account check', () => {
   it.each([
@@ -29,5 +34,17 @@ describe('account check', () => {
     [{ authCode: '500' }, { kind: 'other', msg: '' }],
   ])('%j → %j', (reply, outcome) => {
     expect(accountCheckOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('account check texts', () => {
+  it.each([
+    ['eng', 'SUBMIT'],
+    ['hi', 'जमा करें'],
+    ['en', ''],
+    ['ENG', ''],
+    [false, ''],
+  ] as const)('stored code %j → button %j', (code, submit) => {
+    expect(accountCheckTexts(code).submit).toBe(submit);
   });
 });

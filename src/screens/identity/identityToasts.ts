@@ -1,0 +1,15 @@
+import { showToast, type ToastType } from '../../platform/toast';
+import { useLanguageData } from '../../services/useTexts';
+
+/** The pre-login screens' toasts: at the bottom, with an "Ok" button. */
+export function bottomToast(text: string, type?: ToastType, duration?: number): void {
+  showToast({ text, type, duration, position: 'bottom', buttonText: 'Ok' });
+}
+
+/** Sign-in's text for a request that got no answer, in the stored language. */
+export const NO_ANSWER_KEY = 'Something went wrong,Please try again later';
+
+export function useNoAnswerText(): string {
+  const { t } = useLanguageData();
+  return t(NO_ANSWER_KEY) || NO_ANSWER_KEY;
+}
