@@ -1,6 +1,62 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useState } from 'react';
+import { getDeviceId } from '../../platform/deviceId';
+import { useSubmit } from '../../services/form';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { useNoAnswerText } from './identityToasts';
+import { SET_MPIN_CHECKS, drawerForTotal, setMpinFields } from './passwordForms';
+import {
+  PasswordForm,
+  checkToast,
+  refusedToast,
+  resetToDrawer,
+  successToast,
+} from './PasswordForm';
+import { firstFailure } from './rules';
 
+/** Binds a first MPIN to this device; the confirmation is compared here and not sent. */
 export default function ChangeMpin() {
-  return <PlaceholderScreen route="ChangeMpin" />;
+  const { send } = useRequest();
+  const failureText = useNoAnswerText();
+  const [mpin, setMpin] = useState('');
+  const [cmpin, setCmpin] = useState('');
+  const clear = useCallback(() => {
+    setMpin('');
+    setCmpin('');
+  }, []);
+
+  const registerMpin = useSubmit(
+    async () => {
+      const problem = firstFailure(SET_MPIN_CHECKS, { mpin, cmpin });
+      if (problem) return checkToast(problem);
+      const deviceId = await getDeviceId();
+      const result = await send(
+        'mpin',
+        URLS.Mpinregistration,
+        (s) => setMpinFields(s.profileToken, mpin, deviceId),
+        { auth: true, followAccount: false },
+      );
+      if (result?.kind === 'refused') refusedToast(result.reply.msg);
+      if (result?.kind === 'answer') {
+        clear();
+        successToast(result.reply.msg, 'bottom');
+        await resetToDrawer(drawerForTotal);
+      }
+      return result;
+    },
+    { failureText },
+  );
+
+  return (
+    <PasswordForm
+      title="Set MPIN"
+      busy={registerMpin.busy}
+      onSubmit={registerMpin.submit}
+      clear={clear}
+      fields={[
+        { label: 'New MPIN', value: mpin, onChangeText: setMpin, mpin: true },
+        { label: 'Confirm MPIN', value: cmpin, onChangeText: setCmpin, mpin: true },
+      ]}
+    />
+  );
 }

@@ -1,6 +1,60 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useState } from 'react';
+import { useSubmit } from '../../services/form';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { useNoAnswerText } from './identityToasts';
+import { CHANGE_PASSWORD_CHECKS, changePasswordFields, drawerForTotal } from './passwordForms';
+import {
+  PasswordForm,
+  checkToast,
+  refusedToast,
+  resetToDrawer,
+  successToast,
+} from './PasswordForm';
+import { firstFailure } from './rules';
 
+/** Sets a new password for the signed-in login; the service compares the confirmation. */
 export default function ChangePassword() {
-  return <PlaceholderScreen route="ChangePassword" />;
+  const { send } = useRequest();
+  const failureText = useNoAnswerText();
+  const [newPassword, setNewPassword] = useState('');
+  const [cpassword, setCpassword] = useState('');
+  const clear = useCallback(() => {
+    setNewPassword('');
+    setCpassword('');
+  }, []);
+
+  const resetPassword = useSubmit(
+    async () => {
+      const problem = firstFailure(CHANGE_PASSWORD_CHECKS, { newPassword });
+      if (problem) return checkToast(problem);
+      const result = await send(
+        'password',
+        URLS.resetPasswordWithoutLogin,
+        (s) => changePasswordFields(s.profileToken, newPassword, cpassword),
+        { auth: true, followAccount: false },
+      );
+      if (result?.kind === 'refused') refusedToast(result.reply.msg);
+      if (result?.kind === 'answer') {
+        clear();
+        successToast(result.reply.msg, 'top');
+        await resetToDrawer(drawerForTotal);
+      }
+      return result;
+    },
+    { failureText },
+  );
+
+  return (
+    <PasswordForm
+      title="CHANGE PASSWORD"
+      busy={resetPassword.busy}
+      onSubmit={resetPassword.submit}
+      clear={clear}
+      fields={[
+        { label: 'New Password', value: newPassword, onChangeText: setNewPassword },
+        { label: 'Confirm Password', value: cpassword, onChangeText: setCpassword },
+      ]}
+    />
+  );
 }

@@ -1,6 +1,307 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../app/navigation/hooks';
+import AppButton from '../../components/AppButton';
+import ComplaintPicker from '../../components/ComplaintPicker';
+import StepOne from '../../components/StepOne';
+import TextField, { type TextFieldProps } from '../../components/TextField';
+import { colors, spacing } from '../../components/theme';
+import { showToast } from '../../platform/toast';
+import { useSubmit } from '../../services/form';
+import { isTransportFailure } from '../../services/request';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { useLanguageData } from '../../services/useTexts';
+import {
+  FORGOT_TEXTS,
+  ID_CHECKS,
+  INITIAL_FORGOT,
+  NEW_PASSWORD_CHECKS,
+  OTP_PHASE_CHECKS,
+  forgetPwdFields,
+  forgotReducer,
+  otpLockFields,
+  otpVerifyFields,
+  pickerItems,
+  pickerValue,
+  questionCheckFields,
+  questionListFields,
+  readQuestionList,
+  resetFields,
+  resetIdOf,
+  type ListType,
+} from './forgot';
+import IdentityFrame from './IdentityFrame';
+import { bottomToast, useNoAnswerText } from './identityToasts';
+import { afterFailure, firstFailure } from './rules';
 
+const s = StepOne.StepOne;
+
+const EMPTY = {
+  userId: '',
+  otp: '',
+  password: '',
+  confirmPassword: '',
+  username: '',
+  answer1: '',
+  answer2: '',
+  newPassword: '',
+  newConfirm: '',
+};
+type Values = typeof EMPTY;
+
+/** Password recovery: by an OTP sent to the login's contacts, or by two security questions. */
 export default function Forgot() {
-  return <PlaceholderScreen route="Forgot" />;
+  const navigation = useAppNavigation();
+  const { t } = useLanguageData();
+  const failureText = useNoAnswerText();
+  const { send } = useRequest();
+  const [state, dispatch] = useReducer(forgotReducer, INITIAL_FORGOT);
+  const [values, setValues] = useState(EMPTY);
+  const [failedLists, setFailedLists] = useState<ListType[]>([]);
+  const set = (key: keyof Values) => (text: string) => setValues((v) => ({ ...v, [key]: text }));
+  const request = { auth: false, followAccount: false } as const;
+
+  const toSignin = () => navigation.popTo('Signin');
+  const msgOf = (reply: { msg?: unknown }) => String(reply.msg ?? '');
+  const problemToast = (problem: string) => bottomToast(problem);
+
+  const handleForgotPassword = useSubmit(
+    async () => {
+      const problem = firstFailure(ID_CHECKS, { userId: values.userId });
+      if (problem) return problemToast(problem);
+      const result = await send('forget', URLS.forgetPwd, forgetPwdFields(values.userId), request);
+      if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
+      if (result?.kind === 'answer') {
+        bottomToast(msgOf(result.reply), 'success', 4000);
+        dispatch({ type: 'otpSent', id: resetIdOf(result.reply) });
+      }
+      return result;
+    },
+    { failureText },
+  );
+
+  const lockAccount = () => {
+    void send('lock', URLS.otpLock_forgotPassword, otpLockFields(state.forgotOtpId), {
+      auth: true,
+      followAccount: false,
+    }).then((result) => {
+      if (!result) return;
+      if (isTransportFailure(result)) bottomToast(failureText, 'danger', 5000);
+      else bottomToast(msgOf(result.reply), 'warning', 7000);
+    });
+  };
+
+  const handleResetPassword = async () => {
+    const result = await send(
+      'reset',
+      URLS.resetPasswordWithoutLogin,
+      resetFields(state.forgotOtpId, values.password, values.confirmPassword),
+      request,
+    );
+    if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
+    if (result?.kind === 'answer') {
+      // The one toast here that keeps the kit's own position.
+      showToast({ text: msgOf(result.reply), type: 'success', duration: 4000, buttonText: 'Ok' });
+      setValues(EMPTY);
+      toSignin();
+    }
+    return result;
+  };
+
+  const handleVerfiyPassword = useSubmit(
+    async () => {
+      const problem = firstFailure(OTP_PHASE_CHECKS, values);
+      if (problem) return problemToast(problem);
+      const noted = state.invalidLoginCount;
+      const result = await send(
+        'verify',
+        URLS.otpVerify,
+        otpVerifyFields(state.forgotOtpId, values.otp),
+        request,
+      );
+      if (result?.kind === 'answer') return handleResetPassword();
+      if (result?.kind === 'refused') {
+        const { count, lock } = afterFailure(noted);
+        dispatch({ type: 'otpRefused', count });
+        bottomToast(msgOf(result.reply));
+        if (lock) lockAccount();
+      }
+      return result;
+    },
+    { failureText },
+  );
+
+  const getQuestionList = async (list: ListType) => {
+    const result = await send(`list${list}`, URLS.questionList, questionListFields(list), request);
+    if (!result) return;
+    const status = 'status' in result ? result.status : 0;
+    const reply = result.kind === 'answer' || result.kind === 'refused' ? result.reply : undefined;
+    dispatch({ type: 'list', list, items: readQuestionList(status, reply) });
+    const failed = status !== 200 || !reply;
+    setFailedLists((lists) =>
+      failed ? [...lists.filter((l) => l !== list), list] : lists.filter((l) => l !== list),
+    );
+    if (failed) bottomToast(failureText, 'danger', 5000);
+  };
+
+  const callSecurityQuestionApi = () => {
+    void getQuestionList('1');
+    void getQuestionList('2');
+  };
+
+  const openQuestions = () => {
+    dispatch({ type: 'openQuestions' });
+    callSecurityQuestionApi();
+  };
+
+  const callForgotPasswordWithSecurityQuestion = useSubmit(
+    async () => {
+      const result = await send(
+        'questions',
+        URLS.forgotPasswordWithSecuirityQuestion,
+        questionCheckFields(values, state.chosen),
+        request,
+      );
+      if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
+      if (result?.kind === 'answer') {
+        dispatch({ type: 'questionsAccepted', id: resetIdOf(result.reply) });
+        bottomToast(msgOf(result.reply), 'success', 4000);
+      }
+      return result;
+    },
+    { failureText },
+  );
+
+  const submitNewPassword = useSubmit(
+    async () => {
+      const problem = firstFailure(NEW_PASSWORD_CHECKS, { password: values.newPassword });
+      if (problem) return bottomToast(problem, 'warning', 4000);
+      const result = await send(
+        'reset',
+        URLS.resetPasswordWithoutLogin,
+        resetFields(state.securityToken, values.newPassword, values.newConfirm),
+        { auth: true, followAccount: false },
+      );
+      if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
+      if (result?.kind === 'answer') {
+        bottomToast(msgOf(result.reply), 'success', 4000);
+        setValues(EMPTY);
+        toSignin();
+      }
+      return result;
+    },
+    { failureText },
+  );
+
+  const field = (
+    label: string,
+    key: keyof Values,
+    extra: Partial<TextFieldProps> = {},
+  ): React.ReactElement => (
+    <TextField
+      variant="bare"
+      accessibilityLabel={label}
+      placeholder={label}
+      placeholderTextColor={colors.placeholderOnPrimary}
+      autoCapitalize="none"
+      autoCorrect={false}
+      value={values[key]}
+      onChangeText={set(key)}
+      rowStyle={s.inputRow}
+      style={s.input}
+      {...extra}
+    />
+  );
+
+  const button = (title: string, form: { submit: () => void; busy: boolean }, label?: string) => (
+    <AppButton
+      title={title}
+      accessibilityLabel={label ?? title}
+      variant="light"
+      busy={form.busy}
+      disable={form.busy}
+      busyLabel="Sending"
+      OnButtonPress={form.submit}
+      style={s.primaryButton}
+    />
+  );
+
+  let phase: React.ReactNode;
+  if (state.phase === 'id')
+    phase = (
+      <>
+        {field(t('User ID / Email / Mobile'), 'userId', { accessibilityLabel: 'User ID' })}
+        <Pressable accessibilityRole="link" onPress={openQuestions} style={styles.link}>
+          <Text style={s.loginLink}>{FORGOT_TEXTS.questionsLink}</Text>
+        </Pressable>
+        {button(t('submit'), handleForgotPassword, 'Submit')}
+      </>
+    );
+  else if (state.phase === 'otp')
+    phase = (
+      <>
+        {field('OTP', 'otp', { maxLength: 6 })}
+        {field('New Password', 'password', { secure: true, maxLength: 16 })}
+        {field('Confirm Password', 'confirmPassword', { secure: true, maxLength: 16 })}
+        {button(FORGOT_TEXTS.resetPassword, handleVerfiyPassword)}
+      </>
+    );
+  else if (state.phase === 'questions')
+    phase = (
+      <>
+        {field(t('Username'), 'username', { accessibilityLabel: 'Username' })}
+        {(['1', '2'] as const).map((list) => (
+          <View key={list}>
+            <View style={styles.picker}>
+              <ComplaintPicker
+                accessibilityLabel={list === '1' ? 'Question 1' : 'Question 2'}
+                placeholder={list === '1' ? FORGOT_TEXTS.chooseFirst : FORGOT_TEXTS.chooseSecond}
+                pickerData={pickerItems(state.lists[list])}
+                selectedValue={pickerValue(state.chosen[list])}
+                valueChange={(value) => dispatch({ type: 'choose', list, value })}
+              />
+            </View>
+            {field('Answer', list === '1' ? 'answer1' : 'answer2', {
+              accessibilityLabel: `Answer ${list}`,
+            })}
+          </View>
+        ))}
+        {failedLists.length ? (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => failedLists.forEach((list) => void getQuestionList(list))}
+            style={styles.link}
+          >
+            <Text style={s.loginLink}>Load the questions again</Text>
+          </Pressable>
+        ) : null}
+        {button(FORGOT_TEXTS.confirm, callForgotPasswordWithSecurityQuestion)}
+      </>
+    );
+  else
+    phase = (
+      <>
+        {field('Password', 'newPassword', { secure: true })}
+        {field('Confirm Password', 'newConfirm', { secure: true })}
+        {button(t('submit'), submitNewPassword, 'Submit')}
+      </>
+    );
+
+  return (
+    <IdentityFrame stepTitle={t('Forgot Password')}>
+      {phase}
+      <View style={s.loginRow}>
+        <Text style={s.loginText}>{t('Already have an account')}? </Text>
+        <Pressable accessibilityRole="link" onPress={toSignin}>
+          <Text style={s.loginLink}>{t('Login')}</Text>
+        </Pressable>
+      </View>
+    </IdentityFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  link: { alignSelf: 'flex-start', marginBottom: spacing.lg },
+  picker: { marginBottom: spacing.sm },
+});

@@ -1,6 +1,125 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppNavigation } from '../../app/navigation/hooks';
+import Images from '../../assets/Images';
+import AppButton from '../../components/AppButton';
+import LineSeprator from '../../components/LineSeprator';
+import TextField from '../../components/TextField';
+import UserHeader from '../../components/UserHeader';
+import { colors, fontSize, spacing } from '../../components/theme';
+import { showToast } from '../../platform/toast';
+import { useFailureText } from '../../services/failureTexts';
+import { useSubmit } from '../../services/form';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { bottomToast } from './identityToasts';
+import {
+  MANAGE_PROFILE_CHECKS,
+  MANAGE_PROFILE_TEXTS as T,
+  manageProfileToastDuration,
+  updateProfileFields,
+} from './profile';
+import ProfileBanner from './ProfileBanner';
+import { firstFailure } from './rules';
 
+/** A form that posts a new mobile number and e-mail; it loads no profile. */
 export default function ManageProfile() {
-  return <PlaceholderScreen route="ManageProfile" />;
+  const navigation = useAppNavigation();
+  const failureText = useFailureText();
+  const { send } = useRequest();
+  const [mobile, setMobile] = useState('');
+  const [email, setEmail] = useState('');
+
+  const updateProfile = useSubmit(
+    async () => {
+      const problem = firstFailure(MANAGE_PROFILE_CHECKS, { mobile, email });
+      if (problem) return bottomToast(problem, undefined, manageProfileToastDuration(problem));
+      // The number and address go as typed.
+      const result = await send(
+        'update',
+        URLS.updateProfile,
+        (s) => updateProfileFields(s.profileToken, { mobile, email }),
+        { auth: true, followAccount: false },
+      );
+      if (result?.kind === 'refused') bottomToast(String(result.reply.msg ?? ''));
+      if (result?.kind === 'answer') {
+        showToast({
+          text: String(result.reply.msg ?? ''),
+          type: 'success',
+          duration: 4000,
+          position: 'bottom',
+          buttonText: 'Ok',
+        });
+        navigation.navigate('Profile');
+      }
+      return result;
+    },
+    { failureText },
+  );
+
+  return (
+    <View style={styles.page}>
+      <UserHeader title={T.title} Back />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <ProfileBanner image={Images.profileImage} backgroundImage={Images.homeBanner} />
+        <View style={styles.form}>
+          <TextField
+            variant="bare"
+            accessibilityLabel="Mobile No"
+            placeholder={T.mobilePlaceholder}
+            placeholderTextColor={colors.axis}
+            value={mobile}
+            onChangeText={setMobile}
+            keyboardType="numeric"
+            left={<Image source={Images.mobileIcon1} style={styles.icon} />}
+            style={styles.input}
+          />
+          {LineSeprator}
+          <TextField
+            variant="bare"
+            accessibilityLabel="Email"
+            placeholder={T.emailPlaceholder}
+            placeholderTextColor={colors.axis}
+            value={email}
+            onChangeText={setEmail}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            left={<Image source={Images.emailIcon1} style={styles.icon} />}
+            style={styles.input}
+          />
+          {LineSeprator}
+          <AppButton
+            title={T.submit}
+            icon={Images.saveIcon}
+            busy={updateProfile.busy}
+            disable={updateProfile.busy}
+            spinnerSize="large"
+            busyLabel="Updating the profile"
+            OnButtonPress={updateProfile.submit}
+            style={styles.button}
+          />
+        </View>
+        <View style={styles.banners}>
+          <Image source={Images.bannerExplore} style={styles.large} resizeMode="contain" />
+          <View style={styles.stacked}>
+            <Image source={Images.bannerExplore} style={styles.small} resizeMode="contain" />
+            <Image source={Images.bannerExplore} style={styles.small} resizeMode="contain" />
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.surface },
+  form: { paddingHorizontal: spacing.xl, paddingTop: spacing.lg },
+  icon: { width: 24, height: 24, marginRight: spacing.md },
+  input: { fontSize: fontSize.lg, paddingVertical: spacing.sm, color: colors.text },
+  button: { marginTop: spacing.lg },
+  banners: { flexDirection: 'row', padding: spacing.lg, gap: spacing.sm },
+  large: { flex: 1, height: 160 },
+  stacked: { flex: 1, justifyContent: 'space-between' },
+  small: { width: '100%', height: 76 },
+});

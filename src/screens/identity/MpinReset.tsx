@@ -1,6 +1,60 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useState } from 'react';
+import { resetStackTo } from '../../app/navigation/navigationRef';
+import { getDeviceId } from '../../platform/deviceId';
+import { useSubmit } from '../../services/form';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { useNoAnswerText } from './identityToasts';
+import { CHANGE_MPIN_CHECKS, changeMpinFields } from './passwordForms';
+import { PasswordForm, checkToast, refusedToast, successToast } from './PasswordForm';
+import { firstFailure } from './rules';
 
+/** Replaces the device's MPIN; the service checks the old one and the confirmation. */
 export default function MpinReset() {
-  return <PlaceholderScreen route="MpinReset" />;
+  const { send } = useRequest();
+  const failureText = useNoAnswerText();
+  const [oldMpin, setOldMpin] = useState('');
+  const [mpin, setMpin] = useState('');
+  const [cmpin, setCmpin] = useState('');
+  const clear = useCallback(() => {
+    setOldMpin('');
+    setMpin('');
+    setCmpin('');
+  }, []);
+
+  const registerMpin = useSubmit(
+    async () => {
+      const problem = firstFailure(CHANGE_MPIN_CHECKS, { mpin });
+      if (problem) return checkToast(problem);
+      const deviceId = await getDeviceId();
+      const result = await send(
+        'mpin',
+        URLS.MpinReset,
+        (s) => changeMpinFields(s.profileToken, { oldMpin, mpin, cmpin }, deviceId),
+        { auth: true, followAccount: false },
+      );
+      if (result?.kind === 'refused') refusedToast(result.reply.msg);
+      if (result?.kind === 'answer') {
+        clear();
+        successToast(result.reply.msg, 'bottom');
+        resetStackTo('Drawer');
+      }
+      return result;
+    },
+    { failureText },
+  );
+
+  return (
+    <PasswordForm
+      title="Change MPIN"
+      busy={registerMpin.busy}
+      onSubmit={registerMpin.submit}
+      clear={clear}
+      fields={[
+        { label: 'Old MPIN', value: oldMpin, onChangeText: setOldMpin, mpin: true },
+        { label: 'New MPIN', value: mpin, onChangeText: setMpin, mpin: true },
+        { label: 'Confirm MPIN', value: cmpin, onChangeText: setCmpin, mpin: true },
+      ]}
+    />
+  );
 }
