@@ -14,9 +14,6 @@ const kitOnly = {
   ],
 };
 
-// Screens still drawing their own fields or dialogs; each leaves this list as it moves onto the kit.
-const notYetOnKit = ['src/screens/identity/Signin.tsx'];
-
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -56,7 +53,6 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: notYetOnKit,
     rules: {
       'no-restricted-imports': ['error', kitOnly],
       'no-restricted-syntax': [

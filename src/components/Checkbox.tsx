@@ -18,6 +18,8 @@ export interface CheckboxProps {
   /** The accessible name, and the text beside the box unless `showLabel` is off. */
   label: string;
   showLabel?: boolean;
+  /** Read out instead of the label (when the label may still be empty). */
+  accessibilityLabel?: string;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   boxStyle?: StyleProp<ImageStyle>;
@@ -31,6 +33,7 @@ export default function Checkbox({
   onChange,
   label,
   showLabel = true,
+  accessibilityLabel,
   disabled = false,
   style,
   boxStyle,
@@ -40,7 +43,7 @@ export default function Checkbox({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel={label}
+      accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked, disabled }}
       // aria-* props: the browser build drops accessibilityState.checked.
       aria-checked={checked}

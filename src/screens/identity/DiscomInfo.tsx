@@ -11,6 +11,7 @@ import { textOf } from '../../services/languageTexts';
 import { useLatestRequest } from '../../services/latestRequest';
 import { isLooseSuccess } from '../../services/types';
 import { detailRows, labelOf, showsConversionDate, type DetailsRecord } from './discomInfo';
+import { colors } from '../../components/theme';
 
 function isRecord(value: unknown): value is DetailsRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -79,16 +80,16 @@ export default function DiscomInfo() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#ffffff' },
-  box: { flex: 1, margin: 10, backgroundColor: '#0b3d78', borderRadius: 6 },
+  page: { flex: 1, backgroundColor: colors.surface },
+  box: { flex: 1, margin: 10, backgroundColor: colors.navy, borderRadius: 6 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
-  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: 'rgba(255,255,255,0.45)' },
-  label: { flex: 1, color: '#ffffff', fontSize: 13, fontWeight: 'bold' },
+  separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.whiteVeil },
+  label: { flex: 1, color: colors.white, fontSize: 13, fontWeight: 'bold' },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(255,255,255,0.45)',
+    backgroundColor: colors.whiteVeil,
     marginHorizontal: 8,
   },
-  value: { flex: 1, color: '#ffffff', fontSize: 11, textAlign: 'center' },
+  value: { flex: 1, color: colors.white, fontSize: 11, textAlign: 'center' },
 });

@@ -1,20 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import { resetStackTo } from '../../app/navigation/navigationRef';
 import Images from '../../assets/Images';
+import AppButton from '../../components/AppButton';
 import AuthLayout from '../../components/AuthLayout';
+import Checkbox from '../../components/Checkbox';
 import Glyph from '../../components/Glyph';
+import IconButton from '../../components/IconButton';
 import LoginFormStyles from '../../components/LoginFormStyles';
-import { BLUE } from '../../components/theme';
+import TextField from '../../components/TextField';
+import { colors, fontSize, radius } from '../../components/theme';
 import { noticePageUrl } from '../../config/signin';
 import { getDeviceId } from '../../platform/deviceId';
 import { openUrl } from '../../platform/linking';
@@ -50,8 +46,6 @@ const HI = {
 };
 
 const NOTICE = ' नोवल कोरोना वायरस (COVID-19) \u26A0\uFE0F';
-const YELLOW = '#ffd400';
-const RED = '#ff3b30';
 
 function bottomToast(text: string) {
   showToast({ text, position: 'bottom', buttonText: 'Ok', duration: 5000 });
@@ -153,130 +147,137 @@ export default function Signin() {
 
   return (
     <AuthLayout stepTitle={loginTitle}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => setMpinEnable((v) => !v)}
+      <AppButton
+        variant="text"
+        title={mpinEnable ? 'Login using User id and Password' : 'MPIN Login'}
+        OnButtonPress={() => setMpinEnable((v) => !v)}
         style={styles.modeSwitch}
-      >
-        <Text style={styles.modeText}>
-          {mpinEnable ? 'Login using User id and Password' : 'MPIN Login'}
-        </Text>
-      </Pressable>
+        textStyle={styles.modeText}
+      />
 
-      <Pressable
+      <AppButton
+        variant="text"
         accessibilityRole="link"
-        onPress={() => void openUrl(noticePageUrl)}
+        title={NOTICE}
+        OnButtonPress={() => void openUrl(noticePageUrl)}
         style={styles.notice}
-      >
-        <Text style={[styles.noticeText, { color: showAlert ? YELLOW : RED }]}>{NOTICE}</Text>
-      </Pressable>
+        textStyle={[styles.noticeText, { color: showAlert ? colors.highlight : colors.alert }]}
+      />
 
       {mpinEnable ? (
-        <View style={LoginFormStyles.row}>
-          <View style={LoginFormStyles.leftIcon}>
-            <Glyph name="verifiedUser" />
-          </View>
-          <TextInput
-            accessibilityLabel="MPIN"
-            placeholder="MPIN"
-            placeholderTextColor="#e6e6e6"
-            keyboardType="number-pad"
-            secureTextEntry
-            maxLength={4}
-            value={mpin}
-            onChangeText={setMpin}
-            style={LoginFormStyles.input}
-          />
-        </View>
+        <TextField
+          variant="bare"
+          accessibilityLabel="MPIN"
+          placeholder="MPIN"
+          placeholderTextColor={colors.placeholderOnPrimary}
+          keyboardType="number-pad"
+          secure
+          maxLength={4}
+          value={mpin}
+          onChangeText={setMpin}
+          rowStyle={LoginFormStyles.row}
+          style={LoginFormStyles.input}
+          left={
+            <View style={LoginFormStyles.leftIcon}>
+              <Glyph name="verifiedUser" />
+            </View>
+          }
+        />
       ) : (
         <>
-          <View style={LoginFormStyles.row}>
-            <Image source={Images.profileIcon} style={LoginFormStyles.leftIcon} />
-            <TextInput
-              accessibilityLabel="User ID"
-              placeholder={`${t('User ID / Email / Mobile')}/ Account Number`}
-              placeholderTextColor="#e6e6e6"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={15}
-              value={userID}
-              onChangeText={setUserID}
-              style={LoginFormStyles.input}
-            />
-          </View>
-          <View style={LoginFormStyles.row}>
-            <Image source={Images.lockIcon} style={LoginFormStyles.leftIcon} />
-            <TextInput
-              accessibilityLabel="Password"
-              placeholder={t('Password')}
-              placeholderTextColor="#e6e6e6"
-              autoCapitalize="none"
-              autoCorrect={false}
-              maxLength={16}
-              secureTextEntry={passwordSecure}
-              value={password}
-              onChangeText={setPassword}
-              style={LoginFormStyles.input}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={passwordSecure ? 'Show password' : 'Hide password'}
-              onPress={() => setPasswordSecure((v) => !v)}
-              style={styles.eye}
-            >
-              <Image
-                source={passwordSecure ? Images.eyeIcon : Images.eyeCrossIcon}
-                style={styles.eyeIcon}
-              />
-            </Pressable>
-          </View>
+          <TextField
+            variant="bare"
+            accessibilityLabel="User ID"
+            placeholder={`${t('User ID / Email / Mobile')}/ Account Number`}
+            placeholderTextColor={colors.placeholderOnPrimary}
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={15}
+            value={userID}
+            onChangeText={setUserID}
+            rowStyle={LoginFormStyles.row}
+            style={LoginFormStyles.input}
+            left={<Image source={Images.profileIcon} style={LoginFormStyles.leftIcon} />}
+          />
+          <TextField
+            variant="bare"
+            accessibilityLabel="Password"
+            placeholder={t('Password')}
+            placeholderTextColor={colors.placeholderOnPrimary}
+            autoCapitalize="none"
+            autoCorrect={false}
+            maxLength={16}
+            secure={passwordSecure}
+            value={password}
+            onChangeText={setPassword}
+            rowStyle={LoginFormStyles.row}
+            style={LoginFormStyles.input}
+            left={<Image source={Images.lockIcon} style={LoginFormStyles.leftIcon} />}
+            right={
+              <IconButton
+                label={passwordSecure ? 'Show password' : 'Hide password'}
+                onPress={() => setPasswordSecure((v) => !v)}
+                style={styles.eye}
+              >
+                <Image
+                  source={passwordSecure ? Images.eyeIcon : Images.eyeCrossIcon}
+                  style={styles.eyeIcon}
+                />
+              </IconButton>
+            }
+          />
           <View style={styles.rememberRow}>
-            <Pressable
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
+            <Checkbox
+              checked={checked}
+              onChange={setChecked}
+              label={texts.rememberme}
               accessibilityLabel={texts.rememberme || 'Remember me'}
-              onPress={() => setChecked((v) => !v)}
               style={[LoginFormStyles.switchRow, styles.rememberBox]}
-            >
-              <Image source={checked ? Images.checkbox : Images.blankcheckbox} style={styles.box} />
-              <Text style={LoginFormStyles.switchText}>{texts.rememberme}</Text>
-            </Pressable>
-            <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Forgot')}>
-              <Text style={LoginFormStyles.link}>{t('Forgot Password')}</Text>
-            </Pressable>
+              labelStyle={LoginFormStyles.switchText}
+            />
+            <AppButton
+              variant="text"
+              accessibilityRole="link"
+              title={t('Forgot Password')}
+              OnButtonPress={() => navigation.navigate('Forgot')}
+              style={styles.link}
+              textStyle={LoginFormStyles.link}
+            />
           </View>
         </>
       )}
 
-      <Pressable
-        accessibilityRole="button"
+      <AppButton
+        variant="light"
+        title={loginTitle}
         accessibilityLabel={loginTitle || 'Login'}
-        accessibilityState={{ busy: loading }}
-        onPress={() => void handleLogin()}
+        busy={loading}
+        busyLabel="Signing in"
+        OnButtonPress={() => void handleLogin()}
         style={styles.login}
-      >
-        {loading ? (
-          <ActivityIndicator color={BLUE} accessibilityLabel="Signing in" />
-        ) : (
-          <Text style={styles.loginText}>{loginTitle}</Text>
-        )}
-      </Pressable>
+        textStyle={styles.loginText}
+      />
 
       <View style={styles.registerLine}>
         <Text style={styles.registerText}>{texts.registerText} </Text>
-        <Pressable accessibilityRole="link" onPress={() => navigation.navigate('Signup')}>
-          <Text style={[LoginFormStyles.link, styles.registerLink]}>{texts.registerLink}</Text>
-        </Pressable>
+        <AppButton
+          variant="text"
+          accessibilityRole="link"
+          title={texts.registerLink}
+          OnButtonPress={() => navigation.navigate('Signup')}
+          style={styles.link}
+          textStyle={[LoginFormStyles.link, styles.registerLink]}
+        />
       </View>
     </AuthLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  modeSwitch: { alignSelf: 'flex-end', marginBottom: 10 },
-  modeText: { color: YELLOW, fontWeight: 'bold', fontSize: 13 },
-  notice: { alignSelf: 'center', marginBottom: 18 },
-  noticeText: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: 15 },
+  modeSwitch: { alignSelf: 'flex-end', marginBottom: 10, paddingVertical: 0 },
+  modeText: { color: colors.highlight, fontWeight: 'bold', fontSize: fontSize.caption },
+  notice: { alignSelf: 'center', marginBottom: 18, paddingVertical: 0 },
+  noticeText: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: fontSize.body },
   eye: { padding: 6 },
   eyeIcon: { width: 22, height: 22 },
   rememberRow: {
@@ -286,23 +287,20 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   rememberBox: { marginBottom: 0 },
-  box: { width: 20, height: 20 },
+  link: { paddingVertical: 0 },
   login: {
-    backgroundColor: '#fff',
-    borderRadius: 6,
+    borderRadius: radius.md,
     paddingVertical: 12,
-    alignItems: 'center',
-    justifyContent: 'center',
     minHeight: 46,
     marginTop: 8,
   },
-  loginText: { color: BLUE, fontWeight: 'bold', fontSize: 16 },
+  loginText: { fontSize: fontSize.lg },
   registerLine: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     justifyContent: 'center',
     marginTop: 20,
   },
-  registerText: { color: '#fff', fontSize: 14 },
+  registerText: { color: colors.white, fontSize: fontSize.md },
   registerLink: { fontWeight: 'bold' },
 });
