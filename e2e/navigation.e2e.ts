@@ -50,7 +50,7 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
   await expect(page.getByLabel('Open menu').first()).toBeVisible();
 
   await openRoute(page, 'ServiceRequest');
-  await expectText(page, 'ServiceRequest');
+  await expect(page.getByLabel('Service request type', { exact: true })).toBeVisible();
   await expect.poll(() => addressOf(page).pathname).toBe('/ServiceRequest');
 
   await openRoute(page, 'RechargeHistory');

@@ -17,7 +17,7 @@ export interface AcknowledgementViewProps {
 /** What a registration shows once the service has accepted it: banner, heading, message, card. */
 export default function AcknowledgementView({ message, rows }: AcknowledgementViewProps) {
   return (
-    <View>
+    <View testID="acknowledgement">
       <Image source={Images.complaintBanner} style={ListCardStyles.banner} resizeMode="cover" />
       <Text style={ListCardStyles.ackTitle} accessibilityRole="header">
         Acknowledgement

@@ -186,7 +186,7 @@ const textOr = (language: Partial<TextValues>, key: string) => {
 
 /** The four rows of a registered request; the date is the phone's, as "3rd Mar 24". */
 export function serviceAckRows(
-  request: Pick<AcknowledgedRequest, 'accountNumber' | 'serviceRequestType'>,
+  request: { accountNumber?: unknown; serviceRequestType?: unknown },
   trackingNumber: unknown,
   language: Partial<TextValues>,
   now: Date = new Date(),
@@ -206,3 +206,36 @@ export const serviceAckMessage = (trackingNumber: unknown) =>
   `Your Service Request has been registered successfully. Kindly quote the Service Request number ${shown(
     trackingNumber,
   )} for any further communication with the utillity in taking it forward for processing your request.`;
+
+/** What a list load came to: its items (none for a "200" without a list), or a failure text. */
+export type ListOutcome = { kind: 'list'; items: unknown[] } | { kind: 'failed'; text: string };
+
+/** The parts of a request's result a list load reads. */
+export type ListResult =
+  | { kind: 'answer' | 'refused'; reply: { msg?: unknown; data_params?: unknown } }
+  | { kind: 'network' | 'timeout' | 'bad-body' };
+
+/** A refusal shows the service's message; no answer at all shows the transport-failure text. */
+export function listOutcome(result: ListResult, transportText: string): ListOutcome {
+  if (result.kind === 'answer') {
+    const list = result.reply.data_params;
+    return { kind: 'list', items: Array.isArray(list) ? list : [] };
+  }
+  if (result.kind === 'refused') {
+    const msg = shown(result.reply.msg);
+    return { kind: 'failed', text: msg === '' ? NO_DATA : msg };
+  }
+  return { kind: 'failed', text: transportText };
+}
+
+/** The empty text of a list that came back with nothing in it. */
+export const NO_DATA = 'Sorry, No Data found.';
+
+/** The consumer rows an answer about an account gives, whatever its code; null when none. */
+export function rowsOfAnswer(result: ListResult): ConsumerInfoRow[] | null {
+  if (result.kind !== 'answer' && result.kind !== 'refused') return null;
+  const details = result.reply.data_params;
+  return details !== null && typeof details === 'object' && !Array.isArray(details)
+    ? consumerRows(details)
+    : null;
+}

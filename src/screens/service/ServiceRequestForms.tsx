@@ -1,0 +1,230 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Text, View } from 'react-native';
+import LineSeprator from '../../components/LineSeprator';
+import LoadState from '../../components/LoadState';
+import TextField from '../../components/TextField';
+import { useFailureText } from '../../services/failureTexts';
+import type { TextValues } from '../../services/TextTable';
+import type { AccountOption } from '../../services/types';
+import { useRequest } from '../../services/useRequest';
+import { textOptions } from './complaintForm';
+import ConsumerInfoButton from './ConsumerInfoButton';
+import ConsumerInformation from './ConsumerInformation';
+import RequiredMark from './RequiredMark';
+import {
+  FORMS,
+  OPTION_SOURCES,
+  type ConsumerLoad,
+  type FormLabel,
+  type FormRow,
+  type FormSpec,
+} from './serviceForms';
+import ServiceFormStyles from './ServiceFormStyles';
+import { IdentificationDocument, Reason } from './ServicePickers';
+import {
+  isKnownType,
+  listOutcome,
+  NO_DATA,
+  type ConsumerInfoRow,
+  type RequestType,
+} from './serviceRequest';
+import ServiceRequestStyles from './ServiceRequestStyles';
+
+/** A form's whole state, as it reports it. */
+export type FormReport = Readonly<Record<string, unknown>>;
+
+export interface ServiceFormProps {
+  consumerInfo: readonly ConsumerInfoRow[];
+  /** Receives the form's whole state after every change of a field. */
+  handleState: (report: FormReport) => void;
+  language: Partial<TextValues>;
+  /** How the consumer rows' load stands, shown under the rows. */
+  consumerLoad?: ConsumerLoad;
+}
+
+type ListLoad =
+  { status: 'idle' | 'loading' | 'ready' } | { status: 'empty' | 'failed'; text: string };
+
+function labelText(label: FormLabel, language: Partial<TextValues>): string {
+  if ('fixed' in label) return label.fixed;
+  const text = (language as Record<string, unknown>)[label.key];
+  return typeof text === 'string' ? text : '';
+}
+
+/** The English name of a field, for screen readers whatever the language. */
+const fieldName = (label: FormLabel) => ('fixed' in label ? label.fixed : label.key);
+
+function DetailForm({
+  spec,
+  consumerInfo,
+  handleState,
+  language,
+  consumerLoad,
+}: ServiceFormProps & { spec: FormSpec }) {
+  const [state, setState] = useState<FormReport>(spec.initial);
+  // The state after the latest change, so a report never carries a stale copy.
+  const latest = useRef<FormReport>(spec.initial);
+  const report = useRef(handleState);
+  useEffect(() => {
+    report.current = handleState;
+  });
+  const apply = useCallback((patch: FormReport, tell: boolean) => {
+    latest.current = { ...latest.current, ...patch };
+    setState(latest.current);
+    if (tell) report.current(latest.current);
+  }, []);
+
+  const { send } = useRequest();
+  const failureText = useFailureText();
+  const [list, setList] = useState<ListLoad>({ status: spec.source ? 'loading' : 'idle' });
+  const picker = spec.rows.find(
+    (r): r is Extract<FormRow, { kind: 'picker' }> => r.kind === 'picker',
+  );
+
+  const loadOptions = useCallback(async () => {
+    if (!spec.source || !picker) return;
+    const { path, field } = OPTION_SOURCES[spec.source];
+    const result = await send(spec.source, path, {}, { auth: true, followAccount: false });
+    if (!result) return;
+    const outcome = listOutcome(result, failureText);
+    if (outcome.kind === 'failed') {
+      setList({ status: 'failed', text: outcome.text });
+      return;
+    }
+    const options = textOptions(outcome.items, field);
+    apply({ [picker.optionsField]: options }, false);
+    setList(options.length > 0 ? { status: 'ready' } : { status: 'empty', text: NO_DATA });
+  }, [apply, failureText, picker, send, spec.source]);
+
+  useEffect(() => {
+    // The load sets state only once its answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadOptions();
+    if (spec.reportOnShow) report.current(latest.current);
+    // Once per showing: a form shown again is a new form.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showInfo = state.showInfo === true;
+  const textOf = (field: string) => {
+    const v = state[field];
+    return typeof v === 'string' ? v : '';
+  };
+
+  return (
+    <View>
+      <View style={ServiceRequestStyles.editComment}>
+        <ConsumerInfoButton
+          consumerInfo={() => apply({ showInfo: !showInfo }, false)}
+          infoOpen={showInfo}
+          language={language}
+        />
+      </View>
+      <View style={ServiceFormStyles.detailsContainer}>
+        {showInfo ? (
+          <ConsumerInformation
+            consumerInfo={consumerInfo}
+            language={spec.infoLanguage ? language : undefined}
+            load={consumerLoad}
+          />
+        ) : null}
+        <Text style={ServiceFormStyles.consumerInformationText}>Edit Details</Text>
+        {spec.rows.map((row) => (
+          <View key={row.field} style={ServiceRequestStyles.editComment}>
+            <Text style={ServiceRequestStyles.labelText}>
+              {labelText(row.label, language)} {RequiredMark}
+            </Text>
+            {row.kind === 'text' ? (
+              <TextField
+                variant="bare"
+                value={textOf(row.field)}
+                onChangeText={(text) => apply({ [row.field]: text }, true)}
+                placeholder={row.placeholder}
+                multiline={row.multiline}
+                accessibilityLabel={fieldName(row.label)}
+                style={row.grey ? ServiceFormStyles.greyInput : undefined}
+              />
+            ) : (
+              <OptionPicker
+                spec={spec}
+                options={(state[row.optionsField] as AccountOption[] | undefined) ?? []}
+                value={textOf('value')}
+                label={textOf('label')}
+                onChoice={(v) => apply({ value: v, label: v, [row.field]: v }, true)}
+              />
+            )}
+            {row.kind === 'picker' && (list.status === 'failed' || list.status === 'empty') ? (
+              <LoadState
+                status={list.status}
+                emptyText={list.text}
+                failureText={list.text}
+                onRetry={
+                  list.status === 'failed'
+                    ? () => {
+                        setList({ status: 'loading' });
+                        void loadOptions();
+                      }
+                    : undefined
+                }
+              />
+            ) : null}
+            {LineSeprator}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function OptionPicker({
+  spec,
+  options,
+  value,
+  label,
+  onChoice,
+}: {
+  spec: FormSpec;
+  options: AccountOption[];
+  value: string;
+  label: string;
+  onChoice: (value: string) => void;
+}) {
+  return spec.source === 'reasons' ? (
+    <Reason data={options} initalValue={value} initalLabel={label} setReason={onChoice} />
+  ) : (
+    <IdentificationDocument
+      data={options}
+      initalValue={value}
+      initalLabel={label}
+      setEnclosedIdentification={onChoice}
+    />
+  );
+}
+
+const formOf = (type: RequestType) =>
+  function ServiceForm(props: ServiceFormProps) {
+    return <DetailForm spec={FORMS[type]} {...props} />;
+  };
+
+export const PermanentDisconnectionForm = formOf('Permanent Disconnection Request');
+export const LoadChangeForm = formOf('Load Change Request');
+export const CategoryChangeForm = formOf('Category Change Request');
+export const ShiftingOfMeterForm = formOf('Shifting of Meter');
+export const TransferOfConnectionForm = formOf('Transfer of Connection');
+export const MeterTestingForm = formOf('Meter Testing');
+
+const FORM_OF: Record<RequestType, React.ComponentType<ServiceFormProps>> = {
+  'Permanent Disconnection Request': PermanentDisconnectionForm,
+  'Load Change Request': LoadChangeForm,
+  'Category Change Request': CategoryChangeForm,
+  'Shifting of Meter': ShiftingOfMeterForm,
+  'Transfer of Connection': TransferOfConnectionForm,
+  'Meter Testing': MeterTestingForm,
+};
+
+/** The form of the chosen type, made afresh for each showing; nothing for any other type. */
+export function selectServiceRequest(type: string, props: ServiceFormProps): React.ReactNode {
+  if (!isKnownType(type)) return null;
+  const Form = FORM_OF[type];
+  return <Form key={type} {...props} />;
+}
