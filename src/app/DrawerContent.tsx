@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 import {
   DrawerContentScrollView,
@@ -8,7 +8,8 @@ import {
 import Images from '../assets/Images';
 import ComplaintPicker from '../components/ComplaintPicker';
 import Glyph from '../components/Glyph';
-import { BLUE } from '../components/theme';
+import ListRow from '../components/ListRow';
+import { colors } from '../components/theme';
 import { globals } from '../services/globals';
 import { useAppActions, useAppState } from '../services/hooks';
 import type { AppState } from '../services/store';
@@ -103,42 +104,41 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       {items.map((item) => {
         const highlighted = isHighlighted(item, mark);
         return (
-          <Pressable
+          <ListRow
             key={item.key}
+            title={item.text}
             accessibilityRole={item.action.kind === 'help' ? 'button' : 'menuitem'}
-            accessibilityLabel={item.text || undefined}
             accessibilityState={
               item.action.kind === 'help' ? { expanded: showMore } : { selected: highlighted }
             }
             onPress={() => onItem(item)}
-            style={[
-              styles.row,
-              item.sub ? styles.subRow : null,
-              highlighted ? styles.highlight : null,
-            ]}
-          >
-            {item.icon === 'logout' ? (
-              <View style={styles.icon}>
-                <Glyph name="logout" color={BLUE} />
-              </View>
-            ) : (
-              <Image source={item.icon} style={styles.icon} resizeMode="contain" />
-            )}
-            <Text style={[styles.text, item.grey ? styles.greyText : null]}>{item.text}</Text>
-            {item.action.kind === 'help' ? (
-              <View style={styles.helpEnd}>
-                {showMore ? (
-                  <Image
-                    source={Images.SidebarIcons.helpOpen}
-                    style={styles.endIcon}
-                    resizeMode="contain"
-                  />
-                ) : (
-                  <Glyph name="right" color="#555555" />
-                )}
-              </View>
-            ) : null}
-          </Pressable>
+            style={[item.sub ? styles.subRow : null, highlighted ? styles.highlight : null]}
+            textStyle={item.grey ? styles.greyText : null}
+            left={
+              item.icon === 'logout' ? (
+                <View style={styles.icon}>
+                  <Glyph name="logout" color={colors.primary} />
+                </View>
+              ) : (
+                <Image source={item.icon} style={styles.icon} resizeMode="contain" />
+              )
+            }
+            right={
+              item.action.kind === 'help' ? (
+                <View style={styles.helpEnd}>
+                  {showMore ? (
+                    <Image
+                      source={Images.SidebarIcons.helpOpen}
+                      style={styles.endIcon}
+                      resizeMode="contain"
+                    />
+                  ) : (
+                    <Glyph name="right" color={colors.textIcon} />
+                  )}
+                </View>
+              ) : null
+            }
+          />
         );
       })}
     </DrawerContentScrollView>
@@ -147,21 +147,14 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
 
 const styles = StyleSheet.create({
   scroll: { paddingTop: 0 },
-  band: { height: 40, backgroundColor: BLUE },
-  accountBox: { backgroundColor: BLUE, paddingHorizontal: 16, paddingBottom: 14 },
-  accountLabel: { color: '#fff', fontSize: 14, marginBottom: 4, minHeight: 18 },
-  picker: { backgroundColor: BLUE },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
-  },
-  subRow: { backgroundColor: '#ececec', paddingLeft: 28 },
-  highlight: { backgroundColor: 'rgba(221, 221, 221, 0.4)' },
+  band: { height: 40, backgroundColor: colors.primary },
+  accountBox: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 14 },
+  accountLabel: { color: colors.white, fontSize: 14, marginBottom: 4, minHeight: 18 },
+  picker: { backgroundColor: colors.primary },
+  subRow: { backgroundColor: colors.subRow, paddingLeft: 28 },
+  highlight: { backgroundColor: colors.rowHighlight },
   icon: { width: 22, height: 22, marginRight: 14 },
-  text: { flex: 1, fontSize: 15, color: '#222' },
-  greyText: { color: '#777' },
+  greyText: { color: colors.textMuted },
   helpEnd: { marginLeft: 8 },
   endIcon: { width: 18, height: 18 },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import AuthLayout from '../components/AuthLayout';
 import LanguagePicker from '../components/ComplaintPicker';
-import { GREEN } from '../components/theme';
+import AppButton from '../components/AppButton';
+import { colors, fontSize, radius, spacing } from '../components/theme';
 import { showDialog } from '../platform/dialog';
 import { useAppDispatch } from '../services/hooks';
 import { setLanguage as storeLanguage } from '../services/session';
@@ -85,9 +86,12 @@ export default function LanguageSelect() {
             accessibilityLabel="Language"
           />
         </View>
-        <Pressable accessibilityRole="button" onPress={selectLanguage} style={styles.submit}>
-          <Text style={styles.submitText}>Submit</Text>
-        </Pressable>
+        <AppButton
+          title="Submit"
+          OnButtonPress={selectLanguage}
+          style={styles.submit}
+          textStyle={styles.submitText}
+        />
       </View>
     </AuthLayout>
   );
@@ -95,8 +99,13 @@ export default function LanguageSelect() {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', justifyContent: 'center', marginTop: 24 },
-  heading: { color: '#fff', fontWeight: 'bold', fontSize: 20, marginBottom: 20 },
-  picker: { width: '100%', backgroundColor: '#fff', borderRadius: 6, marginBottom: 24 },
-  submit: { backgroundColor: GREEN, borderRadius: 6, paddingVertical: 12, paddingHorizontal: 48 },
-  submitText: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  heading: { color: colors.white, fontWeight: 'bold', fontSize: fontSize.xxl, marginBottom: 20 },
+  picker: {
+    width: '100%',
+    backgroundColor: colors.surface,
+    borderRadius: radius.md,
+    marginBottom: spacing.xl,
+  },
+  submit: { backgroundColor: colors.green, paddingVertical: spacing.md, paddingHorizontal: 48 },
+  submitText: { fontWeight: 'bold', fontSize: fontSize.lg },
 });

@@ -1,7 +1,8 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import AuthLayout from '../components/AuthLayout';
-import { BLUE } from '../components/theme';
+import AppButton from '../components/AppButton';
+import { fontSize } from '../components/theme';
 import Storage from '../services/Storage';
 import { globals } from '../services/globals';
 import { useFirstLetterTexts } from '../services/useTexts';
@@ -34,20 +35,20 @@ export default function Selectionscreen() {
   return (
     <AuthLayout scroll={false}>
       <View style={styles.buttons}>
-        <Pressable
-          accessibilityRole="button"
+        <AppButton
+          variant="light"
+          title={texts.paybill}
+          OnButtonPress={() => navigation.navigate('Guestlogin')}
           style={styles.button}
-          onPress={() => navigation.navigate('Guestlogin')}
-        >
-          <Text style={styles.label}>{texts.paybill}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
+          textStyle={styles.label}
+        />
+        <AppButton
+          variant="light"
+          title={texts.Login}
+          OnButtonPress={() => navigation.navigate('Signin')}
           style={styles.button}
-          onPress={() => navigation.navigate('Signin')}
-        >
-          <Text style={styles.label}>{texts.Login}</Text>
-        </Pressable>
+          textStyle={styles.label}
+        />
       </View>
     </AuthLayout>
   );
@@ -55,12 +56,6 @@ export default function Selectionscreen() {
 
 const styles = StyleSheet.create({
   buttons: { marginTop: 40 },
-  button: {
-    backgroundColor: '#fff',
-    borderRadius: 6,
-    paddingVertical: 14,
-    alignItems: 'center',
-    marginBottom: 18,
-  },
-  label: { color: BLUE, fontWeight: 'bold', fontSize: 16, minHeight: 20 },
+  button: { paddingVertical: 14, marginBottom: 18 },
+  label: { fontSize: fontSize.lg, minHeight: 20 },
 });
