@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import 'dayjs/locale/en';
+import { firstFailure, type Check } from '../../services/form';
 import type { TextValues } from '../../services/TextTable';
 import type { AckRow } from './AcknowledgementView';
 
@@ -48,14 +49,6 @@ export const NO_CHOICE = 'default';
 
 const isEmpty = (v: string | undefined) => v === undefined || v === '';
 const noChoice = (v: string | undefined) => isEmpty(v) || v === NO_CHOICE;
-
-/** One check: the test that fails, and the message shown when it does. */
-export type Check<V> = readonly [fails: (v: V) => boolean, message: string];
-
-export function firstFailure<V>(checks: readonly Check<V>[], values: V): string | null {
-  for (const [fails, message] of checks) if (fails(values)) return message;
-  return null;
-}
 
 const COMMENTS: Check<RequestRecord> = [(r) => isEmpty(r.comments), 'Please enter comments'];
 const DOCUMENT: Check<RequestRecord> = [

@@ -2,6 +2,10 @@ import { englishTexts } from '../../../services/textTable/en';
 import { hindiTexts } from '../../../services/textTable/hi';
 import {
   consumerRows,
+  listOutcome,
+  NO_DATA,
+  rowsOfAnswer,
+  type ListResult,
   planSubmit,
   recordFromReport,
   serviceAckMessage,
@@ -306,5 +310,39 @@ describe('the acknowledgement of a request', () => {
       value: '4021',
     });
     expect(serviceAckMessage(4021)).toContain('Service Request number 4021 for any');
+  });
+});
+
+describe('what a load came to', () => {
+  const answer = (data_params: unknown) =>
+    ({ kind: 'answer', reply: { authCode: '200', data_params } }) as const;
+  const refused = (msg: unknown, data_params?: unknown) =>
+    ({ kind: 'refused', reply: { authCode: '400', msg, data_params } }) as const;
+
+  it.each<[string, ListResult, ReturnType<typeof listOutcome>]>([
+    ['a list', answer([{ a: 1 }]), { kind: 'list', items: [{ a: 1 }] }],
+    ['no list', answer(null), { kind: 'list', items: [] }],
+    ['a text in place of the list', answer('x'), { kind: 'list', items: [] }],
+    [
+      'a refusal with its message',
+      refused('Lists are down'),
+      { kind: 'failed', text: 'Lists are down' },
+    ],
+    ['a refusal without one', refused(undefined), { kind: 'failed', text: NO_DATA }],
+    ['no answer', { kind: 'timeout' }, { kind: 'failed', text: 'unreachable' }],
+    ['an unreadable answer', { kind: 'bad-body' }, { kind: 'failed', text: 'unreachable' }],
+  ])('%s', (_name, result, expected) => {
+    expect(listOutcome(result, 'unreachable')).toEqual(expected);
+  });
+
+  it.each<[string, ListResult, string | null]>([
+    ['an answer with details', answer({ account_name: 'A' }), 'A'],
+    ['a refusal that carries details', refused('x', { account_name: 'B' }), 'B'],
+    ['an answer without details', answer(undefined), null],
+    ['a list in place of the details', answer([{ account_name: 'C' }]), null],
+    ['no answer', { kind: 'network', message: 'down' } as ListResult, null],
+  ])('consumer rows from %s', (_name, result, name) => {
+    const rows = rowsOfAnswer(result);
+    expect(rows === null ? null : rows[0].value).toBe(name);
   });
 });
