@@ -53,10 +53,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
+    // Tests compare against the colours the screens must show.
+    ignores: ['src/screens/**/__tests__/**', 'src/screens/**/__fixtures__/**'],
     rules: {
       'no-restricted-imports': ['error', kitOnly],
       'no-restricted-syntax': [
         'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*)$/]',
+          message: 'Take colours from the theme (src/components/theme.ts).',
+        },
         {
           selector:
             "MemberExpression[object.name='ReactNative'][property.name=/^(TextInput|Modal|Alert)$/]",

@@ -23,6 +23,16 @@ export const colors = {
   pressed: 'green',
   /** The points of the hourly line. */
   chartPoint: 'green',
+  /** Net metering: consumed and generated energy. */
+  chartConsumption: 'rgb(41,145,102)',
+  chartGeneration: 'rgb(0,96,195)',
+  /** The four time-of-use slots, first to fourth. */
+  touSlot1: 'rgb(225,85,65)',
+  touSlot2: 'rgb(255,203,204)',
+  touSlot3: 'rgb(233,189,62)',
+  touSlot4: 'rgb(103,161,44)',
+  /** The welcome toast after sign-in. */
+  welcome: 'rgb(0, 93, 164)',
 
   // Text, darkest first.
   ink: '#000000',

@@ -1,5 +1,8 @@
 import React, { useState } from 'react';
-import { Image, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import AppButton from '../components/AppButton';
+import ModalSheet from '../components/ModalSheet';
+import { colors, fontSize, radius, spacing } from '../components/theme';
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { acceptDay, dateToDay, dayToDate, type DateFieldProps } from './datePicker.shared';
 
@@ -48,38 +51,39 @@ export function DateField({ value, maxDate, onChange, accessibilityLabel, icon }
         {icon ? <Image source={icon} style={styles.icon} resizeMode="contain" /> : null}
       </Pressable>
       {Platform.OS === 'ios' ? (
-        <Modal
-          transparent
+        <ModalSheet
           visible={open}
-          animationType="fade"
-          onRequestClose={() => setOpen(false)}
+          onClose={() => setOpen(false)}
+          contentStyle={styles.sheet}
+          backdropStyle={styles.backdrop}
         >
-          <View style={styles.backdrop}>
-            <View style={styles.sheet}>
-              <DateTimePicker
-                value={draft}
-                mode="date"
-                display="inline"
-                maximumDate={maximumDate}
-                onValueChange={(_event, date) => setDraft(date)}
-              />
-              <View style={styles.buttons}>
-                <Pressable accessibilityRole="button" onPress={() => setOpen(false)}>
-                  <Text style={styles.button}>Cancel</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  onPress={() => {
-                    setOpen(false);
-                    pick(draft);
-                  }}
-                >
-                  <Text style={styles.button}>Confirm</Text>
-                </Pressable>
-              </View>
-            </View>
+          <DateTimePicker
+            value={draft}
+            mode="date"
+            display="inline"
+            maximumDate={maximumDate}
+            onValueChange={(_event, date) => setDraft(date)}
+          />
+          <View style={styles.buttons}>
+            <AppButton
+              variant="text"
+              title="Cancel"
+              OnButtonPress={() => setOpen(false)}
+              style={styles.buttonBox}
+              textStyle={styles.button}
+            />
+            <AppButton
+              variant="text"
+              title="Confirm"
+              OnButtonPress={() => {
+                setOpen(false);
+                pick(draft);
+              }}
+              style={styles.buttonBox}
+              textStyle={styles.button}
+            />
           </View>
-        </Modal>
+        </ModalSheet>
       ) : null}
     </>
   );
@@ -90,17 +94,27 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#bbb',
-    borderRadius: 4,
+    borderColor: colors.borderInput,
+    borderRadius: radius.sm,
     paddingHorizontal: 8,
     paddingVertical: 6,
     minWidth: 140,
     justifyContent: 'space-between',
   },
-  value: { fontSize: 14, color: '#222' },
+  value: { fontSize: fontSize.md, color: colors.text },
   icon: { width: 22, height: 22, marginLeft: 8 },
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 16 },
-  sheet: { backgroundColor: '#fff', borderRadius: 8, padding: 12 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 24, paddingTop: 8 },
-  button: { color: '#0571d6', fontSize: 16, fontWeight: 'bold' },
+  backdrop: {
+    backgroundColor: colors.backdropLight,
+    alignItems: 'stretch',
+    padding: spacing.lg,
+  },
+  sheet: { padding: spacing.md, maxWidth: '100%' },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: spacing.xl,
+    paddingTop: spacing.sm,
+  },
+  buttonBox: { paddingVertical: 0 },
+  button: { fontSize: fontSize.lg, fontWeight: 'bold' },
 });

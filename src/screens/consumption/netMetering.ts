@@ -2,9 +2,10 @@
 // y range the four series share.
 import { toNumber } from './consumptionPoints';
 import { numberOrNull } from './tou';
+import { colors } from '../../components/theme';
 
-export const CONSUMPTION_COLOR = 'rgb(41,145,102)';
-export const GENERATION_COLOR = 'rgb(0,96,195)';
+export const CONSUMPTION_COLOR = colors.chartConsumption;
+export const GENERATION_COLOR = colors.chartGeneration;
 /** Sent with both requests, never changed. */
 export const DISPLAY_MODE = 'CMBH';
 

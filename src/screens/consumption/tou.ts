@@ -2,6 +2,7 @@
 // service's totals and the grouped day and month series.
 import dayjs, { type Dayjs } from 'dayjs';
 import { toNumber } from './consumptionPoints';
+import { colors } from '../../components/theme';
 
 export const SLOT_IDS = ['TOD1', 'TOD2', 'TOD3', 'TOD4'] as const;
 export type SlotId = (typeof SLOT_IDS)[number];
@@ -17,10 +18,10 @@ export interface Slot {
 }
 
 export const SLOTS: readonly Slot[] = [
-  { id: 'TOD1', name: 'TOU1', color: 'rgb(225,85,65)', groupColor: 'red' },
-  { id: 'TOD2', name: 'TOU2', color: 'rgb(255,203,204)', groupColor: 'pink' },
-  { id: 'TOD3', name: 'TOU3', color: 'rgb(233,189,62)', groupColor: 'yellow' },
-  { id: 'TOD4', name: 'TOU4', color: 'rgb(103,161,44)', groupColor: 'green' },
+  { id: 'TOD1', name: 'TOU1', color: colors.touSlot1, groupColor: 'red' },
+  { id: 'TOD2', name: 'TOU2', color: colors.touSlot2, groupColor: 'pink' },
+  { id: 'TOD3', name: 'TOU3', color: colors.touSlot3, groupColor: 'yellow' },
+  { id: 'TOD4', name: 'TOU4', color: colors.touSlot4, groupColor: 'green' },
 ];
 
 const slotOf = (id: unknown): Slot | undefined => SLOTS.find((s) => s.id === id);

@@ -2,8 +2,9 @@
 // estimated, and the points of each.
 import dayjs from 'dayjs';
 import { toNumber } from './consumptionPoints';
+import { colors } from '../../components/theme';
 
-export const TREND_BLUE = '#0571d6';
+export const TREND_BLUE = colors.primary;
 
 /** Minutes the phone's zone is ahead of UTC at that instant. */
 const zoneOffset = (at: Date) => -at.getTimezoneOffset();

@@ -16,6 +16,7 @@ import { publishAccountList, type AccountSummary } from '../../services/accountL
 import type { bindAppActions } from '../../services/store';
 import { isLooseSuccess, isTrueFlag, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
+import { colors } from '../../components/theme';
 
 export type AppActions = ReturnType<typeof bindAppActions>;
 
@@ -194,7 +195,7 @@ function welcome(accountName: unknown): void {
     buttonText: 'OK',
     type: 'success',
     duration: 5000,
-    look: { backgroundColor: 'rgb(0, 93, 164)', color: '#ffffff', bold: true },
+    look: { backgroundColor: colors.welcome, color: colors.white, bold: true },
   });
 }
 
