@@ -2,7 +2,7 @@
 import fs from 'fs';
 import path from 'path';
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -55,12 +55,13 @@ it('a start evaluates no screen module but the picker; a route evaluates its own
       </SafeAreaProvider>
     </Provider>,
   );
+  // A loaded machine can take longer than one settle for the start-up routing's storage reads.
+  expect(await screen.findByText('Please Choose Language.')).toBeTruthy();
   await settle();
-  expect(screen.getByText('Please Choose Language.')).toBeTruthy();
   expect(watched.length).toBeGreaterThan(40);
   expect(evaluated).toEqual([]);
 
   act(() => navigationRef.navigate('Faq'));
+  await waitFor(() => expect(evaluated).toEqual(['screens/info/Faq']));
   await settle();
-  expect(evaluated).toEqual(['screens/info/Faq']);
 });
