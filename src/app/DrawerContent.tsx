@@ -1,6 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
@@ -10,16 +9,14 @@ import ComplaintPicker from '../components/ComplaintPicker';
 import Glyph from '../components/Glyph';
 import ListRow from '../components/ListRow';
 import { colors } from '../components/theme';
-import { globals } from '../services/globals';
-import { useAppActions, useAppState } from '../services/hooks';
-import type { AppState } from '../services/store';
+import { useAppDispatch, useAppState } from '../services/hooks';
+import { reloadFlags, useSession } from '../services/session';
 import { useFirstLetterTexts, useLanguageData } from '../services/useTexts';
 import {
   LANGUAGE_CHANGE,
   MENU_EN,
   MENU_HI,
   checkIfMpinExist,
-  getAccDetail,
   isHighlighted,
   logout,
   manageAccountList,
@@ -34,12 +31,11 @@ import {
 /** The drawers' side menu: account picker, items, language change, help and logout. */
 export default function DrawerContent(props: DrawerContentComponentProps) {
   const { navigation } = props;
-  const actions = useAppActions();
-  const store = useStore<AppState>();
+  const dispatch = useAppDispatch();
   const { t } = useLanguageData();
   const labels = useFirstLetterTexts(MENU_EN, MENU_HI);
-  const list = useAppState((s) => s.list);
-  const primaryAccount = useAppState((s) => s.primaryAccount);
+  const { accounts: list, accountNumber: primaryAccount, ready } = useSession();
+  // Absent until known: the items hide while a flag is not true.
   const isPrepaid = useAppState((s) => s.isPrepaid);
   const isNetMetering = useAppState((s) => s.isNetMetering);
   const [mpinEnable, setMpinEnable] = useState(false);
@@ -47,17 +43,19 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const [mark, setMark] = useState<Highlightable | null>(null);
 
   useEffect(() => {
+    // The loads need the session read (its profile token); the drawer opens after that anyway.
+    if (!ready) return undefined;
     let alive = true;
     // The store as it stands when the menu mounts decides whether the list is fetched.
-    void manageAccountList(store.getState().list, actions);
-    void getAccDetail(actions);
+    void dispatch(manageAccountList());
+    void dispatch(reloadFlags());
     void checkIfMpinExist().then((has) => {
       if (alive) setMpinEnable(has);
     });
     return () => {
       alive = false;
     };
-  }, [actions, store]);
+  }, [dispatch, ready]);
 
   const items = useMemo(
     () => menuItems({ t, labels, mpinEnable, isPrepaid, isNetMetering, showMore }),
@@ -80,7 +78,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       case 'help':
         return setShowMore((v) => !v);
       case 'logout':
-        return logout(actions);
+        return dispatch(logout());
     }
   };
 
@@ -92,11 +90,8 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
         <View style={styles.picker}>
           <ComplaintPicker
             pickerData={list}
-            selectedValue={typeof primaryAccount === 'string' ? primaryAccount : ''}
-            valueChange={(account) => {
-              globals.user_name = account;
-              selectAccountNumber(account, actions);
-            }}
+            selectedValue={primaryAccount}
+            valueChange={(account) => void dispatch(selectAccountNumber(account))}
             accessibilityLabel="Account Number"
           />
         </View>

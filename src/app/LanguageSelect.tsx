@@ -47,7 +47,7 @@ export default function LanguageSelect() {
     let alive = true;
     const checkTokenExist = async () => {
       try {
-        const decision = await readStartRoute();
+        const decision = await dispatch(readStartRoute());
         if (!alive) return;
         if (decision === 'picker') callLanguageApi();
         else resetStackTo(decision);

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import AuthLayout from '../components/AuthLayout';
 import AppButton from '../components/AppButton';
 import { fontSize } from '../components/theme';
-import Storage from '../services/Storage';
-import { globals } from '../services/globals';
+import { useAppDispatch } from '../services/hooks';
+import { rememberedStart } from '../services/session';
 import { useFirstLetterTexts } from '../services/useTexts';
 import { useAppNavigation } from './navigation/hooks';
 import { resetStackTo } from './navigation/navigationRef';
@@ -16,21 +16,19 @@ const HI = { paybill: 'पैसा भरो/रिचार्ज', Login: '�
 export default function Selectionscreen() {
   const navigation = useAppNavigation();
   const texts = useFirstLetterTexts(EN, HI);
+  const dispatch = useAppDispatch();
 
   useEffect(() => {
     let alive = true;
     const getToken = async () => {
-      const checked = await Storage._retrieveData('checked');
-      if (!checked || !alive) return;
-      const account = await Storage._retrieveData('accountNumber');
-      globals.user_name = typeof account === 'string' ? account : '';
-      if (alive) resetStackTo('Drawer');
+      const remembered = await dispatch(rememberedStart());
+      if (remembered && alive) resetStackTo('Drawer');
     };
     void getToken();
     return () => {
       alive = false;
     };
-  }, []);
+  }, [dispatch]);
 
   return (
     <AuthLayout scroll={false}>

@@ -1,19 +1,23 @@
 import type { ImageSourcePropType } from 'react-native';
 import Images from '../assets/Images';
-import ApiClient from '../services/ApiClient';
-import { encode } from '../services/Base64';
-import Storage from '../services/Storage';
-import { globals } from '../services/globals';
-import { publishAccountList, type AccountSummary } from '../services/accountList';
-import type { bindAppActions } from '../services/store';
+import { toAccountOptions, type AccountSummary } from '../services/accountList';
+import { request } from '../services/request';
+import {
+  endSession,
+  isSameSession,
+  publishAccounts,
+  reloadFlags,
+  selectAccount,
+  selectedAccount,
+  sessionGeneration,
+} from '../services/session';
+import type { AppDispatch, AppState } from '../services/store';
 import type { TextKey } from '../services/TextTable';
-import { isLooseSuccess, isStrictSuccess, isTrueFlag, type AccountOption } from '../services/types';
+import { isStrictSuccess, isTrueFlag } from '../services/types';
 import { URLS } from '../services/URLS';
 import { getDeviceId } from '../platform/deviceId';
 import { resetStackTo } from './navigation/navigationRef';
 import type { RootRoute } from './navigation/types';
-
-type AppActions = ReturnType<typeof bindAppActions>;
 
 /** The menu's own labels, by the first letter of the stored language. */
 export const MENU_EN = {
@@ -203,53 +207,40 @@ export function isHighlighted(item: MenuItem, mark: Highlightable | null): boole
 
 export type { AccountSummary };
 
+type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => Promise<R>;
+
 /**
- * The menu's account list: the primary account becomes the stored one (the last primary wins),
- * then the picker's list is rebuilt, stored and sent to the store one account at a time.
+ * The menu's account list: the primary account becomes the selected one (the last primary
+ * wins), then the picker's list is published. When that changed the selection, the flags are
+ * reloaded for the new account (the mount's reload asked for the one before).
  */
-export function selectPrimaryAccount(list: AccountSummary[], actions: AppActions): void {
-  for (const account of list) {
-    if (!isTrueFlag(account.is_primary)) continue;
-    const number = String(account.account_number);
-    void Storage._storeData('accountNumber', number);
-    void Storage._storeData('primaryAccount', number);
-    globals.user_name = number;
-    globals.primary_account = number;
-  }
-  publishAccountList(list, actions);
+export function selectPrimaryAccount(list: AccountSummary[]): Thunk {
+  return async (dispatch, getState) => {
+    const before = selectedAccount(getState());
+    for (const account of list) {
+      if (!isTrueFlag(account.is_primary)) continue;
+      await dispatch(selectAccount(String(account.account_number), { primary: true }));
+    }
+    await dispatch(publishAccounts(toAccountOptions(list)));
+    if (selectedAccount(getState()) !== before) await dispatch(reloadFlags());
+  };
 }
 
 /** Loads the account list unless the store already holds one; only the text "200" counts. */
-export async function manageAccountList(storeList: AccountOption[], actions: AppActions) {
-  if (storeList.length > 0) return;
-  const profileToken = await Storage._retrieveData('profileToken');
-  ApiClient.post(
-    URLS.manageAccountList,
-    { profileToken: profileToken || '' },
-    true,
-    (_s, reply) => {
-      if (!isStrictSuccess(reply)) return;
-      const list = Array.isArray(reply.data_params) ? (reply.data_params as AccountSummary[]) : [];
-      selectPrimaryAccount(list, actions);
-    },
-  );
-}
-
-/** Reloads the selected account's prepaid and net-metering flags. */
-export async function getAccDetail(actions: AppActions): Promise<void> {
-  const accountNumber = await Storage._retrieveData('accountNumber');
-  const profileToken = await Storage._retrieveData('profileToken');
-  ApiClient.post(
-    URLS.accountDetails,
-    { profileToken: profileToken || '', accountToken: encode(accountNumber || '') },
-    true,
-    (_s, reply) => {
-      if (!isLooseSuccess(reply)) return;
-      const details = (reply.data_params ?? {}) as Record<string, unknown>;
-      actions.isPrepaid(isTrueFlag(details.isPrepaid));
-      actions.isNetMetering(isTrueFlag(details.is_net_metering));
-    },
-  );
+export function manageAccountList(): Thunk {
+  return async (dispatch, getState) => {
+    if (getState().list.length > 0) return;
+    const asked = sessionGeneration();
+    const result = await request<AccountSummary[]>(
+      URLS.manageAccountList,
+      { profileToken: getState().profileToken },
+      { auth: true },
+    );
+    // A list that arrives after logout must not reach the next session's picker.
+    if (!isSameSession(asked) || result.kind !== 'answer' || !isStrictSuccess(result.reply)) return;
+    const list = Array.isArray(result.reply.data_params) ? result.reply.data_params : [];
+    await dispatch(selectPrimaryAccount(list));
+  };
 }
 
 /** The menu's MPIN probe: answers whether the device has an MPIN. */
@@ -257,34 +248,23 @@ export async function checkIfMpinExist(): Promise<boolean> {
   const Deviceid = await getDeviceId();
   // An MPIN belongs to a device: without its id there is nothing to ask.
   if (!Deviceid) return false;
-  return new Promise((resolve) => {
-    ApiClient.post(
-      URLS.MpinVerify,
-      { Deviceid },
-      true,
-      (_s, reply) => resolve(isLooseSuccess(reply)),
-      () => resolve(false),
-    );
-  });
+  const result = await request(URLS.MpinVerify, { Deviceid }, { auth: true });
+  return result.kind === 'answer';
 }
 
-/**
- * The picker: the store change, the write of `accountNumber` and the flag reload are issued in
- * one go, before any screen redraws, so a screen reloading on the change reads the new number.
- */
-export function selectAccountNumber(account: string, actions: AppActions): void {
-  globals.user_name = account;
-  actions.primaryAccountNumber(account);
-  void Storage._storeData('accountNumber', account);
-  void getAccDetail(actions);
+/** The picker: the one account switch, with the flags reloaded for the new account. */
+export function selectAccountNumber(account: string): Thunk {
+  return (dispatch) => dispatch(selectAccount(account, { reloadFlags: true }));
 }
 
 /** Ends the session on this device: globals, storage (language included) and store. */
-export function logout(actions: AppActions): void {
-  globals.accounts = [];
-  void Storage._clearData();
-  actions.resetStore();
-  resetStackTo('LanguageSelect');
+export function logout() {
+  return (dispatch: AppDispatch): void => {
+    // endSession does its work before its first await: the clear is issued before the
+    // language screen's first read, in the same press.
+    void dispatch(endSession());
+    resetStackTo('LanguageSelect');
+  };
 }
 
 /** The language change opens the picker above the drawer. */

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
+import { restoreSelection } from '../services/session';
 import Storage from '../services/Storage';
-import { globals } from '../services/globals';
+import type { AppDispatch, AppState } from '../services/store';
 
 export type StartDecision = 'Drawer1' | 'Drawer' | 'Selectionscreen' | 'picker';
 
@@ -17,22 +18,25 @@ export function decideStartRoute(
   return 'picker';
 }
 
-/** Reads the keys one after another; a remembered start also sets the selected account global. */
-export async function readStartRoute(): Promise<StartDecision> {
-  const language = await Storage._retrieveData('language');
-  let checked = await Storage._retrieveData('checked');
-  // The browser keeps the token for its session only: once that is over, so is remember-me.
-  if (checked && Platform.OS === 'web' && !(await Storage._retrieveData('authBearer'))) {
-    void Storage._removeData('checked');
-    checked = false;
-  }
-  // Without remember-me the last sign-in ends with the run: its token must not ride on later calls.
-  if (!checked) void Storage._removeData('authBearer');
-  const totalAccount = await Storage._retrieveData('totalAccount');
-  const decision = decideStartRoute(language, checked, totalAccount);
-  if (decision === 'Drawer' || decision === 'Drawer1') {
-    const account = await Storage._retrieveData('accountNumber');
-    globals.user_name = typeof account === 'string' ? account : '';
-  }
-  return decision;
+/**
+ * Reads the keys one after another; a remembered start also makes the stored account the
+ * selection (store and the `user_name` global).
+ */
+export function readStartRoute() {
+  return async (dispatch: AppDispatch, getState: () => AppState): Promise<StartDecision> => {
+    const language = await Storage._retrieveData('language');
+    let checked = await Storage._retrieveData('checked');
+    // The browser keeps the token for its session only: once that is over, so is remember-me.
+    if (checked && Platform.OS === 'web' && !(await Storage._retrieveData('authBearer'))) {
+      void Storage._removeData('checked');
+      checked = false;
+    }
+    // Without remember-me the last sign-in ends with the run: its token must not ride on later calls.
+    if (!checked) void Storage._removeData('authBearer');
+    const totalAccount = await Storage._retrieveData('totalAccount');
+    const decision = decideStartRoute(language, checked, totalAccount);
+    if (decision === 'Drawer' || decision === 'Drawer1')
+      await restoreSelection()(dispatch, getState);
+    return decision;
+  };
 }

@@ -1,9 +1,4 @@
-import Storage from './Storage';
-import { globals } from './globals';
-import type { bindAppActions } from './store';
 import type { AccountOption } from './types';
-
-type AppActions = ReturnType<typeof bindAppActions>;
 
 /**
  * One linked account as `manageAccountList` lists it. Flags come as true/false or 1/0; amounts
@@ -35,22 +30,6 @@ export function toAccountOptions(list: readonly AccountSummary[]): AccountOption
     options.push({ label: String(number), value: String(number) });
   }
   return options;
-}
-
-/**
- * Rebuilds the picker's account list from the service's list: the global, the stored JSON and the
- * store, one account at a time, reloading the selected account from storage after each.
- */
-export function publishAccountList(list: AccountSummary[], actions: AppActions): void {
-  globals.accounts = [];
-  for (const account of list) {
-    const number = String(account.account_number);
-    globals.accounts.push({ label: number, value: number });
-    void Storage._storeData('accounts', JSON.stringify(globals.accounts));
-    void actions.setPrimaryAccount();
-    // A fresh array each time, so bound screens see the list change.
-    actions.setAllAccounts([...globals.accounts]);
-  }
 }
 
 /**

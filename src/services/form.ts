@@ -27,8 +27,8 @@ export function firstFailure<V>(checks: readonly Check<V>[], values: V): string 
   return null;
 }
 
-export function failureToast(text: string): void {
-  showToast({ text, type: 'danger', position: 'bottom', buttonText: 'Ok', duration: 5000 });
+export function failureToast(text: string, duration = 5000): void {
+  showToast({ text, type: 'danger', position: 'bottom', buttonText: 'Ok', duration });
 }
 
 /**
@@ -38,18 +38,19 @@ export function failureToast(text: string): void {
  */
 export function useSubmit<A extends unknown[]>(
   action: (...args: A) => Promise<RequestResult | null | void>,
-  opts: { failureText?: string } = {},
+  opts: { failureText?: string; failureDuration?: number } = {},
 ): { submit: (...args: A) => void; busy: boolean } {
   const defaultText = useFailureText();
   const failureText = opts.failureText ?? defaultText;
+  const failureDuration = opts.failureDuration;
   const [busy, setBusy] = useState(false);
   // Set at the press, before any state update lands, so a second press in the same frame
   // sends nothing either.
   const running = useRef(false);
   const mounted = useRef(true);
-  const latest = useRef({ action, failureText });
+  const latest = useRef({ action, failureText, failureDuration });
   useEffect(() => {
-    latest.current = { action, failureText };
+    latest.current = { action, failureText, failureDuration };
   });
   useEffect(() => {
     mounted.current = true;
@@ -62,12 +63,12 @@ export function useSubmit<A extends unknown[]>(
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const { action: run, failureText: text } = latest.current;
+    const { action: run, failureText: text, failureDuration: duration } = latest.current;
     const finish = (failed: boolean) => {
       running.current = false;
       if (!mounted.current) return;
       setBusy(false);
-      if (failed) failureToast(text);
+      if (failed) failureToast(text, duration);
     };
     run(...args).then(
       (result) => finish(isTransportFailure(result)),

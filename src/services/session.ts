@@ -24,10 +24,21 @@ import { URLS } from './URLS';
 type GetState = () => AppState;
 type SessionThunk<R = void> = (dispatch: Dispatch<AppAction>, getState: GetState) => Promise<R>;
 
-// Bumped by every change of the selection or the session, so a slower read or flag answer that
-// started before it cannot overwrite what came after.
+// Bumped by every change of the selection, so a slower read that started before it cannot
+// overwrite what came after; flag reloads count their own; a session's end or start bumps the
+// generation, so answers asked for under an earlier session write nothing.
 let selectionSerial = 0;
 let flagSerial = 0;
+let generation = 0;
+
+/** The current session's number; compare with `isSameSession` after an await. */
+export function sessionGeneration(): number {
+  return generation;
+}
+
+export function isSameSession(asked: number): boolean {
+  return asked === generation;
+}
 
 const text = (value: string | false | undefined) => (typeof value === 'string' ? value : '');
 
@@ -122,22 +133,24 @@ export function selectAccount(accountNumber: string, options: SelectOptions = {}
 }
 
 /**
- * Reloads the selected account's prepaid and net-metering flags. An answer is dropped when a
- * newer reload started or the selection changed meanwhile: a late answer for the previous
- * account must not set the flags of the new one.
+ * Reloads the selected account's prepaid and net-metering flags for the stored `accountNumber`.
+ * An answer is dropped when a newer reload started, or when the account it was asked for is no
+ * longer the selected one: a late answer for the previous account must not set the flags of
+ * the new one.
  */
 export function reloadFlags(): SessionThunk {
   return async (dispatch, getState) => {
     flagSerial += 1;
     const mine = flagSerial;
-    const selection = selectionSerial;
+    const asked = generation;
     const accountNumber = text(await Storage._retrieveData('accountNumber'));
     const result = await request<Record<string, unknown>>(
       URLS.accountDetails,
       { profileToken: getState().profileToken, accountToken: encode(accountNumber) },
       { auth: true },
     );
-    if (mine !== flagSerial || selection !== selectionSerial) return;
+    if (mine !== flagSerial || asked !== generation) return;
+    if (selectedAccount(getState()) !== accountNumber) return;
     if (result.kind !== 'answer') return;
     const details = result.reply.data_params ?? {};
     dispatch({ type: 'isPrepaid', payload: isTrueFlag(details.isPrepaid) });
@@ -160,6 +173,53 @@ export function publishAccounts(options: AccountOption[]): SessionThunk {
       dispatch({ type: 'allAccount', payload: [...globals.accounts] });
     }
   };
+}
+
+/**
+ * A remembered start's shortcut (the entry choice, the sign-in screen): with `checked` stored,
+ * the stored account becomes the selection and `user_name`, and true is answered.
+ */
+export function rememberedStart(): SessionThunk<boolean> {
+  return async (dispatch, getState) => {
+    const checked = await Storage._retrieveData('checked');
+    if (!checked) return false;
+    await restoreSelection()(dispatch, getState);
+    return true;
+  };
+}
+
+export interface SignIn {
+  /** The login token. */
+  token: string;
+  /** The token's `userId` claim as text. */
+  userId: string;
+  /** The user id as typed. */
+  userName: string;
+  /** Remember-me ticked. */
+  remember: boolean;
+}
+
+/**
+ * An accepted sign-in: `authBearer`, `userId`, `user_name`, `profileToken` and, with
+ * remember-me, `checked`, in that order, then the store. Requests issued after it carry the
+ * new token and read the new user from the store.
+ */
+export function beginSession({ token, userId, userName, remember }: SignIn): SessionThunk {
+  return async (dispatch) => {
+    generation += 1;
+    const profileToken = encode(userId);
+    void Storage._storeData('authBearer', token);
+    void Storage._storeData('userId', userId);
+    void Storage._storeData('user_name', userName);
+    void Storage._storeData('profileToken', profileToken);
+    if (remember) void Storage._storeData('checked', 'yes');
+    dispatch({ type: 'session', payload: { userId, profileToken, sessionRead: true } });
+  };
+}
+
+/** `totalAccount`: how many accounts the login has, as decimal text. */
+export function recordAccountCount(count: string): void {
+  void Storage._storeData('totalAccount', count);
 }
 
 /** Stores the chosen language and its half of the text table, and serves it to the screens. */
@@ -189,6 +249,7 @@ export function endSession(): SessionThunk {
   return async (dispatch) => {
     selectionSerial += 1;
     flagSerial += 1;
+    generation += 1;
     globals.accounts = [];
     void Storage._clearData();
     dispatch({ type: 'reset' });

@@ -1,7 +1,6 @@
 import { legacy_createStore as createStore, applyMiddleware, type Dispatch } from 'redux';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 import Storage from './Storage';
-import { readSession, restoreSelection } from './session';
 import type { TextValues } from './TextTable';
 import type { AccountOption } from './types';
 
@@ -106,9 +105,5 @@ export function bindAppActions(dispatch: AppDispatch) {
     setPrimaryAccount: () => dispatch(loadPrimaryAccount()),
     setPrimary: () => dispatch(loadPrimaryAccount()),
     resetStore: () => dispatch({ type: 'reset' }),
-    /** Re-reads the stored session into the store (after sign-in writes it). */
-    readSession: () => dispatch(readSession()),
-    /** A remembered start: the stored `accountNumber` becomes the selection and `user_name`. */
-    restoreSelection: () => dispatch(restoreSelection()),
   };
 }

@@ -308,6 +308,30 @@ describe('account picker', () => {
     expect(api.to('accountDetails').at(-1)?.body.accountToken).toBe('MjAwMDAwMDAwMg==');
   });
 
+  it('a late details answer for the account switched away from never sets the flags', async () => {
+    const api = service();
+    await signedIn('2000000003');
+    const store = mountMenu();
+    await settle();
+    api.hold('accountDetails');
+    const before = api.count('accountDetails');
+    const picker = screen.getByLabelText('Account Number');
+    // To the prepaid account, then at once on to the postpaid, net-metered one.
+    fireEvent(picker, 'onValueChange', '2000000001', 0);
+    fireEvent(picker, 'onValueChange', '2000000002', 1);
+    // The postpaid account's answer first, the prepaid one's after it.
+    await api.release('accountDetails', before + 1);
+    await api.release('accountDetails', before);
+    await settle();
+    expect(store.getState()).toMatchObject({
+      primaryAccount: '2000000002',
+      isPrepaid: false,
+      isNetMetering: true,
+    });
+    expect(screen.queryByRole('menuitem', { name: 'Recharge History' })).toBeNull();
+    expect(item('Net Metering')).toBeTruthy();
+  });
+
   it('keeps both flags when the details answer fails', async () => {
     service({ accountDetails: { authCode: '500', msg: 'x' } });
     await signedIn();
@@ -375,7 +399,7 @@ describe('logout', () => {
     fireEvent.press(item('Logout'));
     expect(screen.getByText('screen:LanguageSelect')).toBeTruthy();
     expect(globals.accounts).toEqual([]);
-    expect(store.getState()).toEqual(initialState);
+    expect(store.getState()).toEqual({ ...initialState, sessionRead: true, languageRead: true });
     for (const key of ['language', 'eng', 'authBearer', 'accountNumber', 'accounts', 'userId'])
       await expect(Storage._retrieveData(key)).resolves.toBe(false);
   });

@@ -1,5 +1,6 @@
 import Storage from '../../services/Storage';
 import { globals } from '../../services/globals';
+import { makeStore } from '../../services/store';
 import { decideStartRoute, readStartRoute } from '../startRouting';
 
 describe('decideStartRoute', () => {
@@ -33,14 +34,16 @@ describe('readStartRoute', () => {
     await Storage._storeData('checked', 'yes');
     await Storage._storeData('totalAccount', '2');
     await Storage._storeData('accountNumber', '2000000001');
-    await expect(readStartRoute()).resolves.toBe('Drawer1');
+    const store = makeStore();
+    await expect(store.dispatch(readStartRoute())).resolves.toBe('Drawer1');
     expect(globals.user_name).toBe('2000000001');
+    expect(store.getState().primaryAccount).toBe('2000000001');
   });
 
   it('with only the language stored it goes to the entry choice and leaves the global alone', async () => {
     await Storage._storeData('language', 'hi');
     await Storage._storeData('accountNumber', '1');
-    await expect(readStartRoute()).resolves.toBe('Selectionscreen');
+    await expect(makeStore().dispatch(readStartRoute())).resolves.toBe('Selectionscreen');
     expect(globals.user_name).toBe('');
   });
 });
@@ -57,7 +60,7 @@ describe('readStartRoute in the browser', () => {
   it('forgets remember-me once the browser session that held the token is over', async () => {
     await Storage._storeData('language', 'eng');
     await Storage._storeData('checked', 'yes');
-    await expect(readStartRoute()).resolves.toBe('Selectionscreen');
+    await expect(makeStore().dispatch(readStartRoute())).resolves.toBe('Selectionscreen');
     await expect(Storage._retrieveData('checked')).resolves.toBe(false);
   });
 
@@ -65,6 +68,6 @@ describe('readStartRoute in the browser', () => {
     await Storage._storeData('language', 'eng');
     await Storage._storeData('checked', 'yes');
     await Storage._storeData('authBearer', 'tok');
-    await expect(readStartRoute()).resolves.toBe('Drawer');
+    await expect(makeStore().dispatch(readStartRoute())).resolves.toBe('Drawer');
   });
 });

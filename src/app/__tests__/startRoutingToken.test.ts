@@ -3,6 +3,7 @@ import Storage from '../../services/Storage';
 import { URLS } from '../../services/URLS';
 import { fakeService } from '../../test-utils/fakeService';
 import { readStartRoute } from '../startRouting';
+import { makeStore } from '../../services/store';
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -26,7 +27,7 @@ describe('the login token at start-up', () => {
     async (_n, keys) => {
       for (const [k, v] of Object.entries(keys)) await Storage._storeData(k, v);
       const api = fakeService({ lockAccount: { authCode: '200', msg: 'locked' } });
-      await readStartRoute();
+      await makeStore().dispatch(readStartRoute());
       await lockRequest();
       await expect(Storage._retrieveData('authBearer')).resolves.toBe(false);
       expect(api.to('lockAccount')[0].token).toBeUndefined();
@@ -36,7 +37,7 @@ describe('the login token at start-up', () => {
   it('a remembered start keeps it', async () => {
     await Storage._storeData('language', 'eng');
     await Storage._storeData('checked', 'yes');
-    await expect(readStartRoute()).resolves.toBe('Drawer');
+    await expect(makeStore().dispatch(readStartRoute())).resolves.toBe('Drawer');
     await expect(Storage._retrieveData('authBearer')).resolves.toBe('previous-user-token');
   });
 });

@@ -15,8 +15,10 @@ import { noticePageUrl } from '../../config/signin';
 import { getDeviceId } from '../../platform/deviceId';
 import { openUrl } from '../../platform/linking';
 import { showToast } from '../../platform/toast';
-import ApiClient from '../../services/ApiClient';
-import { useAppActions } from '../../services/hooks';
+import { useSubmit } from '../../services/form';
+import { useAppDispatch } from '../../services/hooks';
+import { isTransportFailure } from '../../services/request';
+import { rememberedStart } from '../../services/session';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import {
   SIGNIN_TEXTS,
@@ -28,7 +30,7 @@ import {
   logFailure,
   loginRequest,
   readLoginReply,
-  rememberedSession,
+  sendCredentials,
   shouldLock,
   startSession,
   type SigninForm,
@@ -53,7 +55,7 @@ function bottomToast(text: string) {
 
 export default function Signin() {
   const navigation = useAppNavigation();
-  const actions = useAppActions();
+  const dispatch = useAppDispatch();
   const { t } = useLanguageData();
   const texts = useFirstLetterTexts(EN, HI);
 
@@ -63,12 +65,11 @@ export default function Signin() {
   const [passwordSecure, setPasswordSecure] = useState(true);
   const [userID, setUserID] = useState('');
   const [password, setPassword] = useState('');
-  const [loading, setLoading] = useState(false);
   const [mpin, setMpin] = useState('');
   // Failed attempts since the screen opened; never drawn, so kept out of state.
   const invalidLoginCount = useRef(0);
-  // Set from the press until the answer (and for good once accepted): later presses send nothing.
-  const pending = useRef(false);
+  // Once a sign-in is accepted, later presses send nothing (the form kit covers the wait).
+  const accepted = useRef(false);
   // The form as it stands when an answer arrives (the lock request takes the id typed by then).
   const form = useRef<SigninForm>({ userID, password, mpin, checked });
   useEffect(() => {
@@ -77,7 +78,7 @@ export default function Signin() {
 
   useEffect(() => {
     let alive = true;
-    void rememberedSession().then((remembered) => {
+    void dispatch(rememberedStart()).then((remembered) => {
       if (alive && remembered) resetStackTo('Drawer');
     });
     void checkIfMpinExist().then((has) => {
@@ -88,59 +89,46 @@ export default function Signin() {
       alive = false;
       clearInterval(blink);
     };
-  }, []);
+  }, [dispatch]);
 
-  const handleLogin = async () => {
-    if (pending.current) return;
-    const noted = invalidLoginCount.current;
-    const mpinMode = mpinEnable;
-    if (!mpinMode) {
+  const { submit: sendLogin, busy: loading } = useSubmit(
+    async (mpinMode: boolean) => {
+      const noted = invalidLoginCount.current;
+      const deviceId = mpinMode ? await getDeviceId() : '';
+      if (mpinMode && !deviceId) {
+        // An MPIN sign-in names the device; without its id the request could only fail.
+        bottomToast(SIGNIN_TEXTS.noDeviceId);
+        return;
+      }
+      const { path, fields } = loginRequest(mpinMode, form.current, deviceId);
+      const result = await sendCredentials(path, fields);
+      if (isTransportFailure(result)) {
+        logFailure('Sign-in', result);
+        return result;
+      }
+      const outcome = readLoginReply(result.reply);
+      if (outcome.kind === 'success') {
+        accepted.current = true;
+        void dispatch(startSession(outcome, form.current, () => undefined));
+        return;
+      }
+      invalidLoginCount.current = noted + 1;
+      bottomToast(failureText(outcome.kind));
+      if (shouldLock(noted)) void lockAccount(form.current.userID);
+    },
+    { failureText: t(TRANSPORT_FAILURE_KEY) || TRANSPORT_FAILURE_KEY },
+  );
+
+  const handleLogin = () => {
+    if (accepted.current || loading) return;
+    if (!mpinEnable) {
       const problem = checkCredentials(userID, password);
       if (problem) {
         bottomToast(problem);
         return;
       }
     }
-    pending.current = true;
-    setLoading(true);
-    const deviceId = mpinMode ? await getDeviceId() : '';
-    if (mpinMode && !deviceId) {
-      // An MPIN sign-in names the device; without its id the request could only fail.
-      pending.current = false;
-      setLoading(false);
-      bottomToast(SIGNIN_TEXTS.noDeviceId);
-      return;
-    }
-    const { path, fields } = loginRequest(mpinMode, { userID, password, mpin }, deviceId);
-    ApiClient.post(
-      path,
-      fields,
-      false,
-      (_status, reply) => {
-        const outcome = readLoginReply(reply);
-        if (outcome.kind === 'success') {
-          startSession(outcome, form.current, actions, () => setLoading(false));
-          return;
-        }
-        pending.current = false;
-        setLoading(false);
-        invalidLoginCount.current = noted + 1;
-        bottomToast(failureText(outcome.kind));
-        if (shouldLock(noted)) lockAccount(form.current.userID);
-      },
-      (failure) => {
-        logFailure('Sign-in', failure);
-        pending.current = false;
-        setLoading(false);
-        showToast({
-          text: t(TRANSPORT_FAILURE_KEY) || TRANSPORT_FAILURE_KEY,
-          type: 'danger',
-          position: 'bottom',
-          buttonText: 'Ok',
-          duration: 5000,
-        });
-      },
-    );
+    sendLogin(mpinEnable);
   };
 
   const loginTitle = t('Login');
@@ -253,7 +241,7 @@ export default function Signin() {
         accessibilityLabel={loginTitle || 'Login'}
         busy={loading}
         busyLabel="Signing in"
-        OnButtonPress={() => void handleLogin()}
+        OnButtonPress={handleLogin}
         style={styles.login}
         textStyle={styles.loginText}
       />

@@ -1,6 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
 import { resetStackTo } from '../../app/navigation/navigationRef';
-import { config } from '../../config';
 import { getDeviceId } from '../../platform/deviceId';
 import {
   getPushToken,
@@ -8,17 +7,28 @@ import {
   notificationsPermitted,
 } from '../../platform/push';
 import { showToast } from '../../platform/toast';
-import ApiClient, { type ApiFailure } from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
-import Storage from '../../services/Storage';
-import { globals } from '../../services/globals';
-import { publishAccountList, type AccountSummary } from '../../services/accountList';
-import type { bindAppActions } from '../../services/store';
+import { toAccountOptions, type AccountSummary } from '../../services/accountList';
+import {
+  describeFailure,
+  isTransportFailure,
+  request,
+  type TransportFailure,
+} from '../../services/request';
+import {
+  beginSession,
+  isSameSession,
+  publishAccounts,
+  recordAccountCount,
+  selectAccount,
+  sessionGeneration,
+} from '../../services/session';
+import type { AppDispatch, AppState } from '../../services/store';
 import { isLooseSuccess, isTrueFlag, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
 import { colors } from '../../components/theme';
 
-export type AppActions = ReturnType<typeof bindAppActions>;
+type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => Promise<R>;
 
 /** The sign-in form as the screen holds it. */
 export interface SigninForm {
@@ -107,73 +117,52 @@ export function drawerFor(numberOfAccounts: unknown): 'Drawer1' | 'Drawer' {
   return Number(numberOfAccounts) > 1 ? 'Drawer1' : 'Drawer';
 }
 
-export function logFailure(what: string, failure: ApiFailure): void {
+export function logFailure(what: string, failure: TransportFailure): void {
   // Only the kind and the reason: request bodies here hold credentials.
-  console.log(`${what} failed (${failure.kind}): ${failure.message}`);
+  console.log(`${what} failed (${failure.kind}): ${describeFailure(failure)}`);
 }
 
 /** Asks the service to lock the typed user id and shows its answer whatever the code. */
-export function lockAccount(userID: string): void {
-  ApiClient.post(URLS.lockAccount, { username: encode(userID) }, true, (_status, reply) => {
-    showToast({
-      text: String(reply.msg ?? ''),
-      position: 'bottom',
-      buttonText: 'Ok',
-      duration: 7000,
-      type: 'warning',
-    });
+export async function lockAccount(userID: string): Promise<void> {
+  const result = await request(URLS.lockAccount, { username: encode(userID) }, { auth: true });
+  if (isTransportFailure(result)) return logFailure('Lock request', result);
+  showToast({
+    text: String(result.reply.msg ?? ''),
+    position: 'bottom',
+    buttonText: 'Ok',
+    duration: 7000,
+    type: 'warning',
   });
 }
 
-/** Does this device have an MPIN? A direct call without the login token; any failure is "no". */
+/** Does this device have an MPIN? Asked without the login token; any failure is "no". */
 export async function checkIfMpinExist(): Promise<boolean> {
-  const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
-  const timer = setTimeout(() => controller?.abort(), config.requestTimeoutMs);
-  try {
-    const Deviceid = await getDeviceId();
-    // An MPIN belongs to a device: without its id there is nothing to ask.
-    if (!Deviceid) return false;
-    const response = await fetch(`${URLS.baseUrl}${URLS.MpinVerify}`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ Deviceid }),
-      signal: controller?.signal,
-    });
-    const reply = JSON.parse(await response.text()) as ApiReply;
-    return isLooseSuccess(reply);
-  } catch {
-    return false;
-  } finally {
-    clearTimeout(timer);
-  }
+  const Deviceid = await getDeviceId();
+  // An MPIN belongs to a device: without its id there is nothing to ask.
+  if (!Deviceid) return false;
+  const result = await request(URLS.MpinVerify, { Deviceid }, { auth: false });
+  return result.kind === 'answer';
 }
 
-/** The remember-me shortcut: with `checked` stored, the selected account global is set and true answered. */
-export async function rememberedSession(): Promise<boolean> {
-  const checked = await Storage._retrieveData('checked');
-  if (!checked) return false;
-  const account = await Storage._retrieveData('accountNumber');
-  globals.user_name = typeof account === 'string' ? account : '';
-  return true;
+/** The credentials request of either mode, without the login token. */
+export function sendCredentials(path: string, fields: Record<string, string>) {
+  return request(path, fields, { auth: false });
 }
 
 /** Registers this device's push token with the service; every answer only ends the spinner. */
-export async function saveTokenToDatabase(onSettled: () => void): Promise<void> {
-  const deviceToken = await getPushToken();
-  if (!deviceToken) return;
-  await updateDeviceId(deviceToken, onSettled);
-}
-
-async function updateDeviceId(deviceToken: string, onSettled: () => void): Promise<void> {
-  const profileToken = await Storage._retrieveData('profileToken');
-  const deviceId = await getDeviceId();
-  ApiClient.post(
-    URLS.updateDeviceId,
-    { profileToken: profileToken || '', deviceId, deviceToken, os: 'android' },
-    false,
-    () => onSettled(),
-    (failure) => logFailure('Device registration', failure),
-  );
+export function saveTokenToDatabase(onSettled: () => void): Thunk {
+  return async (_dispatch, getState) => {
+    const deviceToken = await getPushToken();
+    if (!deviceToken) return;
+    const deviceId = await getDeviceId();
+    const result = await request(
+      URLS.updateDeviceId,
+      { profileToken: getState().profileToken, deviceId, deviceToken, os: 'android' },
+      { auth: false },
+    );
+    if (isTransportFailure(result)) logFailure('Device registration', result);
+    else onSettled();
+  };
 }
 
 /** With notifications permitted and a push token at hand, shows messages that arrive while open. */
@@ -200,76 +189,81 @@ function welcome(accountName: unknown): void {
 }
 
 /**
- * The account list of a fresh sign-in: each account in turn becomes the selected one (the last
- * stays), then the picker's list is built, stored and sent to the store one account at a time.
+ * The account list of a fresh sign-in: each account in turn becomes the selected (and primary)
+ * one with its own flags, the last one staying; then the picker's list is published.
  */
-export function selectPrimaryAccount(list: AccountSummary[], actions: AppActions): void {
-  for (const account of list) {
-    const number = String(account.account_number);
-    void Storage._storeData('accountNumber', number);
-    void Storage._storeData('primaryAccount', number);
-    globals.user_name = number;
-    globals.primary_account = number;
-    actions.isNetMetering(isTrueFlag(account.is_net_metering));
-    actions.isPrepaid(isTrueFlag(account.isPrepaid));
-    setTimeout(() => welcome(account.account_name), WELCOME_DELAY_MS);
-  }
-  publishAccountList(list, actions);
+export function selectPrimaryAccount(list: AccountSummary[]): Thunk {
+  return async (dispatch) => {
+    for (const account of list) {
+      await dispatch(selectAccount(String(account.account_number), { primary: true }));
+      dispatch({ type: 'isNetMetering', payload: isTrueFlag(account.is_net_metering) });
+      dispatch({ type: 'isPrepaid', payload: isTrueFlag(account.isPrepaid) });
+      setTimeout(() => welcome(account.account_name), WELCOME_DELAY_MS);
+    }
+    await dispatch(publishAccounts(toAccountOptions(list)));
+  };
 }
 
 /** Loads the linked accounts into storage, globals and the store. */
-export async function setPrimaryAccount(actions: AppActions): Promise<void> {
-  const profileToken = await Storage._retrieveData('profileToken');
-  ApiClient.post(
-    URLS.manageAccountList,
-    { profileToken: profileToken || '' },
-    true,
-    (_s, reply) => {
-      if (!isLooseSuccess(reply)) {
-        if (reply.msg !== 'Data not found.')
-          showToast({
-            text: String(reply.msg ?? ''),
-            position: 'bottom',
-            buttonText: 'Ok',
-            duration: 7000,
-            type: 'warning',
-          });
-        return;
-      }
-      const list = Array.isArray(reply.data_params) ? (reply.data_params as AccountSummary[]) : [];
-      selectPrimaryAccount(list, actions);
-    },
-  );
+export function setPrimaryAccount(): Thunk {
+  return async (dispatch, getState) => {
+    const asked = sessionGeneration();
+    const result = await request<AccountSummary[]>(
+      URLS.manageAccountList,
+      { profileToken: getState().profileToken },
+      { auth: true },
+    );
+    // Handled even after the screen is gone, but not once this session has ended.
+    if (!isSameSession(asked)) return;
+    if (isTransportFailure(result)) return logFailure('Account list', result);
+    if (result.kind === 'refused') {
+      if (result.reply.msg !== 'Data not found.')
+        showToast({
+          text: String(result.reply.msg ?? ''),
+          position: 'bottom',
+          buttonText: 'Ok',
+          duration: 7000,
+          type: 'warning',
+        });
+      return;
+    }
+    const list = Array.isArray(result.reply.data_params) ? result.reply.data_params : [];
+    await dispatch(selectPrimaryAccount(list));
+  };
 }
 
 /** Asks the service to refresh the consumer's data; the answer is not used. */
-export async function consumerDataRefresh(): Promise<void> {
-  const userId = await Storage._retrieveData('userId');
-  ApiClient.post(URLS.consumerDataRefresh, { userId: userId || '' }, true, () => undefined);
+export function consumerDataRefresh(): Thunk {
+  return async (_dispatch, getState) => {
+    await request(URLS.consumerDataRefresh, { userId: getState().userId }, { auth: true });
+  };
 }
 
 /**
  * An accepted sign-in. The steps are issued in this order in one go; storage applies them in
- * issue order, so the requests that read `profileToken` and `userId` see the new values.
+ * issue order, so the requests carry the new token, and the store already holds the new user.
  */
 export function startSession(
   session: Extract<LoginOutcome, { kind: 'success' }>,
   form: Pick<SigninForm, 'userID' | 'checked'>,
-  actions: AppActions,
   setLoadingOff: () => void,
-): void {
-  void Storage._storeData('authBearer', session.token);
-  setLoadingOff();
-  void Storage._storeData('userId', session.userId);
-  void Storage._storeData('user_name', form.userID);
-  void Storage._storeData('profileToken', encode(session.userId));
-  if (form.checked) void Storage._storeData('checked', 'yes');
-  void actions.readSession();
-  void saveTokenToDatabase(setLoadingOff);
-  void checkPermission();
-  void setPrimaryAccount(actions);
-  void consumerDataRefresh();
-  void Storage._storeData('totalAccount', totalAccountText(session.numberOfAccounts));
-  const drawer = drawerFor(session.numberOfAccounts);
-  setTimeout(() => resetStackTo(drawer), RESET_DELAY_MS);
+): Thunk {
+  return async (dispatch) => {
+    void dispatch(
+      beginSession({
+        token: session.token,
+        userId: session.userId,
+        userName: form.userID,
+        remember: form.checked,
+      }),
+    );
+    setLoadingOff();
+    void dispatch(saveTokenToDatabase(setLoadingOff));
+    void checkPermission();
+    void dispatch(setPrimaryAccount());
+    void dispatch(consumerDataRefresh());
+    recordAccountCount(totalAccountText(session.numberOfAccounts));
+    const drawer = drawerFor(session.numberOfAccounts);
+    setTimeout(() => resetStackTo(drawer), RESET_DELAY_MS);
+  };
 }

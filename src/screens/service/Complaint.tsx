@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef } from 'react';
+import React, { useEffect, useReducer } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
@@ -7,12 +7,13 @@ import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { showToast } from '../../platform/toast';
-import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
-import { useLatestRequest } from '../../services/latestRequest';
-import Storage from '../../services/Storage';
-import { isLooseSuccess, type ApiReply } from '../../services/types';
+import { useFailureText } from '../../services/failureTexts';
+import { failureToast, useSubmit } from '../../services/form';
+import { isTransportFailure } from '../../services/request';
+import { useSession } from '../../services/session';
 import { URLS } from '../../services/URLS';
+import { useRequest, type FieldsOf } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import ComplaintAcknowledgement from './ComplaintAcknowledgement';
 import {
@@ -22,7 +23,6 @@ import {
   caseGroup,
   complaintFormReducer,
   initialComplaintForm,
-  NO_ANSWER_MESSAGE,
   optionsFrom,
   placeholderOnly,
   validateComplaint,
@@ -35,11 +35,6 @@ import RequiredMark from './RequiredMark';
 const warn = (text: string) =>
   showToast({ text, type: 'warning', buttonText: 'Ok', position: 'bottom', duration: 7000 });
 
-const stored = async (key: string) => {
-  const value = await Storage._retrieveData(key);
-  return typeof value === 'string' ? value : '';
-};
-
 // The four option lists asked with an empty record, and the item field each lists.
 const OPTION_LISTS: [Exclude<OptionList, 'billIdData' | 'accountData'>, string, string][] = [
   ['caseTypeData', URLS.getComplaintCaseType, 'case_type'],
@@ -48,122 +43,113 @@ const OPTION_LISTS: [Exclude<OptionList, 'billIdData' | 'accountData'>, string, 
   ['problemData', URLS.getComplaintSupplyProblem, 'problems'],
 ];
 
+// The form picks its own account: none of its requests follows the app's selected account.
+const OWN = { auth: true, followAccount: false } as const;
+
 export default function Complaint() {
   const navigation = useAppNavigation();
   const { languageData, t } = useLanguageData();
   const [form, dispatch] = useReducer(complaintFormReducer, initialComplaintForm);
-  const begin = useLatestRequest();
-  // Set at the press, before any state update lands, so a second press sends nothing.
-  const pending = useRef(false);
+  const { send } = useRequest();
+  const { ready } = useSession();
+  const failureText = useFailureText();
 
   useEffect(() => {
-    const loadList = (
+    if (!ready) return;
+    const loadList = async (
       list: Exclude<OptionList, 'billIdData'>,
       path: string,
       field: string,
-      fields: Record<string, unknown>,
+      fields: FieldsOf,
     ) => {
-      const ticket = begin(list);
-      ApiClient.post(path, fields, true, (_status, reply) => {
-        if (!ticket.isLatest()) return;
-        if (!isLooseSuccess(reply)) {
-          dispatch({ type: 'options', list, options: placeholderOnly(list) });
-          warn(String(reply.msg ?? ''));
-          return;
-        }
-        if (Array.isArray(reply.data_params))
-          dispatch({ type: 'options', list, options: optionsFrom(list, reply.data_params, field) });
-      });
+      const result = await send(list, path, fields, OWN);
+      if (!result) return;
+      if (result.kind !== 'answer') {
+        dispatch({ type: 'options', list, options: placeholderOnly(list) });
+        if (result.kind === 'refused') warn(String(result.reply.msg ?? ''));
+        else failureToast(failureText, 7000);
+        return;
+      }
+      if (Array.isArray(result.reply.data_params))
+        dispatch({
+          type: 'options',
+          list,
+          options: optionsFrom(list, result.reply.data_params, field),
+        });
     };
-    for (const [list, path, field] of OPTION_LISTS) loadList(list, path, field, {});
+    for (const [list, path, field] of OPTION_LISTS) void loadList(list, path, field, {});
     // showAllAccount
-    void stored('profileToken').then((profileToken) =>
-      loadList('accountData', URLS.manageAccountList, 'account_number', { profileToken }),
-    );
-  }, [begin]);
+    void loadList('accountData', URLS.manageAccountList, 'account_number', (s) => ({
+      profileToken: s.profileToken,
+    }));
+    // Once, when the session is there; the failure text is the one of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, send]);
 
   const chooseAccount = (account: string) => {
     dispatch({ type: 'chooseAccount', account });
-    getBillId(account);
-    getMobileNumber(account);
+    void getBillId(account);
+    void getMobileNumber(account);
   };
 
-  const getBillId = (account: string) => {
-    const ticket = begin('bills');
-    void stored('userId').then((userId) => {
-      ApiClient.post(URLS.soaBilling, { accountNumber: account, userId }, true, (_s, reply) => {
-        if (!ticket.isLatest()) return;
-        const bills = isLooseSuccess(reply) ? reply.data_params : undefined;
-        dispatch({
-          type: 'bills',
-          account,
-          options:
-            Array.isArray(bills) && bills.length > 0
-              ? billOptions(bills)
-              : placeholderOnly('billIdData'),
-        });
-      });
+  const getBillId = async (account: string) => {
+    const result = await send(
+      'bills',
+      URLS.soaBilling,
+      (s) => ({ accountNumber: account, userId: s.userId }),
+      OWN,
+    );
+    if (!result || isTransportFailure(result)) return;
+    const bills = result.kind === 'answer' ? result.reply.data_params : undefined;
+    dispatch({
+      type: 'bills',
+      account,
+      options:
+        Array.isArray(bills) && bills.length > 0
+          ? billOptions(bills)
+          : placeholderOnly('billIdData'),
     });
   };
 
-  const getMobileNumber = (account: string) => {
-    const ticket = begin('mobile');
-    void stored('profileToken').then((profileToken) => {
-      ApiClient.post(
-        URLS.getProfile,
-        { accountToken: encode(account), profileToken },
-        true,
-        (_s, reply: ApiReply<{ mobile?: unknown }>) => {
-          if (!ticket.isLatest() || !isLooseSuccess(reply)) return;
-          const mobile = reply.data_params?.mobile;
-          dispatch({ type: 'mobile', account, mobile: mobile == null ? '' : String(mobile) });
-        },
-      );
-    });
+  const getMobileNumber = async (account: string) => {
+    const result = await send<{ mobile?: unknown }>(
+      'mobile',
+      URLS.getProfile,
+      (s) => ({ accountToken: encode(account), profileToken: s.profileToken }),
+      OWN,
+    );
+    if (result?.kind !== 'answer') return;
+    const mobile = result.reply.data_params?.mobile;
+    dispatch({ type: 'mobile', account, mobile: mobile == null ? '' : String(mobile) });
   };
 
   const choose = (field: ChoiceField) => (value: string) =>
     dispatch({ type: 'choose', field, value });
 
-  const handleSubmit = async () => {
-    if (pending.current) return;
+  const { submit, busy } = useSubmit(
+    async () => {
+      const result = await send<ComplaintNumber>(
+        'addComplaint',
+        URLS.addComplaint,
+        (s) => ({ ...buildComplaintRequest(form, s.profileToken) }),
+        OWN,
+      );
+      if (result?.kind === 'refused') warn(String(result.reply.msg ?? ''));
+      if (result?.kind === 'answer')
+        dispatch({ type: 'registered', complaintNumber: result.reply.data_params ?? '' });
+      return result;
+    },
+    { failureDuration: 7000 },
+  );
+
+  const handleSubmit = () => {
+    if (busy) return;
     const problem = validateComplaint(form);
     if (problem) {
       warn(problem);
       return;
     }
-    pending.current = true;
-    const profileToken = await stored('profileToken');
-    const body = buildComplaintRequest(form, profileToken);
-    dispatch({ type: 'sending' });
-    const ticket = begin('addComplaint');
-    ApiClient.post<ComplaintNumber>(
-      URLS.addComplaint,
-      { ...body },
-      true,
-      (_s, reply) => {
-        pending.current = false;
-        if (!ticket.isLatest()) return;
-        if (!isLooseSuccess(reply)) {
-          dispatch({ type: 'refused' });
-          warn(String(reply.msg ?? ''));
-          return;
-        }
-        dispatch({ type: 'registered', complaintNumber: reply.data_params ?? '' });
-      },
-      () => {
-        pending.current = false;
-        if (!ticket.isLatest()) return;
-        dispatch({ type: 'refused' });
-        showToast({
-          text: NO_ANSWER_MESSAGE,
-          type: 'danger',
-          buttonText: 'Ok',
-          position: 'bottom',
-          duration: 7000,
-        });
-      },
-    );
+    submit();
   };
 
   const group = caseGroup(form.caseSelect);
@@ -259,9 +245,9 @@ export default function Complaint() {
             <AppButton
               title={t('submit')}
               accessibilityLabel={t('submit') || 'Submit'}
-              busy={form.loading}
+              busy={busy}
               spinnerSize="large"
-              OnButtonPress={() => void handleSubmit()}
+              OnButtonPress={handleSubmit}
               style={styles.submit}
               textStyle={styles.submitText}
             />

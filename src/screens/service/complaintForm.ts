@@ -1,3 +1,5 @@
+import { TRANSPORT_FAILURE_TEXTS } from '../../services/failureTexts';
+import { firstFailure, type Check } from '../../services/form';
 import dayjs from 'dayjs';
 import type { AccountOption } from '../../services/types';
 
@@ -66,21 +68,23 @@ export interface ComplaintChoices {
 }
 
 /** The first failed check, or null when the form may be sent. */
-export function validateComplaint(form: ComplaintChoices): string | null {
-  if (form.accountSelect === '') return 'Select a account number.';
-  if (form.caseSelect === '') return 'Select a case type.';
-  const group = caseGroup(form.caseSelect);
-  if (group === 'bill') {
-    if (form.billId === '') return 'Select a bill type.';
-    if (form.reasonSelect === '') return 'Select a reason.';
-  }
-  if (group === 'supply') {
-    if (form.serviceSelect === '') return 'Select a service request.';
-    if (form.problemSelect === '') return 'Select a problem.';
-  }
+const inGroup = (f: ComplaintChoices, group: ReturnType<typeof caseGroup>) =>
+  caseGroup(f.caseSelect) === group;
+
+/** The form's checks in order; the bill and supply pickers are checked only for their group. */
+export const COMPLAINT_CHECKS: readonly Check<ComplaintChoices>[] = [
+  [(f) => f.accountSelect === '', 'Select a account number.'],
+  [(f) => f.caseSelect === '', 'Select a case type.'],
+  [(f) => inGroup(f, 'bill') && f.billId === '', 'Select a bill type.'],
+  [(f) => inGroup(f, 'bill') && f.reasonSelect === '', 'Select a reason.'],
+  [(f) => inGroup(f, 'supply') && f.serviceSelect === '', 'Select a service request.'],
+  [(f) => inGroup(f, 'supply') && f.problemSelect === '', 'Select a problem.'],
   // A comment of blanks passes.
-  if (form.comments === '') return 'Enter a comment.';
-  return null;
+  [(f) => f.comments === '', 'Enter a comment.'],
+];
+
+export function validateComplaint(form: ComplaintChoices): string | null {
+  return firstFailure(COMPLAINT_CHECKS, form);
 }
 
 /** The body of `addComplaint`, fields in the order the service takes them. */
@@ -137,7 +141,6 @@ export interface ComplaintFormState extends ComplaintChoices {
   billIdData: Option[];
   complaintNumber?: ComplaintNumber;
   submit: boolean;
-  loading: boolean;
 }
 
 export const initialComplaintForm: ComplaintFormState = {
@@ -157,7 +160,6 @@ export const initialComplaintForm: ComplaintFormState = {
   mobileNumber: '',
   complaintNumber: undefined,
   submit: false,
-  loading: false,
 };
 
 export type ChoiceField =
@@ -169,8 +171,6 @@ export type ComplaintFormAction =
   | { type: 'bills'; account: string; options: Option[] }
   | { type: 'mobile'; account: string; mobile: string }
   | { type: 'choose'; field: ChoiceField; value: string }
-  | { type: 'sending' }
-  | { type: 'refused' }
   | { type: 'registered'; complaintNumber: ComplaintNumber };
 
 export function complaintFormReducer(
@@ -197,12 +197,8 @@ export function complaintFormReducer(
       return { ...state, mobileNumber: action.mobile };
     case 'choose':
       return { ...state, [action.field]: action.value };
-    case 'sending':
-      return { ...state, loading: true };
-    case 'refused':
-      return { ...state, loading: false };
     case 'registered':
-      return { ...state, loading: false, complaintNumber: action.complaintNumber, submit: true };
+      return { ...state, complaintNumber: action.complaintNumber, submit: true };
     default:
       return state;
   }
@@ -223,5 +219,5 @@ export function acknowledgementRows(
   ];
 }
 
-/** Shown when no answer came at all (network down, time-out, unreadable answer). */
-export const NO_ANSWER_MESSAGE = 'The service could not be reached. Please try again.';
+/** Shown when no answer came at all (network down, time-out, unreadable answer), in English. */
+export const NO_ANSWER_MESSAGE = TRANSPORT_FAILURE_TEXTS.en;

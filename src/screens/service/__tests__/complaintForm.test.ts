@@ -214,13 +214,9 @@ describe('complaintFormReducer', () => {
     expect(next.mobileNumber).toBe('9000000002');
   });
 
-  it('keeps the form on a refusal and swaps in the acknowledgement on registration', () => {
-    const sending = complaintFormReducer(withAccountA, { type: 'sending' });
-    expect(sending.loading).toBe(true);
-    const refused = complaintFormReducer(sending, { type: 'refused' });
-    expect(refused).toEqual({ ...withAccountA, loading: false });
-    const done = complaintFormReducer(sending, { type: 'registered', complaintNumber: 5501 });
-    expect(done).toMatchObject({ loading: false, submit: true, complaintNumber: 5501 });
+  it('swaps in the acknowledgement on registration, keeping the entries', () => {
+    const done = complaintFormReducer(withAccountA, { type: 'registered', complaintNumber: 5501 });
+    expect(done).toEqual({ ...withAccountA, submit: true, complaintNumber: 5501 });
   });
 });
 
