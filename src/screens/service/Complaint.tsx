@@ -12,6 +12,7 @@ import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
+import { readProfileRecord } from '../../services/profileRecord';
 import { URLS } from '../../services/URLS';
 import { useRequest, type FieldsOf } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
@@ -112,15 +113,15 @@ export default function Complaint() {
   };
 
   const getMobileNumber = async (account: string) => {
-    const result = await send<{ mobile?: unknown }>(
+    const result = await send(
       'mobile',
       URLS.getProfile,
       (s) => ({ accountToken: encode(account), profileToken: s.profileToken }),
       OWN,
     );
     if (result?.kind !== 'answer') return;
-    const mobile = result.reply.data_params?.mobile;
-    dispatch({ type: 'mobile', account, mobile: mobile == null ? '' : String(mobile) });
+    const mobile = readProfileRecord(result.reply.data_params)?.mobile ?? '';
+    dispatch({ type: 'mobile', account, mobile });
   };
 
   const choose = (field: ChoiceField) => (value: string) =>
