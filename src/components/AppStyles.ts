@@ -1,11 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { BLUE } from './theme';
+import { colors } from './theme';
 
 /** Shared named style groups. */
 const AppStyles = {
   header: StyleSheet.create({
     bar: {
-      backgroundColor: BLUE,
+      backgroundColor: colors.primary,
       height: 56,
       flexDirection: 'row',
       alignItems: 'center',
@@ -14,7 +14,7 @@ const AppStyles = {
     side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     middle: { flex: 2, alignItems: 'center', justifyContent: 'center' },
     right: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-    title: { color: '#fff', fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
+    title: { color: colors.white, fontSize: 17, fontWeight: 'bold', textAlign: 'center' },
     drawerOpener: { width: 26, height: 26 },
     helpline: { width: 28, height: 28 },
     bell: { width: 26, height: 26 },
@@ -27,13 +27,13 @@ const AppStyles = {
       height: 16,
       borderRadius: 8,
       paddingHorizontal: 3,
-      backgroundColor: BLUE,
+      backgroundColor: colors.primary,
       borderWidth: 1,
-      borderColor: '#fff',
+      borderColor: colors.white,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    badgeText: { color: '#fff', fontWeight: 'bold', fontSize: 10 },
+    badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 10 },
   }),
 };
 

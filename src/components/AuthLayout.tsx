@@ -3,7 +3,7 @@ import { Image, ImageBackground, ScrollView, StyleSheet, Text, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import Images from '../assets/Images';
 import BackButton from './BackButton';
-import { BLUE } from './theme';
+import { colors } from './theme';
 
 export interface AuthLayoutProps {
   backButton?: boolean;
@@ -57,7 +57,7 @@ export default function AuthLayout({
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, backgroundColor: BLUE },
+  window: { flex: 1, backgroundColor: colors.primary },
   fill: { flex: 1, width: '100%', height: '100%' },
   scroll: { flexGrow: 1, paddingBottom: 24 },
   top: { alignItems: 'center', paddingTop: 24 },
@@ -66,10 +66,10 @@ const styles = StyleSheet.create({
     marginTop: 16,
     minWidth: 160,
     borderBottomWidth: 1,
-    borderBottomColor: '#fff',
+    borderBottomColor: colors.white,
     paddingBottom: 6,
     minHeight: 30,
   },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
+  title: { color: colors.white, fontSize: 18, fontWeight: 'bold', textAlign: 'center' },
   content: { width: '86%', maxWidth: 420, alignSelf: 'center', marginTop: 24 },
 });

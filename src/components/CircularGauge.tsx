@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { colors } from './theme';
 
 export interface CircularGaugeProps {
   /** Share of the ring to fill, in percent; clamped to 0..100. */
@@ -41,8 +42,8 @@ export default function CircularGauge({
   accessibilityLabel,
   size = 110,
   width = 10,
-  tintColor = '#ffffff',
-  backgroundColor = 'rgba(255,255,255,0.3)',
+  tintColor = colors.white,
+  backgroundColor = colors.gaugeTrack,
   style,
   children,
 }: CircularGaugeProps) {

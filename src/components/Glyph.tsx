@@ -1,5 +1,6 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from './theme';
 
 // Icon-set glyphs the screens draw as vectors rather than pictures.
 const paths = {
@@ -19,7 +20,7 @@ export type GlyphName = keyof typeof paths;
 export default function Glyph({
   name,
   size = 22,
-  color = '#ffffff',
+  color = colors.white,
 }: {
   name: GlyphName;
   size?: number;

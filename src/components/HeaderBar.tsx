@@ -5,6 +5,7 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import Images from '../assets/Images';
 import AppStyles from './AppStyles';
 import { openHelpline } from './helpline';
+import { colors } from './theme';
 
 export interface HeaderBarProps {
   title?: string;
@@ -21,7 +22,10 @@ const s = AppStyles.header;
 export function BackArrow({ size = 24 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path fill="#ffffff" d="M20 11v2H8l5.5 5.5-1.42 1.42L4.16 12l7.92-7.92L13.5 5.5 8 11h12z" />
+      <Path
+        fill={colors.white}
+        d="M20 11v2H8l5.5 5.5-1.42 1.42L4.16 12l7.92-7.92L13.5 5.5 8 11h12z"
+      />
     </Svg>
   );
 }

@@ -1,10 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { colors } from './theme';
 
 const styles = StyleSheet.create({
   lineStyle: {
     height: StyleSheet.hairlineWidth * 2,
-    backgroundColor: '#d6d6d6',
+    backgroundColor: colors.line,
     marginVertical: 8,
   },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import UserHeader from './UserHeader';
+import { colors } from './theme';
 
 /** Stands in for a screen that is not built yet. */
 export default function PlaceholderScreen({ route }: { route: string }) {
@@ -20,8 +21,8 @@ export default function PlaceholderScreen({ route }: { route: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  name: { fontSize: 20, fontWeight: 'bold', color: '#0571d6' },
-  note: { marginTop: 8, color: '#666' },
+  name: { fontSize: 20, fontWeight: 'bold', color: colors.primary },
+  note: { marginTop: 8, color: colors.textFaint },
 });

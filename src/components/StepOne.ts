@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BLUE } from './theme';
+import { colors } from './theme';
 
 /** Registration steps and the guest lookup. */
 const StepOne = {
@@ -8,36 +8,41 @@ const StepOne = {
       flexDirection: 'row',
       alignItems: 'center',
       borderBottomWidth: 1,
-      borderBottomColor: '#fff',
+      borderBottomColor: colors.white,
       marginBottom: 18,
     },
-    pickerRow: { borderBottomWidth: 1, borderBottomColor: '#fff', marginBottom: 18 },
-    input: { flex: 1, color: '#fff', fontSize: 16, paddingVertical: 8 },
-    icon: { width: 22, height: 22, marginRight: 10, tintColor: '#fff' },
-    label: { color: '#fff', fontSize: 14, marginBottom: 4 },
+    pickerRow: { borderBottomWidth: 1, borderBottomColor: colors.white, marginBottom: 18 },
+    input: { flex: 1, color: colors.white, fontSize: 16, paddingVertical: 8 },
+    icon: { width: 22, height: 22, marginRight: 10, tintColor: colors.white },
+    label: { color: colors.white, fontSize: 14, marginBottom: 4 },
     loader: {
       position: 'absolute',
       top: 0,
       left: 0,
       right: 0,
       bottom: 0,
-      backgroundColor: 'rgba(0,0,0,0.25)',
+      backgroundColor: colors.loaderVeil,
       alignItems: 'center',
       justifyContent: 'center',
       zIndex: 10,
     },
     primaryButton: {
       width: '100%',
-      backgroundColor: '#fff',
+      backgroundColor: colors.surface,
       borderRadius: 6,
       paddingVertical: 12,
       alignItems: 'center',
       marginTop: 8,
     },
-    primaryButtonText: { color: BLUE, fontWeight: 'bold', fontSize: 16 },
+    primaryButtonText: { color: colors.primary, fontWeight: 'bold', fontSize: 16 },
     loginRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-    loginText: { color: '#fff', fontSize: 14 },
-    loginLink: { color: '#fff', fontSize: 14, fontWeight: 'bold', textDecorationLine: 'underline' },
+    loginText: { color: colors.white, fontSize: 14 },
+    loginLink: {
+      color: colors.white,
+      fontSize: 14,
+      fontWeight: 'bold',
+      textDecorationLine: 'underline',
+    },
   }),
 };
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../assets/Images';
 import UserHeader from './UserHeader';
+import { colors } from './theme';
 
 /** Drawer placeholder reached only by its route name. */
 export default function UnderDevelopment() {
@@ -17,8 +18,8 @@ export default function UnderDevelopment() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: colors.surface },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 160, height: 160, marginBottom: 16 },
-  text: { fontSize: 16, color: '#333', textAlign: 'center' },
+  text: { fontSize: 16, color: colors.textBody, textAlign: 'center' },
 });

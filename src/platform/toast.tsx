@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { colors } from '../components/theme';
 
 export type ToastType = 'danger' | 'warning' | 'success';
 
@@ -40,10 +41,10 @@ export function hideToast() {
 }
 
 const colours: Record<ToastType | 'plain', string> = {
-  danger: '#d9534f',
-  warning: '#f0ad4e',
-  success: '#5cb85c',
-  plain: '#333333',
+  danger: colors.danger,
+  warning: colors.warning,
+  success: colors.success,
+  plain: colors.toastPlain,
 };
 
 function makeToast(kind: ToastType | 'plain') {
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  text: { color: '#fff', fontSize: 14, flex: 1 },
+  text: { color: colors.white, fontSize: 14, flex: 1 },
   button: { marginLeft: 12, paddingHorizontal: 8, paddingVertical: 4 },
-  buttonText: { color: '#fff', fontWeight: 'bold' },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
 });
