@@ -213,7 +213,9 @@ handlers.getUploadImage = (ctx) => {
     filename: p.filename,
     type: p.type,
     size: p.data.length,
-    ...(p.filename !== null ? (pictureSize(p.data) ?? {}) : {}),
+    ...(p.filename !== null
+      ? (pictureSize(p.data) ?? {})
+      : { value: p.data.toString('utf8').slice(0, 200) }),
   }));
   (ctx.state.photoUploads ??= []).push({ parts: logged, at: Date.now() });
   const field = (name) => parts.find((p) => p.name === name);
@@ -250,7 +252,8 @@ handlers.getDownloadImage = (ctx) => {
   return ok(list, { msg: list.length ? 'Images listed successfully' : 'No images found' });
 };
 
-// Test control: what each upload carried (part names, file name, type, size, pixel size).
+// Test control: what each upload carried (part names, file name, type, size, pixel size, and
+// the text parts' values).
 handlers.__photoUploads = (ctx) => ({ uploads: ctx.state.photoUploads ?? [] });
 
 export default handlers;

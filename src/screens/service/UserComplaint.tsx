@@ -1,6 +1,79 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import AppButton from '../../components/AppButton';
+import GuestHeader from '../../components/GuestHeader';
+import TextField from '../../components/TextField';
+import { colors, radius, spacing } from '../../components/theme';
+import { useAppNavigation } from '../../app/navigation/hooks';
+import { showToast } from '../../platform/toast';
+import { useSubmit } from '../../services/form';
+import { isTransportFailure } from '../../services/request';
+import { isStrictSuccess } from '../../services/types';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { useLanguageCode } from '../../services/useTexts';
+import { TRACK_TITLE, lookupTexts, trackBody } from './guestTrack';
 
+export const LOOKUP_REFUSED = 'The complaint could not be found.';
+
+/** A guest tracks one complaint by its number. */
 export default function UserComplaint() {
-  return <PlaceholderScreen route="UserComplaint" />;
+  const navigation = useAppNavigation();
+  const texts = lookupTexts(useLanguageCode());
+  const { send } = useRequest();
+  const [typed, setTyped] = useState('');
+
+  const { submit, busy } = useSubmit(async () => {
+    const result = await send('lookup', URLS.TrackkComplaint, trackBody(typed), {
+      auth: true,
+      followAccount: false,
+    });
+    if (!result || isTransportFailure(result)) return result;
+    const msg = typeof result.reply.msg === 'string' ? result.reply.msg : '';
+    if (isStrictSuccess(result.reply)) {
+      if (msg) showToast({ text: msg, buttonText: 'Ok', position: 'bottom', duration: 2000 });
+      navigation.navigate('Trackdata', { myparam1: result.reply });
+    } else {
+      showToast({
+        text: msg || LOOKUP_REFUSED,
+        type: 'danger',
+        buttonText: 'Ok',
+        position: 'bottom',
+        duration: 5000,
+      });
+    }
+    return result;
+  });
+
+  return (
+    <View style={styles.page}>
+      <GuestHeader title={TRACK_TITLE} Back />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <TextField
+            label={texts.label}
+            placeholder={texts.placeholder}
+            value={typed}
+            onChangeText={setTyped}
+            multiline
+            numberOfLines={2}
+            autoCorrect={false}
+          />
+          <AppButton
+            title={texts.submit}
+            busy={busy}
+            OnButtonPress={submit}
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  scroll: { padding: spacing.lg },
+  card: { backgroundColor: colors.surface, borderRadius: radius.xl, padding: spacing.lg },
+  button: { width: '50%', alignSelf: 'center', marginTop: spacing.lg },
+});

@@ -1,0 +1,81 @@
+import { expect, test, type Page } from './fixtures';
+import { apiOrigin, openRoute, resetService, seedSession } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+function bodiesOf(page: Page, name: string) {
+  const bodies: Record<string, unknown>[] = [];
+  page.on('request', (r) => {
+    if (r.url() === `${apiOrigin}/api/users/${name}`) bodies.push(r.postDataJSON());
+  });
+  return bodies;
+}
+
+test('conversion to prepaid from the dashboard tile: body and acknowledgement', async ({
+  page,
+  request,
+}) => {
+  const sent = bodiesOf(page, 'addComplaint');
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Convert Postpaid to Prepaid' }).click();
+  await expect(page.getByText('Convert your account to Prepaid')).toBeVisible();
+  await page.getByRole('button', { name: 'Yes' }).click();
+
+  await expect(page.getByRole('heading', { name: 'Postpaid To Prepaid' })).toBeVisible();
+  await expect(
+    page.getByText('Account Number: 1000000001', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByText('Case Type: Postpaid to Prepaid')).toBeVisible();
+  await expect(page.getByText('Mobile Number: 9876543210')).toBeVisible();
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+
+  await expect(page.getByText('Acknowledgement', { exact: true })).toBeVisible();
+  await expect(page.getByText(/Kindly quote the complaint number ZC26\d{6}/)).toBeVisible();
+  expect(sent).toEqual([
+    {
+      profileToken: 'MTAx',
+      accountNumber: '1000000001',
+      caseType: 'Postpaid to Prepaid',
+      mobileNumber: '9876543210',
+      comments: 'Postpaid to Prepaid',
+    },
+  ]);
+  await expect(
+    page.getByText('1000000001', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+});
+
+test('a guest lookup opens the complaint; back keeps the number; a refused one keeps it too', async ({
+  page,
+  request,
+}) => {
+  const sent = bodiesOf(page, 'complaintDetailsByTrackingNumber');
+  await seedSession(page, request, { language: 'eng' });
+  await page.goto('/');
+  await expect(page.getByText('Pay Bill/Recharge')).toBeVisible();
+  await openRoute(page, 'UserComplaint');
+
+  const field = page.getByRole('textbox', { name: 'Complaint Number' });
+  await field.fill('ZC26000041');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Complaint details found')).toBeVisible();
+  await expect(page.getByText('Resolved', { exact: true })).toBeVisible();
+  await expect(page.getByText('Bill Related', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText('ZC26000041', { exact: true }).filter({ visible: true }),
+  ).toBeVisible();
+  expect(sent).toEqual([{ complaintToken: 'WkMyNjAwMDA0MQ==' }]);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(field).toHaveValue('ZC26000041');
+
+  await field.fill(' ZC99 ');
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('Complaint not found')).toBeVisible();
+  await expect(field).toHaveValue(' ZC99 ');
+  await expect(page.getByText('Resolved', { exact: true })).toHaveCount(0);
+  expect(sent.at(-1)).toEqual({ complaintToken: Buffer.from(' ZC99 ').toString('base64') });
+});

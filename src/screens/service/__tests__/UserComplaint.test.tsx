@@ -1,0 +1,96 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
+import Storage from '../../../services/Storage';
+import { makeStore } from '../../../services/store';
+import {
+  fakeService,
+  flushAll,
+  renderWithProviders,
+  routePath,
+  seedSession,
+  type FakeAnswer,
+} from '../../../test-utils';
+import Trackdata from '../Trackdata';
+import UserComplaint from '../UserComplaint';
+
+const found = {
+  authCode: '200',
+  msg: 'Complaint details found',
+  data_params: {
+    account_number: '1000000001',
+    status: 4,
+    complaint_type: 'Bill Related',
+    tracking_number: 'ZC26000041',
+  },
+};
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await Storage._clearData();
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function mount(answer: FakeAnswer, language: 'eng' | 'hi' | false = 'eng') {
+  const service = fakeService({ complaintDetailsByTrackingNumber: answer });
+  const store = makeStore();
+  await seedSession(store, { language, authBearer: false });
+  renderWithProviders(UserComplaint, 'UserComplaint', { store });
+  await flushAll();
+  return { service, currentRoute: () => routePath().at(-1) };
+}
+
+describe('the guest complaint lookup', () => {
+  it('opens the result with the whole answer on an exact "200"', async () => {
+    const { service, currentRoute } = await mount(found);
+    fireEvent.changeText(screen.getByLabelText('Complaint Number'), ' ZC26000041');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await flushAll();
+    expect(service.to('complaintDetailsByTrackingNumber')[0].body).toEqual({
+      complaintToken: 'IFpDMjYwMDAwNDE=',
+    });
+    expect(currentRoute()).toBe('Trackdata');
+    expect(
+      screen.getByText(`screen:Trackdata ${JSON.stringify({ myparam1: found })}`),
+    ).toBeTruthy();
+    expect(screen.getByText('Complaint details found')).toBeTruthy();
+  });
+
+  it('the result shows the record, and its back arrow opens the lookup when nothing is below', async () => {
+    const store = makeStore();
+    await seedSession(store, { language: 'eng' });
+    renderWithProviders(Trackdata, 'Trackdata', {
+      store,
+      params: { myparam1: { ...found, data_params: { ...found.data_params, status: '4' } } },
+    });
+    await flushAll();
+    expect(screen.getByText('Bill Related')).toBeTruthy();
+    expect(screen.queryByText('Resolved')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await flushAll();
+    expect(routePath().at(-1)).toBe('UserComplaint');
+  });
+
+  it.each([
+    ['a refusal', { authCode: '400', msg: 'Complaint not found' }, 'Complaint not found'],
+    ['the number 200', { ...found, authCode: 200 }, 'Complaint details found'],
+    ['no answer', 'transport' as const, TRANSPORT_FAILURE_TEXTS.en],
+  ])('after %s it stays, says so and keeps the number', async (_case, answer, message) => {
+    const { currentRoute } = await mount(answer);
+    fireEvent.changeText(screen.getByLabelText('Complaint Number'), 'ZC99');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await flushAll();
+    expect(currentRoute()).toBe('UserComplaint');
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByLabelText('Complaint Number').props.value).toBe('ZC99');
+  });
+
+  it.each([
+    ['no language stored', false as const],
+    ['Hindi', 'hi' as const],
+  ])('with %s shows the Hindi texts', async (_case, language) => {
+    await mount(found, language);
+    expect(screen.getByText('प्रस्तुत')).toBeTruthy();
+    expect(screen.getByLabelText('ट्रैक संख्या')).toBeTruthy();
+    expect(screen.getByText('Track Complaint')).toBeTruthy();
+  });
+});
