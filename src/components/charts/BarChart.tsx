@@ -1,7 +1,6 @@
 import React, { memo, useMemo } from 'react';
 import { Bar, LineSegment, VictoryAxis, VictoryBar, VictoryChart } from 'victory-native';
 import {
-  animationOf,
   axisStyle,
   chartWidth,
   gridStyle,
@@ -11,7 +10,7 @@ import {
   yScaleOf,
   type ChartAnimation,
 } from './chartCommon';
-import { ChartFrame } from './ChartFrame';
+import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
 import { ChartContainer, ChartLine, ChartShape } from './primitives';
 
@@ -111,10 +110,9 @@ function BarChart({
     [points, yRange],
   );
   const w = chartWidth(width, points.length, barWidth);
-  const motion =
-    animate === undefined
-      ? animationOf(shouldAnimate(points.length) ? 500 : false)
-      : animationOf(animate);
+  const motion = useLoadAnimation(
+    animate === undefined ? (shouldAnimate(points.length) ? 500 : false) : animate,
+  );
 
   return (
     <ChartFrame scale={scale} height={height}>

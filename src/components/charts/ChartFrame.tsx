@@ -1,6 +1,12 @@
-import React, { memo } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { PLOT_PADDING, yAxisWidth, type YAxisScale } from './chartCommon';
+import {
+  animationOf,
+  PLOT_PADDING,
+  yAxisWidth,
+  type ChartAnimation,
+  type YAxisScale,
+} from './chartCommon';
 import { ChartLine, ChartSurface, ChartText } from './primitives';
 
 interface YAxisProps {
@@ -69,3 +75,18 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   plot: { flex: 1 },
 });
+
+/**
+ * The animation of a chart's first drawing only: once it has run, the chart draws changes at
+ * once (victory would otherwise keep leaving bars on screen through a second transition).
+ */
+export function useLoadAnimation(setting: ChartAnimation) {
+  const ms = setting === false ? 0 : setting;
+  const [done, setDone] = useState(ms <= 0);
+  useEffect(() => {
+    if (ms <= 0) return undefined;
+    const timer = setTimeout(() => setDone(true), ms + 50);
+    return () => clearTimeout(timer);
+  }, [ms]);
+  return done ? false : animationOf(ms);
+}

@@ -1,8 +1,8 @@
 import React, { memo, useMemo } from 'react';
 import { LineSegment, VictoryAxis, VictoryBar, VictoryChart, VictoryGroup } from 'victory-native';
 import { gridAxis, LabelledBar } from './BarChart';
-import { animationOf, axisStyle, PLOT_PADDING, yScaleOf, type ChartAnimation } from './chartCommon';
-import { ChartFrame } from './ChartFrame';
+import { axisStyle, PLOT_PADDING, yScaleOf, type ChartAnimation } from './chartCommon';
+import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
 import { ChartContainer, ChartLine } from './primitives';
 
@@ -56,7 +56,7 @@ function GroupedBarChart({
   }, [categories, series, yRange]);
   const groupWidth = offset * Math.max(1, series.length) + 12;
   const w = Math.max(width, categories.length * groupWidth + 80);
-  const motion = animationOf(animate);
+  const motion = useLoadAnimation(animate);
 
   return (
     <ChartFrame scale={scale} height={height}>

@@ -9,15 +9,8 @@ import {
   VictoryScatter,
 } from 'victory-native';
 import { gridAxis } from './BarChart';
-import {
-  animationOf,
-  axisStyle,
-  PLOT_PADDING,
-  pointLabel,
-  yScaleOf,
-  type ChartAnimation,
-} from './chartCommon';
-import { ChartFrame } from './ChartFrame';
+import { axisStyle, PLOT_PADDING, pointLabel, yScaleOf, type ChartAnimation } from './chartCommon';
+import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
 import { ChartContainer, ChartGroup, ChartLine, ChartShape } from './primitives';
 
@@ -135,7 +128,7 @@ function LineChart(props: LineChartProps) {
     [series, yRange],
   );
   const ticks = categories.map((_c, i) => i + 1);
-  const motion = animationOf(animate);
+  const motion = useLoadAnimation(animate);
 
   return (
     <ChartFrame scale={scale} height={height}>

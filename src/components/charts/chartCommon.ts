@@ -8,8 +8,8 @@ export function shouldAnimate(count: number): boolean {
 }
 
 /**
- * How a chart animates: the milliseconds its data take to grow in when first drawn (and to
- * move on a change), or false to draw at once.
+ * How a chart animates: the milliseconds its data take to grow in when first drawn, or false
+ * to draw at once. Later changes (a bar pressed, a filter) redraw at once.
  */
 export type ChartAnimation = number | false;
 

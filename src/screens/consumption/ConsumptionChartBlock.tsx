@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
-import BarChart from '../../components/charts/BarChart';
+import BarChart, { type BarChartProps } from '../../components/charts/BarChart';
 import IconButton from '../../components/IconButton';
 import { colors, fontSize, spacing } from '../../components/theme';
 import type { ChartPoint } from './consumptionPoints';
@@ -18,6 +18,8 @@ export interface ChartBlockProps {
   downloadLabel?: string;
   onDownload?: () => void;
   onBarPress?: (index: number) => void;
+  animate?: BarChartProps['animate'];
+  alignment?: BarChartProps['alignment'];
 }
 
 /** One chart with its download button, captions and hint. Redraws only when its props change. */
@@ -31,6 +33,8 @@ function ChartBlock({
   downloadLabel,
   onDownload,
   onBarPress,
+  animate,
+  alignment,
 }: ChartBlockProps) {
   return (
     <View style={styles.block}>
@@ -51,7 +55,14 @@ function ChartBlock({
         </View>
         {/* The chart scrolls its bars itself, beside its fixed value axis. */}
         <View style={styles.chart}>
-          <BarChart points={points} width={width} barWidth={barWidth} onBarPress={onBarPress} />
+          <BarChart
+            points={points}
+            width={width}
+            barWidth={barWidth}
+            onBarPress={onBarPress}
+            animate={animate}
+            alignment={alignment}
+          />
         </View>
       </View>
       <Text style={styles.caption}>{caption}</Text>

@@ -1,4 +1,7 @@
-import ConsumptionNew from './ConsumptionNew';
+import React from 'react';
+import IosConsumptionView from './IosConsumptionView';
 
-// The iPhone route shows the same consumption analytics screen for now.
-export default ConsumptionNew;
+/** The consumption views the meter dashboard opens on the iPhone: yearly, monthly, weekly. */
+export default function IOSConsumption() {
+  return <IosConsumptionView variant="ios" />;
+}

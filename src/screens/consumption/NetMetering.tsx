@@ -1,6 +1,158 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import LineChart, { type LineSeries } from '../../components/charts/LineChart';
+import LoadState from '../../components/LoadState';
+import UserHeader from '../../components/UserHeader';
+import { useFailureText } from '../../services/failureTexts';
+import { failureToast } from '../../services/form';
+import type { RequestResult } from '../../services/request';
+import { useSession } from '../../services/session';
+import { URLS } from '../../services/URLS';
+import { useAccountChange, useRequest } from '../../services/useRequest';
+import { useLanguageData } from '../../services/useTexts';
+import { failureOf, failureText, LOADING, loadedOf, REFUSED_TEXT, type Loaded } from './meterLoad';
+import styles from './MeterChartStyles';
+import { ChartArea, DateRow } from './MeterParts';
+import {
+  CONSUMPTION_COLOR,
+  GENERATION_COLOR,
+  netBody,
+  netSeries,
+  netTotals,
+  netYRange,
+  type NetSeries,
+  type NetTotals,
+} from './netMetering';
+import { yesterday } from './tou';
 
+const ids = (s: { accountNumber: string; userId: string }) => ({
+  accountNumber: s.accountNumber,
+  userId: s.userId,
+});
+
+/** A refused answer says so in a toast, as the service's message. */
+function toastRefused(result: RequestResult<unknown>) {
+  const failure = failureOf(result);
+  if (failure?.kind === 'refused') failureToast(failure.message || REFUSED_TEXT);
+}
+
+/** One day's hourly consumption against generation, with the day's two totals. */
 export default function NetMetering() {
-  return <PlaceholderScreen route="NetMetering" />;
+  const { t } = useLanguageData();
+  const { accountNumber } = useSession();
+  const { send } = useRequest();
+  const transportText = useFailureText();
+  const [day, setDay] = useState(yesterday);
+  const [points, setPoints] = useState<Loaded<NetSeries>>(LOADING);
+  const [totals, setTotals] = useState<Loaded<NetTotals>>(LOADING);
+  const asked = useRef(day);
+
+  // Both parts of a day clear together, so the chart and the totals always name one day.
+  const load = useCallback(
+    (forDay: string) => {
+      asked.current = forDay;
+      setPoints(LOADING);
+      setTotals(LOADING);
+      void send('points', URLS.SOAnetmeterfromurls, (s) => netBody(ids(s), forDay), {
+        auth: true,
+      }).then((result) => {
+        if (!result) return;
+        toastRefused(result);
+        setPoints(
+          loadedOf(
+            result,
+            netSeries,
+            (s) => s.consumption.length === 0 && s.generation.length === 0,
+          ),
+        );
+      });
+      void send('totals', URLS.netMeterSum, (s) => netBody(ids(s), forDay), { auth: true }).then(
+        (result) => {
+          if (!result) return;
+          toastRefused(result);
+          const load = loadedOf(result, netTotals, (v) => v === null);
+          setTotals(load as Loaded<NetTotals>);
+        },
+      );
+    },
+    [send],
+  );
+
+  // Kept mounted by the drawer: another account starts afresh from yesterday.
+  useAccountChange(() => {
+    const first = yesterday();
+    setDay(first);
+    load(first);
+  });
+
+  const retry = useCallback(() => load(asked.current), [load]);
+  const shown = totals.status === 'ready' ? totals.value : null;
+
+  return (
+    <View style={styles.page}>
+      <UserHeader title={t('Net Metering')} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.accountLine}>{`${t('Account Number')}: ${accountNumber}`}</Text>
+        <DateRow
+          value={day}
+          maxDate={yesterday()}
+          onChange={setDay}
+          submitTitle={t('submit')}
+          onSubmit={() => load(day)}
+        />
+        <ChartArea load={points} transportText={transportText} onRetry={retry} caption="(Hours)">
+          {(series) => <NetChart series={series} />}
+        </ChartArea>
+        <View style={styles.meterValueDefineContainer}>
+          <View style={styles.valueRow}>
+            <View style={[styles.colorBox, styles.colorBoxConsumption]} />
+            <Text style={styles.valueTitle}>{t('Consumptions')}</Text>
+            <Text style={styles.value}>{`${shown?.consumption ?? ''} K/W`}</Text>
+          </View>
+          <View style={styles.valueRow}>
+            <View style={[styles.colorBox, styles.colorBoxGeneration]} />
+            <Text style={styles.valueTitle}>Generation</Text>
+            <Text style={styles.value}>{`${shown?.generation ?? ''} K/W`}</Text>
+          </View>
+        </View>
+        {totals.status === 'failed' && points.status !== 'failed' ? (
+          <LoadState
+            status="failed"
+            failureText={failureText(totals.failure, transportText)}
+            onRetry={retry}
+          />
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+/** The two lines with their dots over one value range, so no reading is cut. */
+function NetChart({ series }: { series: NetSeries }) {
+  const { categories, lines, range } = useMemo(() => {
+    const at = (p: { y: number }, i: number) => ({ at: i, y: p.y });
+    const dots = (color: string) => ({ size: 4, fill: color });
+    const lines: LineSeries[] = [
+      {
+        name: 'Consumption',
+        points: series.consumption.map(at),
+        stroke: CONSUMPTION_COLOR,
+        dots: dots(CONSUMPTION_COLOR),
+      },
+      {
+        name: 'Generation',
+        points: series.generation.map(at),
+        stroke: GENERATION_COLOR,
+        dots: dots(GENERATION_COLOR),
+      },
+    ];
+    return {
+      categories: series.consumption.map((p) => p.x),
+      lines,
+      range: netYRange(series),
+    };
+  }, [series]);
+  return (
+    <LineChart categories={categories} series={lines} width={600} yRange={range} animate={3000} />
+  );
 }

@@ -1,6 +1,284 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import dayjs from 'dayjs';
+import AppButton from '../../components/AppButton';
+import BarChart from '../../components/charts/BarChart';
+import GroupedBarChart from '../../components/charts/GroupedBarChart';
+import RadioGroup from '../../components/RadioGroup';
+import UserHeader from '../../components/UserHeader';
+import { useFailureText } from '../../services/failureTexts';
+import { failureToast } from '../../services/form';
+import type { RequestResult } from '../../services/request';
+import { useSession, type SessionSnapshot } from '../../services/session';
+import { URLS } from '../../services/URLS';
+import { useAccountChange, useRequest } from '../../services/useRequest';
+import { failureOf, failureText, loadedOf, REFUSED_TEXT, type Loaded } from './meterLoad';
+import styles from './MeterChartStyles';
+import { ChartArea, DateRow, FUTURE_NOTE } from './MeterParts';
+import MonthYearPicker from './MonthYearPicker';
+import {
+  dailyRequestDay,
+  groupedSeries,
+  hourlyBars,
+  monthLabel,
+  partsOf,
+  serverTotals,
+  SLOT_IDS,
+  SLOTS,
+  totalText,
+  touBody,
+  yesterday,
+  type DayParts,
+  type GroupedSeries,
+  type TouBar,
+} from './tou';
+import {
+  initialTouState,
+  shownBars,
+  touReducer,
+  type MonthKey,
+  type TouState,
+  type TouView,
+} from './touState';
 
+const RADIOS: { label: string; value: TouView }[] = [
+  { label: 'Daily', value: 'daily' },
+  { label: 'Monthly', value: 'monthly' },
+  { label: 'Hourly', value: 'hourly' },
+];
+
+const ids = (s: SessionSnapshot) => ({ accountNumber: s.accountNumber, userId: s.userId });
+const asList = (list: unknown): unknown[] => (Array.isArray(list) ? list : []);
+const noGroups = (g: GroupedSeries) => SLOT_IDS.every((id) => g.series[id].length === 0);
+const thisMonth = (): MonthKey => ({ year: dayjs().year(), month: dayjs().month() + 1 });
+
+/** The selected account's consumption by time-of-use slot: hours, months and days. */
 export default function Tou() {
-  return <PlaceholderScreen route="Tou" />;
+  const { accountNumber } = useSession();
+  const { send } = useRequest();
+  const transportText = useFailureText();
+  const [state, dispatch] = useReducer(touReducer, undefined, () => initialTouState());
+  const stateRef = useRef<TouState>(state);
+  useLayoutEffect(() => {
+    stateRef.current = state;
+  });
+
+  // Refused answers say so in a toast; the view then shows the failure in place of its chart.
+  const toastRefused = useCallback((result: RequestResult<unknown>) => {
+    const failure = failureOf(result);
+    if (failure?.kind === 'refused') failureToast(failure.message || REFUSED_TEXT);
+  }, []);
+
+  const hitTou = useCallback(
+    (day: string) => {
+      dispatch({ type: 'hourlyRequested', day });
+      void send('hours', URLS.hourlyGetData, (s) => touBody(ids(s), partsOf(day), true), {
+        auth: true,
+      }).then((result) => {
+        if (!result) return;
+        toastRefused(result);
+        const load = loadedOf(result, asList, (list) => hourlyBars(list).length === 0);
+        dispatch({ type: 'hourlyAnswered', day, load });
+      });
+    },
+    [send, toastRefused],
+  );
+
+  // The legend has no place of its own for a failure: every failed load of it is a toast.
+  const touHourly = useCallback(
+    (day: string) => {
+      void send('slotTotals', URLS.touHourly, (s) => touBody(ids(s), partsOf(day), false), {
+        auth: true,
+      }).then((result) => {
+        if (!result) return;
+        const failure = failureOf(result);
+        if (failure) return failureToast(failureText(failure, transportText));
+        if (result.kind === 'answer')
+          dispatch({ type: 'totalsAnswered', day, totals: serverTotals(result.reply.data_params) });
+      });
+    },
+    [send, transportText],
+  );
+
+  const touMonthly = useCallback(
+    (day: string) => {
+      dispatch({ type: 'monthlyRequested' });
+      void send('months', URLS.touMonthly, (s) => touBody(ids(s), partsOf(day), false), {
+        auth: true,
+      }).then((result) => {
+        if (!result) return;
+        toastRefused(result);
+        dispatch({ type: 'monthlyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
+      });
+    },
+    [send, toastRefused],
+  );
+
+  const touDaily = useCallback(
+    (asked: DayParts) => {
+      dispatch({ type: 'dailyRequested', month: { year: asked.year, month: asked.month } });
+      void send('days', URLS.touDaily, (s) => touBody(ids(s), asked, false), { auth: true }).then(
+        (result) => {
+          if (!result) return;
+          toastRefused(result);
+          dispatch({ type: 'dailyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
+          // The day's totals are refreshed after the days, for the hours shown.
+          if (result.kind === 'answer') touHourly(stateRef.current.hourlyDay);
+        },
+      );
+    },
+    [send, toastRefused, touHourly],
+  );
+
+  // Kept mounted by the drawer: another account starts afresh, as on opening.
+  useAccountChange(() => {
+    const fresh = initialTouState();
+    dispatch({ type: 'reset', state: fresh });
+    hitTou(fresh.day);
+    touHourly(fresh.day);
+  });
+
+  const onRadio = useCallback(
+    (view: TouView) => {
+      const s = stateRef.current;
+      dispatch({ type: 'radio', view, now: thisMonth() });
+      if (view === 'hourly') touHourly(s.hourlyDay);
+      else if (view === 'monthly') touMonthly(s.day);
+      else touDaily(partsOf(s.day));
+    },
+    [touDaily, touHourly, touMonthly],
+  );
+
+  const onSubmit = useCallback(() => {
+    const s = stateRef.current;
+    if (s.view === 'hourly') hitTou(s.day);
+    else if (s.view === 'monthly') {
+      touMonthly(s.day);
+      hitTou(s.day);
+    } else touDaily(dailyRequestDay(s.picker.year, s.picker.month));
+  }, [hitTou, touDaily, touMonthly]);
+
+  const retry = useCallback(() => {
+    const s = stateRef.current;
+    if (s.view === 'hourly') {
+      hitTou(s.hourlyDay);
+      touHourly(s.hourlyDay);
+    } else if (s.view === 'monthly') touMonthly(s.day);
+    else if (s.dailyMonth) touDaily(dailyRequestDay(s.dailyMonth.year, s.dailyMonth.month));
+  }, [hitTou, touDaily, touHourly, touMonthly]);
+
+  const bars = useMemo(() => shownBars(state), [state]);
+  // A slot without bars that day shows the empty text, not an empty plot.
+  const hourlyLoad: Loaded<TouBar[]> =
+    state.hourly.status !== 'ready'
+      ? state.hourly
+      : bars.length > 0
+        ? { status: 'ready', value: bars }
+        : { status: 'empty' };
+
+  return (
+    <View style={styles.page}>
+      <UserHeader title="TOU" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={styles.accountLine}>{`Account Number: ${accountNumber}`}</Text>
+        <RadioGroup options={RADIOS} value={state.view} onChange={onRadio} />
+
+        {state.view === 'daily' ? (
+          <>
+            <View style={styles.dateRow}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={`Choose month: ${
+                  state.dailyMonth ? monthLabel(state.dailyMonth.year, state.dailyMonth.month) : ''
+                }`}
+                onPress={() => dispatch({ type: 'pickerOpened' })}
+              >
+                <Text style={styles.heading}>
+                  {state.dailyMonth
+                    ? monthLabel(state.dailyMonth.year, state.dailyMonth.month)
+                    : ''}
+                </Text>
+              </Pressable>
+              <View style={styles.submitCell}>
+                <AppButton title="Submit" OnButtonPress={onSubmit} />
+              </View>
+            </View>
+            <Text style={styles.note}>{FUTURE_NOTE}</Text>
+          </>
+        ) : (
+          <DateRow
+            value={state.day}
+            maxDate={yesterday()}
+            onChange={(day) => dispatch({ type: 'datePicked', day })}
+            submitTitle="Submit"
+            onSubmit={onSubmit}
+          />
+        )}
+
+        {state.view === 'hourly' ? (
+          <ChartArea
+            load={hourlyLoad}
+            transportText={transportText}
+            onRetry={retry}
+            caption="(Hours)"
+          >
+            {(shown) => <BarChart points={shown} width={600} barWidth={18} animate={1000} />}
+          </ChartArea>
+        ) : (
+          <ChartArea
+            load={state.view === 'monthly' ? state.monthly : state.daily}
+            transportText={transportText}
+            onRetry={retry}
+            caption={state.view === 'monthly' ? '(Month)' : '(Day)'}
+          >
+            {(groups) => <SlotGroups groups={groups} />}
+          </ChartArea>
+        )}
+
+        {state.view === 'hourly' ? (
+          <View style={styles.meterValueDefineContainer}>
+            <Text style={styles.heading}>Time of Use</Text>
+            {SLOTS.map((slot) => (
+              <Pressable
+                key={slot.id}
+                accessibilityRole="button"
+                accessibilityLabel={`${slot.name} ${totalText(state.totals[slot.id])}`}
+                onPress={() => dispatch({ type: 'slotPressed', slot: slot.id })}
+                style={styles.valueRow}
+              >
+                <View style={[styles.colorBox, { backgroundColor: slot.color }]} />
+                <Text style={styles.valueTitle}>{slot.name}</Text>
+                <Text style={styles.value}>{totalText(state.totals[slot.id])}</Text>
+              </Pressable>
+            ))}
+          </View>
+        ) : null}
+      </ScrollView>
+
+      <MonthYearPicker
+        isShow={state.picker.open}
+        close={() => dispatch({ type: 'pickerClosed' })}
+        year={state.picker.year}
+        month={state.picker.month}
+        onChangeYear={(year) => dispatch({ type: 'pickerYear', year })}
+        onChangeMonth={({ key }) => dispatch({ type: 'pickerMonth', month: key })}
+      />
+    </View>
+  );
+}
+
+/** The grouped chart: one group per record, TOU1 to TOU4 in each. */
+function SlotGroups({ groups }: { groups: GroupedSeries }) {
+  const { categories, series } = useMemo(
+    () => ({
+      categories: Array.from({ length: groups.count }, (_v, i) => String(i + 1)),
+      series: SLOTS.map((slot) => ({
+        name: slot.name,
+        color: slot.groupColor,
+        points: groups.series[slot.id].map((d) => ({ x: d.x, y: d.y })),
+      })),
+    }),
+    [groups],
+  );
+  return <GroupedBarChart categories={categories} series={series} width={1600} offset={20} />;
 }

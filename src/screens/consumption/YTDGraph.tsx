@@ -1,6 +1,7 @@
 import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import IosConsumptionView from './IosConsumptionView';
 
+/** Yesterday's hours first, over the yearly, monthly and weekly views. */
 export default function YTDGraph() {
-  return <PlaceholderScreen route="YTDGraph" />;
+  return <IosConsumptionView variant="ytd" />;
 }

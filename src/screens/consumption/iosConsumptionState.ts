@@ -4,12 +4,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { markPressed, monthName, type ChartPoint } from './consumptionPoints';
 import { LOADING_TEXT, NO_DATA_TEXT } from './consumptionState';
+import type { Failure } from './meterLoad';
 
 /** `ios`: the iPhone screen; `ytd`: the yesterday screen (no pickers, opens on the hours). */
 export type Variant = 'ios' | 'ytd';
 export type IosView = 'yearly' | 'monthly' | 'weekly';
-
-export type Failure = { kind: 'refused'; message: string } | { kind: 'transport' };
 
 /** What an answer brought: points (possibly none), or a failure. */
 export type Outcome = { points: ChartPoint[] } | { failure: Failure };

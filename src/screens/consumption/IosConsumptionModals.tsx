@@ -1,0 +1,236 @@
+import React, { memo } from 'react';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
+import Images from '../../assets/Images';
+import LineChart from '../../components/charts/LineChart';
+import IconButton from '../../components/IconButton';
+import LoadState from '../../components/LoadState';
+import ModalSheet from '../../components/ModalSheet';
+import { colors, fontSize, spacing } from '../../components/theme';
+import ChartBlock from './ConsumptionChartBlock';
+import { CloseIcon } from './consumptionIcons';
+import { BAR_BLUE, labelOf } from './consumptionPoints';
+import { NO_DATA_TEXT } from './consumptionState';
+import ConsumptionPicker from './ConsumptionPicker';
+import {
+  shownOf,
+  type DayKey,
+  type MonthKey,
+  type Option,
+  type Series,
+} from './iosConsumptionState';
+import { failureText } from './meterLoad';
+
+const AXIS = 'Consumption(KWh)';
+const hourLabel = (y: number) => labelOf(y);
+
+function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <IconButton label={label} onPress={onPress} style={styles.fab}>
+      <CloseIcon color={colors.textSoft} />
+    </IconButton>
+  );
+}
+
+function DownloadButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <IconButton label={label} onPress={onPress} style={styles.download}>
+      <Image source={Images.graphDownloadButton} style={styles.downloadIcon} />
+    </IconButton>
+  );
+}
+
+/** What a modal shows in place of its chart while there is none. */
+function NotReady<K>({
+  series,
+  transportText,
+  onRetry,
+}: {
+  series: Series<K>;
+  transportText: string;
+  onRetry?: () => void;
+}) {
+  const shown = shownOf(series);
+  if (shown.kind === 'chart') return null;
+  if (series.status === 'loading') return <LoadState status="loading" />;
+  if (shown.kind === 'failure')
+    return (
+      <LoadState
+        status="failed"
+        failureText={failureText(shown.failure, transportText)}
+        onRetry={onRetry}
+      />
+    );
+  return <LoadState status="empty" emptyText={shown.text || NO_DATA_TEXT} />;
+}
+
+export interface DayModalProps {
+  visible: boolean;
+  day: Series<MonthKey> | null;
+  heading: string;
+  loading: boolean;
+  hint: string;
+  transportText: string;
+  /** The day picker (iPhone screen only). */
+  dayOptions?: Option[];
+  selectedDay: number;
+  onDayPicked?: (day: string | number) => void;
+  onBarPress: (index: number) => void;
+  onDownload: () => void;
+  onClose: () => void;
+}
+
+/** A month's days, on a panel that slides up over the screen. */
+export const DayModal = memo(function DayModal({
+  visible,
+  day,
+  heading,
+  loading,
+  hint,
+  transportText,
+  dayOptions,
+  selectedDay,
+  onDayPicked,
+  onBarPress,
+  onDownload,
+  onClose,
+}: DayModalProps) {
+  return (
+    <ModalSheet
+      visible={visible && day !== null}
+      onClose={onClose}
+      variant="bottom"
+      animationType="slide"
+      contentStyle={styles.dayPanel}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {heading}
+      </Text>
+      {loading ? (
+        <ActivityIndicator size="large" color={BAR_BLUE} accessibilityLabel="Loading" />
+      ) : null}
+      {dayOptions && onDayPicked ? (
+        <View style={styles.pickerRow}>
+          <ConsumptionPicker
+            type="day"
+            initalValue={selectedDay}
+            data={dayOptions}
+            setValue={onDayPicked}
+          />
+        </View>
+      ) : null}
+      {day && day.status === 'ready' ? (
+        <ChartBlock
+          points={day.points}
+          width={2000}
+          barWidth={40}
+          caption="Days"
+          axisCaption={AXIS}
+          hint={hint}
+          downloadLabel="Download daily data"
+          onDownload={onDownload}
+          onBarPress={onBarPress}
+          animate={false}
+        />
+      ) : day ? (
+        <NotReady series={day} transportText={transportText} />
+      ) : null}
+      <CloseButton label="Close daily chart" onPress={onClose} />
+    </ModalSheet>
+  );
+});
+
+export interface HourModalProps {
+  visible: boolean;
+  hour: Series<DayKey> | null;
+  heading: string;
+  transportText: string;
+  onRetry?: () => void;
+  onDownload: () => void;
+  /** The close button. */
+  onClose: () => void;
+  /** The system back or Escape. */
+  onDismiss: () => void;
+}
+
+/** A day's hours as a line, full screen. */
+export const HourModal = memo(function HourModal({
+  visible,
+  hour,
+  heading,
+  transportText,
+  onRetry,
+  onDownload,
+  onClose,
+  onDismiss,
+}: HourModalProps) {
+  return (
+    <ModalSheet variant="full" visible={visible} onClose={onDismiss} contentStyle={styles.hourPage}>
+      <Text style={styles.title} accessibilityRole="header">
+        {heading}
+      </Text>
+      <DownloadButton label="Download hourly data" onPress={onDownload} />
+      {hour && hour.status === 'ready' ? (
+        <View style={styles.row}>
+          <View style={styles.axisBox}>
+            <Text style={styles.axisCaption}>{AXIS}</Text>
+          </View>
+          <View style={styles.chart}>
+            <LineChart
+              points={hour.points}
+              width={800}
+              height={320}
+              labelOf={hourLabel}
+              stroke={BAR_BLUE}
+              pointStroke={colors.chartPoint}
+              animate={false}
+            />
+          </View>
+        </View>
+      ) : hour ? (
+        <NotReady series={hour} transportText={transportText} onRetry={onRetry} />
+      ) : null}
+      <Text style={styles.caption}>Hours</Text>
+      <CloseButton label="Close hourly chart" onPress={onClose} />
+    </ModalSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  dayPanel: { height: 500, paddingHorizontal: 0 },
+  hourPage: { paddingTop: spacing.lg },
+  title: {
+    fontWeight: 'bold',
+    fontSize: fontSize.xl,
+    textAlign: 'center',
+    color: colors.text,
+    padding: spacing.sm,
+  },
+  pickerRow: { alignItems: 'center', marginVertical: spacing.xs },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  chart: { flex: 1 },
+  axisBox: { width: 24, height: 320, alignItems: 'center', justifyContent: 'center' },
+  axisCaption: {
+    width: 160,
+    maxWidth: 160,
+    textAlign: 'center',
+    fontSize: fontSize.xs,
+    fontWeight: 'bold',
+    color: colors.textBody,
+    transform: [{ rotate: '270deg' }],
+  },
+  download: { alignSelf: 'flex-end', padding: 6, marginRight: spacing.md },
+  downloadIcon: { width: 28, height: 28 },
+  caption: { textAlign: 'center', fontSize: fontSize.caption, color: colors.textBody },
+  fab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 28,
+    width: 54,
+    height: 54,
+    borderRadius: 27,
+    backgroundColor: colors.dividerLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});

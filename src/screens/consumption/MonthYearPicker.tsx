@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import ModalSheet from '../../components/ModalSheet';
+import { colors, fontSize, spacing } from '../../components/theme';
+import { monthNames } from './tou';
+
+export interface MonthYearPickerProps {
+  isShow: boolean;
+  /** The dimmed area, the system back or Escape. */
+  close: () => void;
+  year: number;
+  month: number;
+  onChangeYear: (year: number) => void;
+  onChangeMonth: (month: { key: number; name: string }) => void;
+}
+
+/** A year with Prev and Next above the twelve months, three to a row. */
+export default function MonthYearPicker({
+  isShow,
+  close,
+  year,
+  month,
+  onChangeYear,
+  onChangeMonth,
+}: MonthYearPickerProps) {
+  return (
+    <ModalSheet
+      visible={isShow}
+      onClose={close}
+      variant="bottom"
+      dismissOnBackdrop
+      backdropLabel="Close month picker"
+      backdropStyle={styles.backdrop}
+      contentStyle={styles.panel}
+    >
+      <View style={styles.header}>
+        <Pressable accessibilityRole="button" onPress={() => onChangeYear(year - 1)}>
+          <Text style={styles.step}>Prev</Text>
+        </Pressable>
+        <Text style={styles.year} accessibilityRole="header">
+          {String(year)}
+        </Text>
+        <Pressable accessibilityRole="button" onPress={() => onChangeYear(year + 1)}>
+          <Text style={styles.step}>Next</Text>
+        </Pressable>
+      </View>
+      <View style={styles.months}>
+        {monthNames.map((name, i) => {
+          const selected = i + 1 === month;
+          return (
+            <Pressable
+              key={name}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => onChangeMonth({ key: i + 1, name })}
+              style={[styles.month, selected ? styles.selected : null]}
+            >
+              <Text style={[styles.monthText, selected ? styles.selectedText : null]}>{name}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </ModalSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  panel: { padding: 0, paddingBottom: spacing.md },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: spacing.md,
+  },
+  step: { fontSize: fontSize.lg, color: colors.primary, padding: spacing.xs },
+  year: { fontSize: fontSize.lg, fontWeight: 'bold', color: colors.text },
+  months: { flexDirection: 'row', flexWrap: 'wrap' },
+  month: { width: '33.33%', height: 50, alignItems: 'center', justifyContent: 'center' },
+  selected: { backgroundColor: 'blue' },
+  monthText: { fontSize: fontSize.md, color: colors.black },
+  selectedText: { color: colors.white },
+});

@@ -1,0 +1,165 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { openUrl } from '../../../platform/linking';
+import Storage from '../../../services/Storage';
+import { makeStore } from '../../../services/store';
+import { fakeService, flushAll, renderScreen, seedSession } from '../../../test-utils';
+
+const ok = (data_params: unknown) => ({ authCode: '200', msg: 'ok', data_params });
+const months = (year: number) =>
+  Array.from({ length: 3 }, (_v, i) => ({ month: i + 1, consumption: year - 2000 + i }));
+
+const ANSWERS = {
+  monthlyGetDataConsumptionSection: (body: Record<string, unknown>) =>
+    ok(months(Number(body.year))),
+  allYearGetData: ok([
+    { year: 2026, consumption: 30 },
+    { year: 2025, consumption: 20 },
+    { year: 2024, consumption: 10 },
+  ]),
+  weeklyGetData: ok([{ week: 'W1', consumption: 4 }]),
+  dailyGetData: ok([
+    { day: 1, consumption: 2 },
+    { day: 2, consumption: 3 },
+  ]),
+  hourlyGetData: ok([
+    { hour: '00:00', consumption: 0.25 },
+    { hour: '01:00', consumption: 0 },
+  ]),
+  excelHourlyData: ok('https://files.zorva.in/hourly.xlsx'),
+  excelDailyData: ok('http://elsewhere.example/daily.xlsx'),
+};
+
+async function open(route: 'IOSConsumption' | 'YTDGraph', answers = {}) {
+  const service = fakeService({ ...ANSWERS, ...answers });
+  const store = makeStore();
+  await seedSession(store, { accountNumber: '1000000001', userId: '101' });
+  renderScreen(route, { store });
+  await flushAll();
+  return service;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date(2026, 0, 1, 9, 0, 0), doNotFake: ['nextTick'] });
+  await Storage._clearData();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.mocked(openUrl).mockClear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the iPhone consumption screen', () => {
+  it('opens on this year: its requests in order, then the months under their title', async () => {
+    const service = await open('IOSConsumption');
+    expect(service.names().slice(0, 3)).toEqual([
+      'monthlyGetDataConsumptionSection',
+      'allYearGetData',
+      'weeklyGetData',
+    ]);
+    expect(service.to('weeklyGetData')[0].body).toEqual({
+      account_number: '1000000001',
+      userId: '101',
+      year: 2026,
+      month: 1,
+    });
+    expect(screen.getByText('Consumption for year 2026')).toBeTruthy();
+    expect(screen.getByLabelText('Jan: 26.0')).toBeTruthy();
+  });
+
+  it('year options a second after the years, newest first, while the bars read oldest first', async () => {
+    await open('IOSConsumption');
+    const options = () =>
+      (screen.getByLabelText('Year').props.items as { label: string }[]).map((i) => i.label);
+    expect(options()).toEqual([]);
+    await flushAll(1000);
+    expect(options()).toEqual(['2026', '2025', '2024']);
+    fireEvent.press(screen.getByRole('radio', { name: 'Yearly' }));
+    expect(screen.getAllByLabelText(/^\d{4}: /).map((b) => b.props.accessibilityLabel)).toEqual([
+      '2024: 10.0',
+      '2025: 20.0',
+      '2026: 30.0',
+    ]);
+  });
+
+  it("two quick year picks: the first year's late answer never shows under the second's title", async () => {
+    const service = await open('IOSConsumption');
+    await flushAll(1000);
+    service.hold('monthlyGetDataConsumptionSection');
+    fireEvent(screen.getByLabelText('Year'), 'onValueChange', '2025', 1);
+    fireEvent(screen.getByLabelText('Year'), 'onValueChange', '2024', 2);
+    await service.release('monthlyGetDataConsumptionSection', 2);
+    await service.release('monthlyGetDataConsumptionSection', 1);
+    expect(screen.getByText('Consumption for year 2024')).toBeTruthy();
+    expect(screen.getByLabelText('Jan: 24.0')).toBeTruthy();
+    expect(screen.queryByLabelText('Jan: 25.0')).toBeNull();
+  });
+
+  it('a month opens its days, a day its hours, a download the day shown; close goes back to the days', async () => {
+    const service = await open('IOSConsumption');
+    fireEvent.press(screen.getByLabelText('Mar: 28.0'));
+    await flushAll();
+    expect(service.to('dailyGetData')[0].body).toMatchObject({ year: 2026, month: 3 });
+    expect(screen.getByText('Consumption Mar 2026')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('2: 3.0'));
+    await flushAll();
+    expect(service.to('hourlyGetData')[0].body).toMatchObject({ year: 2026, month: 3, day: 2 });
+    expect(screen.getByText('Consumption 2 Mar 2026')).toBeTruthy();
+    expect(screen.getByLabelText('00:00: 0.3')).toBeTruthy();
+
+    // The download asks for the day shown and opens the address the service gave.
+    fireEvent.press(screen.getByRole('button', { name: 'Download hourly data' }));
+    await flushAll();
+    expect(service.to('excelHourlyData')[0].body).toMatchObject({ year: 2026, month: 3, day: 2 });
+    expect(openUrl).toHaveBeenCalledWith('https://files.zorva.in/hourly.xlsx');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close hourly chart' }));
+    expect(screen.getByText('Consumption Mar 2026')).toBeTruthy();
+    // An address the app may not open is refused with a message.
+    fireEvent.press(screen.getByRole('button', { name: 'Download daily data' }));
+    await flushAll();
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('This download address cannot be opened.')).toBeTruthy();
+  });
+
+  it('a failed day request says so and opens nothing', async () => {
+    await open('IOSConsumption', { dailyGetData: { authCode: '400', msg: 'No days yet' } });
+    fireEvent.press(screen.getByLabelText('Jan: 26.0'));
+    await flushAll();
+    expect(screen.getByText('No days yet')).toBeTruthy();
+    expect(screen.queryByText('Consumption Jan 2026')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('the yesterday screen', () => {
+  it('opens on the hours of yesterday: on 1 January, 31 December of the year before', async () => {
+    const service = await open('YTDGraph');
+    expect(service.names()).toContain('hourlyGetData');
+    expect(service.to('hourlyGetData')[0].body).toEqual({
+      account_number: '1000000001',
+      userId: '101',
+      year: 2025,
+      month: 12,
+      day: 31,
+    });
+    expect(screen.getByText('Consumption 31 Dec 2025')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Download hourly data' }));
+    await flushAll();
+    expect(service.to('excelHourlyData')[0].body).toMatchObject({ year: 2025, month: 12, day: 31 });
+  });
+
+  it('a failed hour answer stays in the open chart with its message', async () => {
+    await open('YTDGraph', { hourlyGetData: 'transport' });
+    expect(screen.getByText('Consumption 31 Dec 2025')).toBeTruthy();
+    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
+  });
+
+  it('has no pickers, and its Monthly radio only switches', async () => {
+    const service = await open('YTDGraph');
+    expect(screen.queryByLabelText('Year')).toBeNull();
+    fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
+    await flushAll();
+    expect(service.count('monthlyGetDataConsumptionSection')).toBe(1);
+  });
+});

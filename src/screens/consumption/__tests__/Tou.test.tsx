@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import Storage from '../../../services/Storage';
+import { selectAccount } from '../../../services/session';
+import { makeStore } from '../../../services/store';
+import { fakeService, flushAll, renderScreen, seedSession } from '../../../test-utils';
+
+const hours = (account: string) => [
+  { hour: '00:00', tou: 'TOD1', touConsumption: 0.1, consumption: 0.1 },
+  { hour: '01:00', tou: 'TOD1', touConsumption: '0.2', consumption: 0.2 },
+  { hour: '06:00', tou: 'TOD2', touConsumption: account === 'B' ? 9 : 1.25, consumption: 1 },
+  { hour: '18:00', tou: 'TOD4', touConsumption: 0.7, consumption: 0.7 },
+  { hour: '19:00', tou: 'TODX', touConsumption: 5, consumption: 5 },
+];
+const days = (n: number) =>
+  Array.from({ length: n }, (_v, i) => ({
+    touUsages: ['TOD1', 'TOD2', 'TOD3', 'TOD4'].map((tou, j) => ({ tou, quantity: i + j })),
+  }));
+
+// The hourly bars move for a second, twice when bars leave: let every frame of it run.
+async function settle() {
+  for (let i = 0; i < 3; i += 1) await flushAll(1500);
+}
+
+const ok = (data_params: unknown) => ({ authCode: '200', msg: 'ok', data_params });
+
+async function open(answers: Parameters<typeof fakeService>[0] = {}) {
+  const service = fakeService({
+    hourlyGetData: (body) => ok(hours(String(body.account_number))),
+    touHourly: 'transport',
+    touDaily: ok(days(3)),
+    touMonthly: ok(days(2)),
+    ...answers,
+  });
+  const store = makeStore();
+  await seedSession(store, { accountNumber: 'A', userId: '102' });
+  renderScreen('Tou', { store });
+  await flushAll();
+  return { service, store };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: new Date('2026-03-01T10:00:00'), doNotFake: ['nextTick'] });
+  await Storage._clearData();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const legend = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
+
+describe('time of use', () => {
+  it('opens on yesterday: the bars of the four slots and their totals summed as decimals', async () => {
+    const { service } = await open();
+    expect(service.to('hourlyGetData')[0].body).toEqual({
+      account_number: 'A',
+      userId: 102,
+      year: 2026,
+      month: 2,
+      day: 28,
+    });
+    expect(service.to('touHourly')[0].body).toMatchObject({ userId: '102', day: 28 });
+    expect(screen.getByLabelText('00:00: 0.1')).toBeTruthy();
+    expect(screen.queryByLabelText(/^19:00/)).toBeNull();
+    expect(legend('TOU1').props.accessibilityLabel).toBe('TOU1 0.3');
+    expect(legend('TOU2').props.accessibilityLabel).toBe('TOU2 1.25');
+    expect(legend('TOU3').props.accessibilityLabel).toBe('TOU3 0');
+    // The service's totals could not be had: that says so.
+    expect(
+      await screen.findByText('The service could not be reached. Please try again.'),
+    ).toBeTruthy();
+  });
+
+  it("a legend row shows that slot's bars alone and keeps the day's totals", async () => {
+    await open();
+    fireEvent.press(legend('TOU1'));
+    await settle();
+    expect(screen.getByLabelText('01:00: 0.2')).toBeTruthy();
+    expect(screen.queryByLabelText(/^06:00/)).toBeNull();
+    expect(legend('TOU2').props.accessibilityLabel).toBe('TOU2 1.25');
+    // A slot with no bars that day: the empty text, not an empty plot.
+    fireEvent.press(legend('TOU3'));
+    await settle();
+    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+  });
+
+  it('a legend row pressed before any hours arrived does nothing', async () => {
+    const service = fakeService({ hourlyGetData: ok(hours('A')), touHourly: ok([]) });
+    service.hold('hourlyGetData');
+    const store = makeStore();
+    await seedSession(store, { accountNumber: 'A', userId: '102' });
+    renderScreen('Tou', { store });
+    await flushAll();
+    fireEvent.press(legend('TOU1'));
+    await service.release('hourlyGetData');
+    await settle();
+    expect(screen.getByLabelText('06:00: 1.25')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', ok([]), 'Sorry, No Data found.'],
+    ['no list at all', { authCode: 200, msg: 'ok' }, 'Sorry, No Data found.'],
+    ['a refused answer', { authCode: '400', msg: 'Meter not responding' }, 'Meter not responding'],
+    ['a transport failure', 'transport', 'The service could not be reached. Please try again.'],
+  ] as const)(
+    'hours ending in %s show a text, never a spinner for good',
+    async (_w, answer, text) => {
+      await open({ hourlyGetData: answer, touHourly: ok([]) });
+      expect(screen.getAllByText(text).length).toBeGreaterThan(0);
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+    },
+  );
+
+  it("another account selected: the earlier account's hours go, the new one's load", async () => {
+    const { service, store } = await open({ touHourly: ok([]) });
+    expect(screen.getByLabelText('06:00: 1.25')).toBeTruthy();
+    service.hold('hourlyGetData');
+    await act(async () => {
+      await store.dispatch(selectAccount('B'));
+    });
+    await flushAll();
+    expect(screen.queryByLabelText('06:00: 1.25')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await service.release('hourlyGetData');
+    await settle();
+    expect(screen.getByLabelText('06:00: 9')).toBeTruthy();
+    expect(service.to('hourlyGetData').at(-1)?.body.account_number).toBe('B');
+  });
+
+  it('two Submits: the earlier day answering last never replaces the later day', async () => {
+    const { service } = await open({ touHourly: ok([]) });
+    service.hold('hourlyGetData');
+    fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-10');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.changeText(screen.getByLabelText('Date'), '2026-02-11');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    service.answer('hourlyGetData', (body) =>
+      ok(body.day === 11 ? [{ hour: 'eleven', tou: 'TOD3', touConsumption: 2 }] : hours('A')),
+    );
+    await service.release('hourlyGetData', 2);
+    await service.release('hourlyGetData', 1);
+    await settle();
+    expect(screen.getByLabelText('eleven: 2')).toBeTruthy();
+    expect(screen.queryByLabelText('00:00: 0.1')).toBeNull();
+    expect(legend('TOU3').props.accessibilityLabel).toBe('TOU3 2');
+  });
+
+  it('Daily: the month picked goes out with its last day, and the label names it', async () => {
+    const { service } = await open({ touHourly: ok([]) });
+    fireEvent.press(screen.getByRole('radio', { name: 'Daily' }));
+    await flushAll();
+    expect(service.to('touDaily')[0].body).toMatchObject({ year: 2026, month: 2, day: 28 });
+    expect(screen.getAllByLabelText(/^\d TOU\d: /)).toHaveLength(12);
+    fireEvent.press(screen.getByRole('button', { name: /^Choose month: February 2026/ }));
+    fireEvent.press(screen.getByRole('button', { name: 'Prev' }));
+    fireEvent.press(screen.getByRole('button', { name: 'December' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close month picker' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await flushAll();
+    expect(service.to('touDaily')[1].body).toMatchObject({ year: 2025, month: 12, day: 31 });
+    expect(screen.getByRole('button', { name: /^Choose month: December 2025/ })).toBeTruthy();
+    // The legend belongs to the Hourly view alone.
+    expect(screen.queryByText('Time of Use')).toBeNull();
+  });
+});

@@ -1,0 +1,136 @@
+// The requests and downloads of the iPhone consumption screen and the yesterday screen: each
+// sends through the request hook (only the newest of a kind may write) and hands what came of
+// it to the screen's reducer.
+import type { Dispatch } from 'react';
+import type { RequestResult } from '../../services/request';
+import { safeServiceUrl } from '../../services/safeUrl';
+import type { SessionSnapshot } from '../../services/session';
+import { URLS } from '../../services/URLS';
+import type { Send } from '../../services/useRequest';
+import { shapeSeries, type SeriesKind } from './consumptionPoints';
+import {
+  dayOptionsOf,
+  yearOptionsOf,
+  type DayKey,
+  type IosAction,
+  type MonthKey,
+  type Outcome,
+  type Variant,
+} from './iosConsumptionState';
+import { failureOf, type Failure } from './meterLoad';
+
+export interface ControllerDeps {
+  send: Send;
+  dispatch: Dispatch<IosAction>;
+  variant: Variant;
+  openUrl: (url: string) => unknown;
+  /** A drill-down or download that failed says so. */
+  onFailure: (failure: Failure) => void;
+  /** The service gave an address that may not be opened. */
+  onUnsafeAddress: () => void;
+}
+
+/** Year options fill a second after the years' answer, as the picker always has. */
+export const YEAR_OPTIONS_DELAY_MS = 1000;
+
+const ids = (s: SessionSnapshot) => ({ account_number: s.accountNumber, userId: s.userId });
+
+function outcomeOf(result: RequestResult<unknown>, kind: SeriesKind): Outcome {
+  const failure = failureOf(result);
+  if (failure) return { failure };
+  return { points: shapeSeries(kind, result.kind === 'answer' ? result.reply.data_params : null) };
+}
+
+const listOf = (result: RequestResult<unknown>) =>
+  result.kind === 'answer' ? result.reply.data_params : null;
+
+const whole = (value: unknown) => parseInt(String(value), 10);
+
+export function createIosController(deps: ControllerDeps) {
+  const { send, dispatch, variant } = deps;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  const post = <T>(kind: string, path: string, fields: Record<string, unknown>) =>
+    send<T>(kind, path, (s) => ({ ...ids(s), ...fields }), { auth: true });
+
+  /** With `open`, the Monthly view opens as soon as the request has left. */
+  const monthlyGetData = async (year: number, open: boolean) => {
+    dispatch({ type: 'monthlyRequested', year, open });
+    const result = await post('monthly', URLS.monthlyGetData, { year });
+    if (result) dispatch({ type: 'monthlyAnswered', year, outcome: outcomeOf(result, 'monthly') });
+  };
+
+  const allYearGetData = async () => {
+    const result = await post('years', URLS.allYearGetData, {});
+    if (!result) return;
+    dispatch({ type: 'yearsAnswered', outcome: outcomeOf(result, 'allYears') });
+    if (variant !== 'ios') return;
+    const options = yearOptionsOf(listOf(result));
+    if (options.length === 0) return;
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      dispatch({ type: 'yearOptions', options });
+    }, YEAR_OPTIONS_DELAY_MS);
+    timers.add(timer);
+  };
+
+  const weeklyGetData = async (key: MonthKey) => {
+    dispatch({ type: 'weeklyRequested', key });
+    const result = await post('weekly', URLS.weeklyGetData, { ...key });
+    if (result) dispatch({ type: 'weeklyAnswered', key, outcome: outcomeOf(result, 'weekly') });
+  };
+
+  /** A month bar or pick: that month's days; the month goes out as the bar carries it. */
+  const callMonthlyData = async (year: number, month: number | string) => {
+    const key = { year, month: whole(month) };
+    dispatch({ type: 'dayRequested', key });
+    const result = await post('days', URLS.dailyGetData, { year, month });
+    if (!result) return;
+    const outcome = outcomeOf(result, 'day');
+    if ('failure' in outcome) deps.onFailure(outcome.failure);
+    const options = variant === 'ios' ? dayOptionsOf(listOf(result)) : [];
+    dispatch({ type: 'dayAnswered', key, outcome, options });
+  };
+
+  /**
+   * A day's hours. `own`: the yesterday screen's request on opening, whose chart is already
+   * open and shows its failure itself; otherwise a drill-down, whose failure is told apart.
+   */
+  const callDailyData = async (key: DayKey, own = false) => {
+    dispatch({ type: 'hourRequested', key, own });
+    const result = await post('hours', URLS.hourlyGetData, { ...key });
+    if (!result) return;
+    const outcome = outcomeOf(result, 'hour');
+    if ('failure' in outcome && !own) deps.onFailure(outcome.failure);
+    dispatch({ type: 'hourAnswered', key, outcome, own });
+  };
+
+  const download = async (kind: string, path: string, fields: Record<string, unknown>) => {
+    const result = await post(`download ${kind}`, path, fields);
+    if (!result) return;
+    const failure = failureOf(result);
+    if (failure) return deps.onFailure(failure);
+    const url = safeServiceUrl(listOf(result));
+    if (url) deps.openUrl(url);
+    else deps.onUnsafeAddress();
+  };
+
+  return {
+    monthlyGetData,
+    allYearGetData,
+    weeklyGetData,
+    callMonthlyData,
+    callDailyData,
+    downloadYearData: (year: number) => download('monthly', URLS.excelYearlyData, { year }),
+    downloadWeeklyGraph: (key: MonthKey) => download('weekly', URLS.excelWeeklyData, { ...key }),
+    downloadAllYearlyGraph: () => download('years', URLS.excelAllYearConsumption, {}),
+    downloadMonthGraph: (key: MonthKey) => download('days', URLS.excelDailyData, { ...key }),
+    downloadHourlyGraph: (key: DayKey) => download('hours', URLS.excelHourlyData, { ...key }),
+    /** The screen went away: the year options' timer is dropped with it. */
+    dispose() {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+  };
+}
+
+export type IosController = ReturnType<typeof createIosController>;

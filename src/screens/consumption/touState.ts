@@ -1,0 +1,117 @@
+// The time-of-use screen's state: three views, the hourly answer it keeps for the legend's
+// filter, the slot totals, the two grouped series and the month picker.
+import dayjs, { type Dayjs } from 'dayjs';
+import { LOADING, type Loaded } from './meterLoad';
+import {
+  hourlyBars,
+  totalsOfBars,
+  ZERO_TOTALS,
+  yesterday,
+  type GroupedSeries,
+  type SlotId,
+  type SlotTotals,
+  type TouBar,
+} from './tou';
+
+export type TouView = 'daily' | 'monthly' | 'hourly';
+
+export interface MonthKey {
+  year: number;
+  month: number;
+}
+
+export interface TouState {
+  view: TouView;
+  /** The date field's day, "YYYY-MM-DD". */
+  day: string;
+  /** The last hourly answer of this screen (never kept beyond it). */
+  hourly: Loaded<unknown[]>;
+  /** The day of the hours asked for last; the totals must be that day's. */
+  hourlyDay: string;
+  /** A legend row pressed: only its slot's bars show. */
+  filter: SlotId | null;
+  totals: SlotTotals;
+  monthly: Loaded<GroupedSeries>;
+  daily: Loaded<GroupedSeries>;
+  /** The month the daily chart was asked for: its label names it. */
+  dailyMonth: MonthKey | null;
+  picker: { open: boolean } & MonthKey;
+}
+
+const thisMonth = (now: Dayjs): MonthKey => ({ year: now.year(), month: now.month() + 1 });
+
+export function initialTouState(now: Dayjs = dayjs()): TouState {
+  const day = yesterday(now);
+  return {
+    view: 'hourly',
+    day,
+    hourly: LOADING,
+    hourlyDay: day,
+    filter: null,
+    totals: ZERO_TOTALS,
+    monthly: LOADING,
+    daily: LOADING,
+    dailyMonth: null,
+    picker: { open: false, ...thisMonth(now) },
+  };
+}
+
+export type TouAction =
+  | { type: 'reset'; state: TouState }
+  | { type: 'radio'; view: TouView; now: MonthKey }
+  | { type: 'datePicked'; day: string }
+  | { type: 'hourlyRequested'; day: string }
+  | { type: 'hourlyAnswered'; day: string; load: Loaded<unknown[]> }
+  | { type: 'totalsAnswered'; day: string; totals: SlotTotals }
+  | { type: 'slotPressed'; slot: SlotId }
+  | { type: 'monthlyRequested' }
+  | { type: 'monthlyAnswered'; load: Loaded<GroupedSeries> }
+  | { type: 'dailyRequested'; month: MonthKey }
+  | { type: 'dailyAnswered'; load: Loaded<GroupedSeries> }
+  | { type: 'pickerOpened' }
+  | { type: 'pickerClosed' }
+  | { type: 'pickerYear'; year: number }
+  | { type: 'pickerMonth'; month: number };
+
+type Of<T extends TouAction['type']> = Extract<TouAction, { type: T }>;
+
+const transitions: { [T in TouAction['type']]: (s: TouState, a: Of<T>) => Partial<TouState> } = {
+  reset: (_s, a) => a.state,
+  // The month picker's choice lasts while the Daily view stays up.
+  radio: (s, a) => ({
+    view: a.view,
+    ...(a.view !== 'daily' && s.view === 'daily' ? { picker: { open: false, ...a.now } } : {}),
+  }),
+  datePicked: (_s, a) => ({ day: a.day }),
+  hourlyRequested: (_s, a) => ({ hourly: LOADING, hourlyDay: a.day }),
+  // A new answer shows all its bars again; its bars give the totals, as the service's do.
+  hourlyAnswered: (s, a) => {
+    if (a.day !== s.hourlyDay) return {};
+    const totals = a.load.status === 'ready' ? totalsOfBars(hourlyBars(a.load.value)) : null;
+    return { hourly: a.load, filter: null, ...(totals ? { totals } : {}) };
+  },
+  // Totals of another day than the bars shown never stand beside them.
+  totalsAnswered: (s, a) => (a.day === s.hourlyDay ? { totals: a.totals } : {}),
+  slotPressed: (s, a) => (s.hourly.status === 'ready' ? { filter: a.slot } : {}),
+  monthlyRequested: () => ({ monthly: LOADING }),
+  monthlyAnswered: (_s, a) => ({ monthly: a.load }),
+  dailyRequested: (_s, a) => ({ daily: LOADING, dailyMonth: a.month }),
+  dailyAnswered: (_s, a) => ({ daily: a.load }),
+  pickerOpened: (s) => ({ picker: { ...s.picker, open: true } }),
+  pickerClosed: (s) => ({ picker: { ...s.picker, open: false } }),
+  pickerYear: (s, a) => ({ picker: { ...s.picker, year: a.year } }),
+  pickerMonth: (s, a) => ({ picker: { ...s.picker, month: a.month } }),
+};
+
+export function touReducer(state: TouState, action: TouAction): TouState {
+  const change = (transitions[action.type] as (s: TouState, a: TouAction) => Partial<TouState>)(
+    state,
+    action,
+  );
+  return { ...state, ...change };
+}
+
+/** The bars the hourly chart shows: the kept answer's, filtered by the pressed slot. */
+export function shownBars(s: TouState): TouBar[] {
+  return s.hourly.status === 'ready' ? hourlyBars(s.hourly.value, s.filter ?? undefined) : [];
+}
