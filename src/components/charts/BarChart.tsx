@@ -7,6 +7,7 @@ import {
   PLOT_PADDING,
   pointLabel,
   shouldAnimate,
+  textWidth,
   yScaleOf,
   type ChartAnimation,
 } from './chartCommon';
@@ -109,7 +110,11 @@ function BarChart({
     }),
     [points, yRange],
   );
-  const w = chartWidth(width, points.length, barWidth);
+  const widest = points.reduce(
+    (m, p) => Math.max(m, textWidth(p.x, 10), textWidth(p.label ?? '', 11)),
+    0,
+  );
+  const w = chartWidth(width, points.length, barWidth, widest);
   const motion = useLoadAnimation(
     animate === undefined ? (shouldAnimate(points.length) ? 500 : false) : animate,
   );

@@ -9,7 +9,14 @@ import {
   VictoryScatter,
 } from 'victory-native';
 import { gridAxis } from './BarChart';
-import { axisStyle, PLOT_PADDING, pointLabel, yScaleOf, type ChartAnimation } from './chartCommon';
+import {
+  axisStyle,
+  PLOT_PADDING,
+  pointLabel,
+  textWidth,
+  yScaleOf,
+  type ChartAnimation,
+} from './chartCommon';
 import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
 import { ChartContainer, ChartGroup, ChartLine, ChartShape } from './primitives';
@@ -128,12 +135,14 @@ function LineChart(props: LineChartProps) {
     [series, yRange],
   );
   const ticks = categories.map((_c, i) => i + 1);
+  // Room for the widest category under the axis.
+  const spacing = Math.max(28, categories.reduce((m, c) => Math.max(m, textWidth(c)), 0) + 8);
   const motion = useLoadAnimation(animate);
 
   return (
     <ChartFrame scale={scale} height={height}>
       <VictoryChart
-        width={Math.max(width, categories.length * 28 + 60)}
+        width={Math.max(width, categories.length * spacing + 60)}
         height={height}
         domain={{ x: [1, Math.max(2, categories.length)], y: scale.domain }}
         domainPadding={{ x: 20 }}

@@ -24,9 +24,16 @@ export function pointLabel(p: { x: string; y: number; label?: string }): string 
   return `${p.x}: ${p.label ?? String(p.y)}`;
 }
 
-/** The chart keeps its set width, or grows so each bar has a quarter of its width to spare. */
-export function chartWidth(least: number, count: number, barWidth: number): number {
-  return Math.max(least, Math.ceil(count * barWidth * 1.25) + 80 + 2 * barWidth);
+/** Width a text of 10 or 11 px takes, near enough for these fonts. */
+export const textWidth = (text: string, fontSize = 10) => text.length * fontSize * 0.62;
+
+/**
+ * The chart keeps its set width, or grows so each bar has a quarter of its width to spare and
+ * the widest of its texts (`widest`, the category or value over a bar) stays clear of the next.
+ */
+export function chartWidth(least: number, count: number, barWidth: number, widest = 0): number {
+  const spacing = Math.max(barWidth * 1.25, widest + 8);
+  return Math.max(least, Math.ceil(count * spacing) + 80 + 2 * barWidth);
 }
 
 export const axisStyle = {

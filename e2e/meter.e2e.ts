@@ -1,0 +1,352 @@
+import { allowFailedRequests, expect, test, type Page } from './fixtures';
+import { openRoute, resetService, seedSession, sentTo } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const yesterday = () => new Date(Date.now() - 86_400_000);
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The `multi` user at home, on the net-metered shop. */
+async function openHome(page: Page, request: Parameters<typeof seedSession>[1]) {
+  await seedSession(page, request, { userId: 102, accountNumber: '2000000002' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+}
+
+/** The side menu's account picker chooses the shop, then the item opens for it. */
+async function fromMenu(page: Page, item: string) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByLabel('Account Number').selectOption('2000000002');
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+/** The box of an element, which must lie inside the box of the chart drawn around it. */
+async function expectInsideItsChart(page: Page, selector: ReturnType<Page['locator']>) {
+  const inside = await selector.evaluate((el) => {
+    const svg = el.closest('svg');
+    if (!svg) return false;
+    const a = el.getBoundingClientRect();
+    const b = svg.getBoundingClientRect();
+    return a.top >= b.top && a.bottom <= b.bottom && a.left >= b.left && a.right <= b.right;
+  });
+  expect(inside).toBe(true);
+}
+
+const fillOf = (el: ReturnType<Page['locator']>) =>
+  el.evaluate((node) => getComputedStyle(node).fill);
+
+test('time of use from the side menu: the hours by slot, the legend, the months and the days', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await fromMenu(page, 'Time Of Use');
+  const y = yesterday();
+
+  // The home, kept under the drawer, has its own such line.
+  await expect(page.getByText('Account Number: 2000000002', { exact: true }).last()).toBeVisible();
+  await expect(page.getByRole('img', { name: /^00:00: / })).toBeVisible();
+  const [hours] = await sentTo(request, 'hourlyGetData');
+  expect(hours.body).toEqual({
+    account_number: '2000000002',
+    userId: 102,
+    year: y.getFullYear(),
+    month: y.getMonth() + 1,
+    day: y.getDate(),
+  });
+  const [totals] = await sentTo(request, 'touHourly');
+  expect(totals.body).toMatchObject({ userId: '102', day: y.getDate() });
+
+  // Each bar in its slot's colour; the legend's totals are the sums of its bars.
+  expect(await fillOf(page.getByRole('img', { name: /^00:00: / }))).toBe('rgb(225, 85, 65)');
+  expect(await fillOf(page.getByRole('img', { name: /^20:00: / }))).toBe('rgb(103, 161, 44)');
+  const tou1 = page.getByRole('button', { name: /^TOU1 / });
+  const total = Number((await tou1.getAttribute('aria-label'))?.split(' ')[1]);
+  const bars = await page.getByRole('img', { name: /^0[0-5]:00: / }).all();
+  const sum = (
+    await Promise.all(
+      bars.map(async (b) => Number((await b.getAttribute('aria-label'))?.split(': ')[1])),
+    )
+  ).reduce((a, b) => a + b, 0);
+  expect(total).toBeCloseTo(sum, 6);
+  expect(String(total)).not.toMatch(/\d{6,}/);
+
+  // A legend row: that slot's bars alone, the day's totals kept.
+  await tou1.click();
+  await expect(page.getByRole('img', { name: /^12:00: / })).toHaveCount(0);
+  await expect(page.getByRole('img', { name: /^0[0-5]:00: / })).toHaveCount(6);
+  await expect(page.getByRole('button', { name: /^TOU3 / })).not.toHaveAttribute(
+    'aria-label',
+    'TOU3 0',
+  );
+
+  // Another day: the date, then Submit, asks for it and shows all its bars again.
+  const other = new Date(y.getFullYear(), y.getMonth(), y.getDate() - 3);
+  await page.getByLabel('Date').fill(dayText(other));
+  expect(await sentTo(request, 'hourlyGetData')).toHaveLength(1);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('img', { name: /^12:00: / })).toBeVisible();
+  expect((await sentTo(request, 'hourlyGetData'))[1].body).toMatchObject({
+    day: other.getDate(),
+    month: other.getMonth() + 1,
+  });
+
+  // Monthly: four bars per month of the year, in the group colours; no legend.
+  await page.getByRole('radio', { name: 'Monthly' }).click();
+  await expect(page.getByRole('img', { name: /^1 TOU1: / })).toBeVisible();
+  expect(await fillOf(page.getByRole('img', { name: /^1 TOU2: / }))).toBe('rgb(255, 192, 203)');
+  await expect(page.getByText('Time of Use', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('(Month)')).toBeVisible();
+
+  // Daily: the label names the month of its chart; another month, then Submit, loads it.
+  await page.getByRole('radio', { name: 'Daily' }).click();
+  const monthName = other.toLocaleString('en-US', { month: 'long' });
+  await expect(
+    page.getByRole('button', { name: `Choose month: ${monthName} ${other.getFullYear()}` }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: /^Choose month: / }).click();
+  await page.getByRole('button', { name: 'Prev' }).click();
+  await page.getByRole('button', { name: 'March', exact: true }).click();
+  await page.keyboard.press('Escape');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  const march = `March ${other.getFullYear() - 1}`;
+  await expect(page.getByRole('button', { name: `Choose month: ${march}` })).toBeVisible();
+  await expect(page.getByRole('img', { name: /^31 TOU4: / })).toBeAttached();
+  await expect(page.getByRole('img', { name: / TOU\d: / })).toHaveCount(124);
+  expect((await sentTo(request, 'touDaily')).at(-1)?.body).toMatchObject({
+    year: other.getFullYear() - 1,
+    month: 3,
+    day: 31,
+  });
+});
+
+test('net metering from the side menu: both lines over one range, a reading above 3 inside', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await fromMenu(page, 'Net Metering');
+  const day = dayText(yesterday());
+
+  const generationAtNoon = page.getByRole('img', { name: /^Generation 12: / });
+  await expect(generationAtNoon).toBeAttached();
+  // The home's own totals ask "NMBH"; this screen's ask "CMBH".
+  const mine = async (name: string) =>
+    (await sentTo(request, name)).filter((r) => r.body.displayMode === 'CMBH');
+  for (const name of ['SOAnetmeterfromurls', 'netMeterSum'])
+    expect((await mine(name))[0].body).toEqual({
+      userId: '102',
+      account_number: '2000000002',
+      reference_dateTime: day,
+      displayMode: 'CMBH',
+    });
+  const noon = Number((await generationAtNoon.getAttribute('aria-label'))?.split(': ')[1]);
+  expect(noon).toBeGreaterThan(3);
+  // Wait for the lines to grow in, then the dot must sit inside the plot.
+  await page.waitForTimeout(3200);
+  await expectInsideItsChart(page, generationAtNoon);
+  expect(await fillOf(page.getByRole('img', { name: /^Consumption 0: / }))).toBe(
+    'rgb(41, 145, 102)',
+  );
+  expect(await fillOf(generationAtNoon)).toBe('rgb(0, 96, 195)');
+
+  // The totals are the day's hours summed.
+  const values = async (prefix: string) =>
+    Promise.all(
+      (await page.getByRole('img', { name: new RegExp(`^${prefix} \\d+: `) }).all()).map(
+        async (p) => Number((await p.getAttribute('aria-label'))?.split(': ')[1]),
+      ),
+    );
+  const consumption = (await values('Consumption')).reduce((a, b) => a + b, 0);
+  await expect(page.getByText(`${consumption.toFixed(2)} K/W`)).toBeVisible();
+
+  // Another day: Submit asks again for both.
+  const earlier = dayText(new Date(Date.now() - 5 * 86_400_000));
+  await page.getByLabel('Date').fill(earlier);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByRole('img', { name: /^Generation 12: / })).toBeAttached();
+  expect((await sentTo(request, 'netMeterSum')).at(-1)?.body.reference_dateTime).toBe(earlier);
+});
+
+test.describe('the trend, at 03:00 on the 17th in UTC+05:30', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('16 reported days solid, the rest of the month dashed', async ({ page, request }) => {
+    const now = new Date();
+    const year = now.getFullYear();
+    const month = now.getMonth() + 1;
+    await page.clock.setFixedTime(new Date(`${year}-${pad(month)}-17T03:00:00+05:30`));
+    await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Consumptions' }).click();
+    await page.getByRole('button', { name: 'Consumption Estimator' }).click();
+
+    const days = new Date(year, month, 0).getDate();
+    await expect(page.getByRole('img', { name: /^Actual / })).toHaveCount(16);
+    await expect(page.getByRole('img', { name: /^Estimated / })).toHaveCount(days - 16);
+    await expect(page.getByRole('img', { name: /^Estimated 17: / })).toBeAttached();
+    const monthName = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long' });
+    await expect(page.getByText(`${monthName}-${year}`)).toBeVisible();
+    await expect(page.locator('path[style*="stroke-dasharray"]')).toHaveCount(1);
+    await expect(page.getByText(/^\d+(\.\d+)? KWh$/)).toHaveCount(2);
+    expect((await sentTo(request, 'consumptionTrendAnalysis'))[0].body).toEqual({
+      account_number: '1000000001',
+      userId: '101',
+    });
+  });
+});
+
+test("yesterday's hours from the meter dashboard's ring: Escape, a day, close", async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Consumptions' }).click();
+  await page.getByRole('button', { name: 'Open Yesterday Consumption' }).click();
+
+  const y = yesterday();
+  await expect(
+    page.getByRole('heading', {
+      name: `Consumption ${y.getDate()} ${MONTHS[y.getMonth()]} ${y.getFullYear()}`,
+    }),
+  ).toBeVisible();
+  await expect(page.getByRole('img', { name: /^00:00: / })).toBeAttached();
+  expect((await sentTo(request, 'hourlyGetData'))[0].body).toMatchObject({
+    year: y.getFullYear(),
+    month: y.getMonth() + 1,
+    day: y.getDate(),
+  });
+
+  // Escape closes the hours only: the monthly view is under them.
+  await page.keyboard.press('Escape');
+  await expect(page.getByText(`Consumption for year ${new Date().getFullYear()}`)).toBeVisible();
+  await page.getByRole('button', { name: /^Jan: / }).click();
+  await expect(page.getByRole('heading', { name: /^Consumption Jan \d{4}$/ })).toBeVisible();
+  await page.getByRole('button', { name: /^2: / }).click();
+  await expect(page.getByRole('heading', { name: /^Consumption 2 Jan \d{4}$/ })).toBeVisible();
+  // Its close button leaves the screen for the dashboard that opened it.
+  await page.getByRole('button', { name: 'Close hourly chart' }).click();
+  await expect(page.getByText('Current Meter Read')).toBeVisible();
+});
+
+test('the iPhone consumption screen: pickers, the day and hour charts, a download', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openRoute(page, 'IOSConsumption');
+  const year = new Date().getFullYear();
+
+  await expect(page.getByText(`Consumption for year ${year}`)).toBeVisible();
+  const years = page.getByLabel('Year', { exact: true });
+  await expect(years.locator('option')).toHaveCount(4);
+  await expect(years.locator('option').first()).toHaveText(String(year));
+  await years.selectOption(String(year - 1));
+  await expect(page.getByText(`Consumption for year ${year - 1}`)).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Dec: / })).toBeAttached();
+  expect((await sentTo(request, 'monthlyGetDataConsumptionSection')).at(-1)?.body).toMatchObject({
+    year: year - 1,
+  });
+
+  // The month picker opens that month's days, the day picker that day's hours.
+  await page.getByLabel('Month', { exact: true }).selectOption('3');
+  await expect(page.getByRole('heading', { name: `Consumption Mar ${year - 1}` })).toBeVisible();
+  await page.getByLabel('Day', { exact: true }).selectOption('9');
+  await expect(page.getByRole('heading', { name: `Consumption 9 Mar ${year - 1}` })).toBeVisible();
+  expect((await sentTo(request, 'hourlyGetData')).at(-1)?.body).toMatchObject({
+    year: year - 1,
+    month: 3,
+    day: 9,
+  });
+
+  const [asked] = await Promise.all([
+    page.context().waitForEvent('request', (r) => r.url().includes('/consumptionSheet')),
+    page.getByRole('button', { name: 'Download hourly data' }).click(),
+  ]);
+  expect(new URL(asked.url()).searchParams.get('day')).toBe('9');
+  expect((await sentTo(request, 'excelHourlyData'))[0].body).toMatchObject({
+    year: year - 1,
+    month: 3,
+    day: 9,
+  });
+
+  // Close goes back to the days; Escape there leaves the monthly view.
+  await page.getByRole('button', { name: 'Close hourly chart' }).click();
+  const days = page.getByRole('heading', { name: `Consumption Mar ${year - 1}` });
+  await expect(days).toBeVisible();
+  await days.click();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('heading', { name: /^Consumption Mar/ })).toHaveCount(0);
+
+  // Yearly: oldest first; a year bar opens its months.
+  await page.getByRole('radio', { name: 'Yearly' }).click();
+  const bars = page.getByRole('button', { name: /^\d{4}: / });
+  await expect(bars.first()).toHaveAttribute('aria-label', new RegExp(`^${year - 3}: `));
+});
+
+test('charts: the value axis stays put while the bars scroll, the tallest label whole inside', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openRoute(page, 'IOSConsumption');
+  await expect(page.getByRole('button', { name: /^Jan: / })).toBeAttached();
+
+  // The tallest bar's value label, and the axis's last tick above that value.
+  const labels = await page.getByRole('button', { name: /^[A-Z][a-z]{2}: / }).all();
+  const values = await Promise.all(
+    labels.map(async (b) => (await b.getAttribute('aria-label'))?.split(': ')[1] ?? ''),
+  );
+  const tallest = values.reduce((m, v) => (Number(v) > Number(m) ? v : m), '0');
+  const text = page.locator('svg text', {
+    hasText: new RegExp(`^${tallest.replace('.', '\\.')}$`),
+  });
+  await text.first().scrollIntoViewIfNeeded();
+  await expectInsideItsChart(page, text.first());
+  const ticks = (await page.locator('svg text').allTextContents())
+    .map(Number)
+    .filter(Number.isFinite);
+  expect(Math.max(...ticks)).toBeGreaterThan(Number(tallest));
+
+  // Scrolling the bars sideways moves the bars, never the axis beside them.
+  const zeroTick = page.locator('svg text', { hasText: /^0$/ }).first();
+  const before = await zeroTick.boundingBox();
+  const firstBar = page.getByRole('button', { name: /^Jan: / });
+  const barBefore = await firstBar.boundingBox();
+  await firstBar.evaluate((el) => {
+    let node: HTMLElement | null = el.closest('svg')?.parentElement ?? null;
+    while (node && node.scrollWidth <= node.clientWidth) node = node.parentElement;
+    node?.scrollBy({ left: 200 });
+  });
+  await expect
+    .poll(async () => (await firstBar.boundingBox())?.x)
+    .toBeLessThan((barBefore?.x ?? 0) - 100);
+  expect(await zeroTick.boundingBox()).toEqual(before);
+});
+
+test('a failed load of the meter views says so, and no spinner stays', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  allowFailedRequests(consoleGuard);
+  await page.route(/\/users\/(hourlyGetData|touHourly)$/, (r) => r.abort('connectionfailed'));
+  await openHome(page, request);
+  await fromMenu(page, 'Time Of Use');
+  await expect(
+    page.getByText('The service could not be reached. Please try again.').first(),
+  ).toBeVisible();
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await page.unroute(/\/users\/(hourlyGetData|touHourly)$/);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('img', { name: /^00:00: / })).toBeVisible();
+});
