@@ -87,6 +87,8 @@ export const colors = {
   backdrop: 'rgba(0,0,0,0.45)',
   backdropLight: 'rgba(0,0,0,0.4)',
   loaderVeil: 'rgba(0,0,0,0.25)',
+  /** Above the month picker's panel. */
+  pickerVeil: 'rgba(0,0,0,0.3)',
   shade: 'rgba(0,0,0,0.22)',
   whiteVeil: 'rgba(255,255,255,0.45)',
   gaugeTrack: 'rgba(255,255,255,0.3)',

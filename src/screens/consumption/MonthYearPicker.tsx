@@ -65,7 +65,7 @@ export default function MonthYearPicker({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { backgroundColor: colors.pickerVeil },
   panel: { padding: 0, paddingBottom: spacing.md },
   header: {
     flexDirection: 'row',
