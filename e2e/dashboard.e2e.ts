@@ -15,6 +15,10 @@ async function signIn(page: Page, userId: string) {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
+// The linked accounts stay mounted behind the dashboard in the several-account drawer, with
+// some of the same texts on their cards; only what is on screen counts.
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true });
+
 const line = (page: Page, text: string | RegExp) =>
   page.getByText(text, { exact: typeof text === 'string' }).first();
 
@@ -98,7 +102,7 @@ test('switching account in the side menu shows the new summary, then the meter d
   await expect(line(page, 'Name: RAVI KUMAR (SHOP)')).toBeVisible();
   await expect(line(page, 'Account Type: Postpaid')).toBeVisible();
   await expect(line(page, 'Current Due Amount: ₹ 3580.00')).toBeVisible();
-  await expect(page.getByText('This is a net metering account')).toBeVisible();
+  await expect(shown(page, 'This is a net metering account')).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'KWH IMPORT 18.4 KWH' })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: 'KWH EXPORT 9.75 KWH' })).toBeVisible();
   await expect(page.getByText(/Present Balance|842\.75/)).toHaveCount(0);
@@ -111,7 +115,7 @@ test('switching account in the side menu shows the new summary, then the meter d
   await expect(line(page, 'Name: SUNITA KUMARI')).toBeVisible();
   await expect(line(page, 'Current Due Amount: ₹ 0')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Pay Bill' })).toBeDisabled();
-  await expect(page.getByText(/RAVI KUMAR/)).toHaveCount(0);
+  await expect(shown(page, /RAVI KUMAR/)).toHaveCount(0);
 
   await switchAccount(page, '2000000002');
   await expect(line(page, 'Name: RAVI KUMAR (SHOP)')).toBeVisible();
@@ -125,7 +129,7 @@ test('switching account in the side menu shows the new summary, then the meter d
   const heading = `Cumulative Consumption (${new Date(Date.now() - 86_400_000).getFullYear()} Year)`;
   await expect(page.getByText(heading, { exact: true })).toBeVisible();
   await expect(page.getByRole('progressbar', { name: `${heading} 10450.5 KWH` })).toBeVisible();
-  await expect(page.getByText('10KW')).toBeVisible();
+  await expect(shown(page, '10KW')).toBeVisible();
 
   await page.getByRole('button', { name: 'Get Data' }).click();
   await expect(page.getByText('18744.9')).toBeVisible();

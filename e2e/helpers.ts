@@ -1,5 +1,6 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 import { englishTexts } from '../src/services/textTable/en';
+import { hindiTexts } from '../src/services/textTable/hi';
 
 export const apiOrigin = `http://127.0.0.1:${process.env.E2E_API_PORT || 4090}`;
 
@@ -38,10 +39,7 @@ export async function seedSession(page: Page, request: APIRequestContext, s: See
   const language = s.language ?? 'eng';
   values.language = language;
   if (language === 'eng') values.eng = JSON.stringify(englishTexts);
-  else {
-    const { hindiTexts } = await import('../src/services/textTable/hi');
-    values.hi = JSON.stringify(hindiTexts);
-  }
+  else values.hi = JSON.stringify(hindiTexts);
   if (s.userId !== undefined) {
     const { token } = (await (
       await request.get(`${apiOrigin}/__token?userId=${s.userId}`)

@@ -57,7 +57,7 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
   await expect.poll(() => addressOf(page).pathname).toBe('/Drawer/RechargeHistory');
 
   await openRoute(page, 'Drawer1/ManageAccount');
-  await expectText(page, 'ManageAccount');
+  await expect(page.getByRole('heading', { name: 'Manage Accounts' })).toBeVisible();
   await expect.poll(() => addressOf(page).pathname).toBe('/Drawer1/ManageAccount');
 
   const refused = await page.evaluate(() => {

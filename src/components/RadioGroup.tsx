@@ -26,6 +26,8 @@ export interface RadioGroupProps<V extends string = string> {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Ring and mark colour (white on the blue pre-login frame). */
+  color?: string;
 }
 
 /** A row of radios; pressing the checked one again reports it again (the screen decides). */
@@ -37,7 +39,10 @@ export default function RadioGroup<V extends string = string>({
   disabled = false,
   style,
   textStyle,
+  color,
 }: RadioGroupProps<V>) {
+  const tint = color ? { borderColor: color } : null;
+  const fill = color ? { backgroundColor: color } : null;
   return (
     <View
       style={[styles.radios, style]}
@@ -59,8 +64,8 @@ export default function RadioGroup<V extends string = string>({
             style={styles.radio}
           >
             {/* On iOS each mark sits in a small outlined circle. */}
-            <View style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null]}>
-              {checked ? <View style={styles.mark} /> : null}
+            <View style={[styles.ring, Platform.OS === 'ios' ? styles.iosRing : null, tint]}>
+              {checked ? <View style={[styles.mark, fill]} /> : null}
             </View>
             <Text style={[styles.radioText, textStyle]}>{option.label}</Text>
           </Pressable>

@@ -161,9 +161,12 @@ export function reloadFlags(): SessionThunk {
 /**
  * Publishes the account list: global `accounts`, stored `accounts`, store `list`. The list grows
  * one account at a time, each step stored and sent, as the app has always written it.
- * Changes no selection.
+ * Changes no selection. An empty list empties only the global unless `includeEmpty` is given.
  */
-export function publishAccounts(options: AccountOption[]): SessionThunk {
+export function publishAccounts(
+  options: AccountOption[],
+  { includeEmpty = false }: { includeEmpty?: boolean } = {},
+): SessionThunk {
   return async (dispatch) => {
     globals.accounts = [];
     for (const option of options) {
@@ -171,6 +174,12 @@ export function publishAccounts(options: AccountOption[]): SessionThunk {
       void Storage._storeData('accounts', JSON.stringify(globals.accounts));
       // A fresh array each time, so bound screens see the list change.
       dispatch({ type: 'allAccount', payload: [...globals.accounts] });
+    }
+    // With includeEmpty, a list that came back empty empties the stored list and the store's
+    // too, so the side menu no longer offers accounts the login has lost.
+    if (includeEmpty && options.length === 0) {
+      void Storage._storeData('accounts', JSON.stringify([]));
+      dispatch({ type: 'allAccount', payload: [] });
     }
   };
 }

@@ -1,6 +1,367 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useStore } from 'react-redux';
+import Images from '../../assets/Images';
+import { useAppNavigation } from '../../app/navigation/hooks';
+import LoadState from '../../components/LoadState';
+import TextField from '../../components/TextField';
+import UserHeader from '../../components/UserHeader';
+import { colors, fontSize, radius, spacing } from '../../components/theme';
+import { billSubscriptionUrl } from '../../config/accounts';
+import { showDialog } from '../../platform/dialog';
+import { openUrl } from '../../platform/linking';
+import { showToast, type ToastType } from '../../platform/toast';
+import { toAccountOptions, type AccountSummary } from '../../services/accountList';
+import { useFailureText } from '../../services/failureTexts';
+import { failureToast, firstFailure, useSubmit } from '../../services/form';
+import { isTransportFailure } from '../../services/request';
+import {
+  publishAccounts,
+  selectAccount,
+  selectedAccount,
+  useSession,
+} from '../../services/session';
+import type { AppDispatch, AppState } from '../../services/store';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
+import AccountCard from './AccountCard';
+import AddAccountDialog from './AddAccountDialog';
+import {
+  FIXED,
+  accountTextsEn,
+  accountTextsHi,
+  addDialogReducer,
+  bodies,
+  cardFlags,
+  closedDialog,
+  fallbackSelection,
+  listOf,
+  numberChecks,
+  numberOf,
+  otpChecks,
+  searchAccounts,
+  sendOtpOutcome,
+  type CardButton,
+} from './manageAccount';
 
+type ListState =
+  { status: 'loading' } | { status: 'ready' } | { status: 'failed'; message: string };
+
+const toast = (text: string, type?: ToastType, duration?: number) =>
+  showToast({ text, type, duration, position: 'bottom', buttonText: 'Ok' });
+const alert = (message: string) => showDialog({ title: 'ZORVA', message });
+const msgOf = (reply: { msg?: unknown }) => (typeof reply.msg === 'string' ? reply.msg : '');
+
+/** The accounts linked to the login: select, pay, unlink, and link one more with an OTP. */
 export default function ManageAccount() {
-  return <PlaceholderScreen route="ManageAccount" />;
+  const navigation = useAppNavigation();
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
+  const { send } = useRequest();
+  const { t } = useLanguageData();
+  const texts = useFirstLetterTexts(accountTextsEn, accountTextsHi);
+  const failureText = useFailureText();
+  const actionFailure = t('Something went wrong,Please try again later');
+
+  const [accountInfo, setAccountInfo] = useState<AccountSummary[]>([]);
+  const [list, setList] = useState<ListState>({ status: 'loading' });
+  const [query, setQuery] = useState('');
+  const [listBusy, setListBusy] = useState(false);
+  const [removals, setRemovals] = useState(0);
+  const [dialog, act] = useReducer(addDialogReducer, closedDialog);
+  // The selected account was just unlinked: the next list that lacks it selects another.
+  const unlinkedSelection = useRef<string | null>(null);
+  // Every opening and closing of the add dialog; answers for an earlier one leave it alone.
+  const opening = useRef(0);
+
+  const cards = useMemo(() => searchAccounts(accountInfo, query), [accountInfo, query]);
+
+  /** View Account's writes, in its order; `move` runs after the selection, before the flags. */
+  const makeSelected = useCallback(
+    (account: AccountSummary, move?: () => void) => {
+      const number = numberOf(account);
+      void dispatch(selectAccount(number));
+      // Sent as the app always has; its answer is not used.
+      void send('details', URLS.accountDetails, (s) => bodies.details(s.profileToken, number), {
+        auth: true,
+        followAccount: false,
+      });
+      move?.();
+      const flags = cardFlags(account);
+      dispatch({ type: 'isNetMetering', payload: flags.isNetMetering });
+      dispatch({ type: 'isPrepaid', payload: flags.isPrepaid });
+    },
+    [dispatch, send],
+  );
+
+  const showAllAccount = useCallback(async () => {
+    setListBusy(true);
+    // The list is the login's, whichever account is selected meanwhile.
+    const result = await send('list', URLS.manageAccountList, (s) => bodies.list(s.profileToken), {
+      auth: true,
+      followAccount: false,
+    });
+    if (!result) return;
+    setListBusy(false);
+    if (isTransportFailure(result)) return setList({ status: 'failed', message: failureText });
+    const loaded = result.kind === 'answer' ? listOf(result.reply) : null;
+    if (!loaded) return setList({ status: 'failed', message: FIXED.noAccount });
+    setAccountInfo(loaded);
+    setList({ status: 'ready' });
+    void dispatch(publishAccounts(toAccountOptions(loaded), { includeEmpty: true }));
+
+    const unlinked = unlinkedSelection.current;
+    unlinkedSelection.current = null;
+    if (
+      unlinked !== null &&
+      selectedAccount(store.getState()) === unlinked &&
+      !loaded.some((a) => numberOf(a) === unlinked)
+    ) {
+      const next = fallbackSelection(loaded);
+      if (next) makeSelected(next);
+    }
+  }, [send, failureText, dispatch, store, makeSelected]);
+
+  // Once the session is read; the list is the login's, so a change of selection keeps it.
+  const { ready } = useSession();
+  const firstLoad = useRef(showAllAccount);
+  useEffect(() => {
+    firstLoad.current = showAllAccount;
+  });
+  useEffect(() => {
+    if (ready) void firstLoad.current();
+  }, [ready]);
+
+  const deleteAccount = async (account: AccountSummary) => {
+    setRemovals((n) => n + 1);
+    const result = await send(
+      `remove:${String(account.id)}`,
+      URLS.removeAccount,
+      (s) => bodies.remove(account, s.profileToken),
+      { auth: true, followAccount: false },
+    );
+    if (!result) return;
+    setRemovals((n) => n - 1);
+    if (isTransportFailure(result)) return failureToast(actionFailure);
+    if (result.kind === 'refused')
+      return toast(msgOf(result.reply) || actionFailure, 'warning', 7000);
+    toast(msgOf(result.reply), 'success', 7000);
+    const number = numberOf(account);
+    if (number !== '' && number === selectedAccount(store.getState()))
+      unlinkedSelection.current = number;
+    void showAllAccount();
+  };
+
+  const onButton = (button: CardButton, account: AccountSummary) => {
+    switch (button) {
+      case 'viewAccount':
+        return makeSelected(account, () => navigation.navigate('Dashboard' as never));
+      case 'payNow':
+        // Pays for this card: it becomes the selected account, which the payment entry reads.
+        return makeSelected(account, () => navigation.navigate('BillingLink'));
+      case 'subscription':
+        return showDialog({
+          title: 'ZORVA',
+          message: FIXED.subscriptionAsk,
+          buttons: [
+            { text: 'YES', onPress: () => void openUrl(billSubscriptionUrl) },
+            { text: 'NO', style: 'cancel' },
+          ],
+        });
+      case 'delete':
+        return showDialog({
+          title: FIXED.deleteTitle,
+          message: FIXED.deleteAsk,
+          buttons: [
+            { text: 'Yes', onPress: () => void deleteAccount(account) },
+            { text: 'No', style: 'cancel' },
+          ],
+        });
+    }
+  };
+
+  const dialogEvent = (event: Parameters<typeof act>[0]) => {
+    if (event.type === 'open' || event.type === 'close' || event.type === 'back')
+      opening.current += 1;
+    act(event);
+  };
+
+  const sendOtp = useSubmit(
+    async () => {
+      const typed = dialog.number;
+      const problem = firstFailure(numberChecks, typed);
+      if (problem) {
+        alert(problem);
+        toast(problem);
+        return;
+      }
+      const mine = opening.current;
+      const result = await send(
+        'sendOtp',
+        URLS.SOAaddMultiAccount,
+        (s) => bodies.sendOtp(typed, s.profileToken),
+        { auth: false, followAccount: false },
+      );
+      if (!result || mine !== opening.current) return null;
+      if (isTransportFailure(result)) return result;
+      if (result.kind === 'refused') {
+        alert(msgOf(result.reply));
+        toast(msgOf(result.reply), 'danger', 5000);
+      } else if (sendOtpOutcome(result.reply) === 'already-linked') {
+        alert(FIXED.alreadyLinked);
+      } else {
+        act({ type: 'otpSent' });
+        alert(FIXED.otpSent);
+        toast(FIXED.otpSent, 'success', 7000);
+      }
+      return result;
+    },
+    { failureText: actionFailure },
+  );
+
+  const verify = useSubmit(
+    async () => {
+      const { number: typed, otp } = dialog;
+      const problem = firstFailure(otpChecks, otp);
+      if (problem) {
+        toast(problem);
+        return;
+      }
+      const mine = opening.current;
+      const checked = await send(
+        'verifyOtp',
+        URLS.otpVerifyRegistration,
+        bodies.verifyOtp(typed, otp),
+        { auth: false, followAccount: false },
+      );
+      if (!checked || mine !== opening.current) return null;
+      if (isTransportFailure(checked)) return checked;
+      if (checked.kind === 'refused') {
+        alert(msgOf(checked.reply));
+        toast(msgOf(checked.reply), 'danger', 5000);
+        return checked;
+      }
+      act({ type: 'otpVerified' });
+      const added = await send(
+        'add',
+        URLS.addMultiAccount,
+        (s) => bodies.add(typed, s.profileToken),
+        {
+          auth: true,
+          followAccount: false,
+        },
+      );
+      if (!added) return null;
+      // The dialog stays, at the number, when the answer never came.
+      if (isTransportFailure(added)) return added;
+      const same = mine === opening.current;
+      if (added.kind === 'refused') {
+        if (same) act({ type: 'addFailed' });
+        toast(msgOf(added.reply) || actionFailure, 'warning', 7000);
+        return added;
+      }
+      if (same) act({ type: 'added' });
+      toast(msgOf(added.reply), 'success', 7000);
+      void showAllAccount();
+      return added;
+    },
+    { failureText: actionFailure },
+  );
+
+  const refreshing = listBusy || removals > 0;
+  const searchPlaceholder = `${t('Account Number')}/ ${t('Name')}`;
+
+  return (
+    <View style={styles.screen}>
+      <UserHeader title={t('Manage Accounts')} />
+      <TextField
+        value={query}
+        onChangeText={setQuery}
+        placeholder={searchPlaceholder}
+        accessibilityLabel="Search accounts"
+        autoCapitalize="none"
+        autoCorrect={false}
+        containerStyle={styles.search}
+        left={<Image source={Images.searchIcon} style={styles.searchIcon} resizeMode="contain" />}
+      />
+      {list.status === 'ready' ? (
+        // A login links a handful of accounts: a plain scroll view holds them all.
+        <ScrollView
+          contentContainerStyle={styles.list}
+          testID="account-list"
+          refreshControl={
+            <RefreshControl refreshing={refreshing} onRefresh={() => void showAllAccount()} />
+          }
+        >
+          {cards.length === 0 ? (
+            <LoadState status="empty" emptyText={FIXED.noAccount} />
+          ) : (
+            cards.map((account, i) => (
+              <AccountCard
+                key={`${String(account.id ?? '')}-${numberOf(account)}-${i}`}
+                account={account}
+                t={t}
+                texts={texts}
+                onButton={onButton}
+              />
+            ))
+          )}
+        </ScrollView>
+      ) : (
+        <LoadState
+          status={list.status === 'failed' && !listBusy ? 'failed' : 'loading'}
+          failureText={list.status === 'failed' ? list.message : ''}
+          onRetry={() => void showAllAccount()}
+          style={styles.state}
+        />
+      )}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={texts.addAccountText || 'Add Account'}
+        onPress={() => dialogEvent({ type: 'open' })}
+        style={styles.fab}
+      >
+        <Text style={styles.fabPlus}>+</Text>
+        <Text style={styles.fabText}>{texts.addAccountText}</Text>
+      </Pressable>
+      <AddAccountDialog
+        dialog={dialog}
+        texts={texts}
+        submitText={t('submit')}
+        busy={sendOtp.busy || verify.busy}
+        onNumber={(text) => act({ type: 'typeNumber', text })}
+        onOtp={(text) => act({ type: 'typeOtp', text })}
+        onSend={sendOtp.submit}
+        onVerify={verify.submit}
+        onClose={() => dialogEvent({ type: 'close' })}
+        onBack={() => dialogEvent({ type: 'back' })}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pageList },
+  search: { marginHorizontal: spacing.md, marginTop: spacing.md },
+  searchIcon: { width: 18, height: 18, marginRight: spacing.sm, tintColor: colors.icon },
+  list: { paddingBottom: 96 },
+  state: { flex: 1 },
+  fab: {
+    position: 'absolute',
+    right: spacing.lg,
+    bottom: spacing.xl,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.primary,
+    borderRadius: radius.round,
+    paddingHorizontal: spacing.lg,
+    paddingVertical: spacing.md,
+    elevation: 4,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  fabPlus: { color: colors.white, fontSize: fontSize.xxl, marginRight: spacing.sm },
+  fabText: { color: colors.white, fontSize: fontSize.md, fontWeight: 'bold' },
+});

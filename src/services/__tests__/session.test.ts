@@ -159,6 +159,17 @@ describe('publishAccounts', () => {
     expect(writes).toEqual([]);
     expect(globals.accounts).toEqual([]);
   });
+
+  it('an empty list with includeEmpty empties the stored list and the store too', async () => {
+    const store = makeStore();
+    store.dispatch({ type: 'allAccount', payload: [option('1')] });
+    globals.accounts = [option('1')];
+    const writes = recordWrites();
+    await store.dispatch(publishAccounts([], { includeEmpty: true }));
+    expect(writes).toEqual(['accounts=[]']);
+    expect(store.getState().list).toEqual([]);
+    expect(globals.accounts).toEqual([]);
+  });
 });
 
 describe('readSession', () => {

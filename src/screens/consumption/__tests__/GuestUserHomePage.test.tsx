@@ -1,0 +1,183 @@
+import { act, screen } from '@testing-library/react-native';
+import { navigationRef } from '../../../app/navigation/navigationRef';
+import { openUrl } from '../../../platform/linking';
+import Storage from '../../../services/Storage';
+import { globals } from '../../../services/globals';
+import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
+import { selectAccount } from '../../../services/session';
+import { makeStore } from '../../../services/store';
+import { englishTexts } from '../../../services/TextTable';
+import {
+  fakeService,
+  flushAll,
+  renderWithProviders,
+  routePath,
+  type FakeAnswer,
+} from '../../../test-utils';
+import GuestUserHomePage from '../GuestUserHomePage';
+
+const summary = (fields: object) => ({
+  authCode: '200',
+  data_params: { account_name: 'RAVI KUMAR', billing_amount: '3580.00', ...fields },
+});
+const balance = { authCode: '200', data_params: [{ present_balance: '842.75' }] };
+
+/** Nobody signed in; the language as the language screen stored it (or none). */
+const guestSession = (language: 'eng' | false) =>
+  ({
+    type: 'session',
+    payload: {
+      languageCode: language,
+      languageData: language ? { ...englishTexts } : {},
+      sessionRead: true,
+      languageRead: true,
+    },
+  }) as const;
+
+/** A guest after the lookup: the language, and the looked-up account selected. */
+async function mount(answers: Record<string, FakeAnswer>, language: 'eng' | false = 'eng') {
+  const service = fakeService({ BillingHistoryData_guest: balance, ...answers });
+  const store = makeStore();
+  store.dispatch(guestSession(language));
+  await store.dispatch(selectAccount('2000000001'));
+  const utils = renderWithProviders(GuestUserHomePage, 'GuestUserHomePage', {
+    store,
+    inDrawer: true,
+  });
+  await flushAll();
+  return { ...utils, service };
+}
+
+const line = (text: string) => screen.findByText(text);
+
+beforeEach(async () => {
+  await Storage._clearData();
+  globals.language = undefined;
+});
+
+describe('the summary’s prepaid flag', () => {
+  it.each`
+    isPrepaid | storeFlag    | layout        | balanceAsked
+    ${1}      | ${true}      | ${'prepaid'}  | ${1}
+    ${true}   | ${true}      | ${'prepaid'}  | ${1}
+    ${0}      | ${false}     | ${'postpaid'} | ${0}
+    ${false}  | ${false}     | ${'postpaid'} | ${0}
+    ${2}      | ${undefined} | ${'prepaid'}  | ${0}
+    ${null}   | ${undefined} | ${'postpaid'} | ${0}
+  `(
+    'isPrepaid $isPrepaid: store $storeFlag, $layout card, balance asked $balanceAsked time(s)',
+    async ({ isPrepaid, storeFlag, layout, balanceAsked }) => {
+      const { store, service } = await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid }) });
+      expect(store.getState().isPrepaid).toBe(storeFlag);
+      expect(service.count('BillingHistoryData_guest')).toBe(balanceAsked);
+      if (layout === 'prepaid') {
+        expect(await line('Account Type: Prepaid')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Recharge Now' })).toBeTruthy();
+        expect(screen.getByText(balanceAsked ? 'Present Balance: ₹842.75' : 'Present Balance: ₹'));
+      } else {
+        expect(await line('Account Type: Postpaid')).toBeTruthy();
+        expect(screen.getByText('Due amount: ₹3580.00')).toBeTruthy();
+        expect(screen.getByRole('button', { name: 'Pay bill' })).toBeTruthy();
+      }
+    },
+  );
+});
+
+describe('loads and their failures', () => {
+  it('sends the stored account plainly for the summary and in Base64 for the balance', async () => {
+    const { service } = await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid: 1 }) });
+    expect(service.to('accountDetailsGuestnoSOA')[0].body).toEqual({
+      account_number: '2000000001',
+    });
+    expect(service.to('BillingHistoryData_guest')[0].body).toEqual({
+      accountToken: 'MjAwMDAwMDAwMQ==',
+    });
+  });
+
+  it.each`
+    answer                                                        | text
+    ${'transport'}                                                | ${TRANSPORT_FAILURE_TEXTS.en}
+    ${'timeout'}                                                  | ${TRANSPORT_FAILURE_TEXTS.en}
+    ${{ authCode: '400', msg: 'Account number does not exists' }} | ${'Account number does not exists'}
+    ${{ authCode: '200', data_params: null }}                     | ${'No account found.'}
+  `(
+    'a failed summary ($text) says so, leaves the store alone and loads on retry',
+    async ({ answer, text }) => {
+      const { user, store, service } = await mount({ accountDetailsGuestnoSOA: answer });
+      expect(await line(text)).toBeTruthy();
+      expect(store.getState().isPrepaid).toBeUndefined();
+      expect(screen.getByText('Account Type: Postpaid')).toBeTruthy();
+      service.answer('accountDetailsGuestnoSOA', summary({ isPrepaid: 0 }));
+      await user.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await line('Name: RAVI KUMAR')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it.each`
+    answer                                                        | shown                   | failure
+    ${{ authCode: '200', data_params: [] }}                       | ${'Present Balance: ₹'} | ${null}
+    ${{ authCode: 200, data_params: [{ present_balance: '9' }] }} | ${'Present Balance: ₹'} | ${null}
+    ${'transport'}                                                | ${'Present Balance: ₹'} | ${TRANSPORT_FAILURE_TEXTS.en}
+  `('a balance answer $answer', async ({ answer, shown, failure }) => {
+    await mount({
+      accountDetailsGuestnoSOA: summary({ isPrepaid: 1 }),
+      BillingHistoryData_guest: answer,
+    });
+    expect(await line(shown)).toBeTruthy();
+    if (failure) expect(screen.getByText(failure)).toBeTruthy();
+    else expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it('a summary for an account no longer selected is dropped; the new one is loaded', async () => {
+    const service = fakeService({
+      accountDetailsGuestnoSOA: (body) =>
+        summary({ account_name: `NAME ${String(body.account_number)}`, isPrepaid: 0 }),
+    });
+    service.hold('accountDetailsGuestnoSOA');
+    const store = makeStore();
+    store.dispatch(guestSession('eng'));
+    await store.dispatch(selectAccount('2000000001'));
+    renderWithProviders(GuestUserHomePage, 'GuestUserHomePage', { store, inDrawer: true });
+    await flushAll();
+    await act(async () => {
+      await store.dispatch(selectAccount('2000000002'));
+    });
+    await service.release('accountDetailsGuestnoSOA', 1);
+    await service.release('accountDetailsGuestnoSOA', 0);
+    expect(await line('Name: NAME 2000000002')).toBeTruthy();
+    expect(screen.queryByText('Name: NAME 2000000001')).toBeNull();
+  });
+});
+
+describe('what the guest can do', () => {
+  it('postpaid: the dialog pays for the looked-up account or opens the portal page', async () => {
+    const { user } = await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) });
+    await user.press(await screen.findByRole('button', { name: 'Pay bill' }));
+    await user.press(screen.getByRole('button', { name: 'Payment After Disconnection' }));
+    expect(openUrl).toHaveBeenLastCalledWith(expect.stringContaining('pageID=PREB_1010'));
+    expect(screen.queryByText('Payment Before Disconnection')).toBeNull();
+    await user.press(screen.getByRole('button', { name: 'Pay bill' }));
+    await user.press(screen.getByRole('button', { name: 'Payment Before Disconnection' }));
+    expect(routePath()).toEqual(['DemoChart']);
+    expect(screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}')).toBeTruthy();
+  });
+
+  it('the empty cell opens the estimator; the back arrow returns to the lookup', async () => {
+    const { user } = await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) });
+    const estimators = await screen.findAllByRole('button', { name: 'Bill Estimator' });
+    expect(estimators).toHaveLength(2);
+    await user.press(estimators[1]);
+    expect(routePath()).toEqual(['billestimator']);
+    await act(async () => navigationRef.goBack());
+    await user.press(screen.getByRole('button', { name: 'Back' }));
+    expect(routePath()).toEqual(['Guestlogin']);
+  });
+
+  it('with no language stored the texts are Hindi, and the global language says so', async () => {
+    await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) }, false);
+    expect(await line('खाते का प्रकार: पोस्टपेड')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'ट्रैक शिकायत' })).toBeTruthy();
+    expect(globals.language).toBe(false);
+  });
+});
