@@ -1,11 +1,11 @@
 import React, { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { DialogHost } from '../platform/dialog';
-import { hideSplash } from '../platform/splash';
+import { GestureRoot } from '../platform/gestures';
+import { hideSplash, holdSplash } from '../platform/splash';
 import { ToastHost } from '../platform/toast';
 import { resetGlobals } from '../services/globals';
 import { readSession } from '../services/session';
@@ -27,6 +27,9 @@ const webLinking: LinkingOptions<RootStackParamList> | undefined =
     ? { prefixes: [], getStateFromPath: () => undefined, getPathFromState: routeNamesPath }
     : undefined;
 
+// The splash stays up until the timer below hides it. Called here rather than as a side effect of
+// loading the adapter: a module is evaluated where it is first used.
+holdSplash();
 // The globals start fresh with every run, before any screen exists; the stored session is read
 // into the store before any screen's own storage read is queued.
 resetGlobals();
@@ -44,7 +47,7 @@ export default function App() {
 
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <NavigationContainer ref={navigationRef} linking={webLinking} onReady={installTestHooks}>
             <RootNavigator />
@@ -52,7 +55,7 @@ export default function App() {
           <ToastHost />
           <DialogHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

@@ -1,7 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-// Keep the splash up until the frame hides it on its timer.
-SplashScreen.preventAutoHideAsync().catch(() => undefined);
+/** Keeps the splash up until `hideSplash`; called once as the app's code loads. */
+export function holdSplash(): void {
+  SplashScreen.preventAutoHideAsync().catch(() => undefined);
+}
 
 export function hideSplash(): void {
   SplashScreen.hideAsync().catch(() => undefined);
