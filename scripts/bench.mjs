@@ -1,10 +1,14 @@
 // Start-up, sign-in and chart timings of the web build in headless Chromium, against the stand-in
 // service. Prints figures (medians of several runs) beside this machine's budgets; it never fails.
+// A blank Expo app with the same navigation packages is built in a temporary folder from this
+// project's own node_modules (nothing is downloaded) and opened in the same runs, so the first
+// screen's time and the bundle's size are also printed as a ratio to it.
 //
 //   npm run bench
 //
-// Settings: BENCH_RUNS (5), BENCH_WEB_PORT (8195), BENCH_API_PORT (4195), BENCH_DIST
-// (dist-bench), BENCH_SKIP_BUILD=1 to reuse a build, CHROMIUM_PATH.
+// Settings: BENCH_RUNS (5), BENCH_WEB_PORT (8195), BENCH_BLANK_PORT (BENCH_WEB_PORT + 1),
+// BENCH_API_PORT (4195), BENCH_DIST (dist-bench), BENCH_SKIP_BUILD=1 to reuse the app's build,
+// CHROMIUM_PATH.
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -20,6 +24,8 @@ const API_PORT = Number(process.env.BENCH_API_PORT) || 4195;
 const DIST = process.env.BENCH_DIST || 'dist-bench';
 const API = `http://127.0.0.1:${API_PORT}`;
 const WEB = `http://127.0.0.1:${WEB_PORT}`;
+const BLANK_PORT = Number(process.env.BENCH_BLANK_PORT) || WEB_PORT + 1;
+const BLANK = `http://127.0.0.1:${BLANK_PORT}`;
 const USER = { login: 'consumer1', password: 'Zorva@2026', userId: 101, account: '1000000001' };
 const SERIES = [
   'monthlyGetDataConsumptionSection',
@@ -29,7 +35,14 @@ const SERIES = [
   'MonthlyPeriod',
 ];
 
-const BUDGET = { firstScreen: 1000, charts: 1500, longTask: 200, bundle: 3.5 * 1024 * 1024 };
+const BUDGET = {
+  firstScreen: 1000,
+  /** First screen against the blank app's, as a ratio. */
+  firstScreenRatio: 1.2,
+  charts: 1500,
+  longTask: 200,
+  bundle: 3.5 * 1024 * 1024,
+};
 
 const children = [];
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -58,12 +71,94 @@ function build() {
   });
 }
 
-function jsFiles() {
-  const dir = path.join(root, DIST, '_expo', 'static', 'js', 'web');
+function jsFiles(dist = path.join(root, DIST)) {
+  const dir = path.join(dist, '_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
     .map((f) => path.join(dir, f));
+}
+
+// The blank app: a stack and a drawer from the same packages, and one screen whose view carries
+// the label the first-screen probe waits for.
+const BLANK_FILES = {
+  'package.json': JSON.stringify({ name: 'blank-bench', private: true, main: 'index.js' }),
+  'app.json': JSON.stringify({
+    expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+  }),
+  'index.js': [
+    "import { registerRootComponent } from 'expo';",
+    "import App from './App';",
+    'registerRootComponent(App);',
+  ].join('\n'),
+  'App.js': `import * as React from 'react';
+import { Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+const Stack = createStackNavigator();
+const Drawer = createDrawerNavigator();
+const Home = () => (
+  <View aria-label="Language">
+    <Text>Blank</Text>
+  </View>
+);
+const Other = () => <Text>Other</Text>;
+const Menu = () => (
+  <Drawer.Navigator>
+    <Drawer.Screen name="Other" component={Other} />
+  </Drawer.Navigator>
+);
+export default function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="Menu" component={Menu} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+`,
+  // The packages are this project's, reached through a link: Metro must watch their real folder.
+  'metro.config.js': `const fs = require('fs');
+const path = require('path');
+const { getDefaultConfig } = require('expo/metro-config');
+const config = getDefaultConfig(__dirname);
+const real = fs.realpathSync(path.join(__dirname, 'node_modules'));
+config.watchFolders = [real];
+config.resolver.nodeModulesPaths = [real];
+module.exports = config;
+`,
+};
+
+/** Builds the blank app in a new temporary folder; answers the folder and its export. */
+let blankDir;
+
+function buildBlank() {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'zorva-bench-blank-'));
+  blankDir = dir;
+  for (const [name, text] of Object.entries(BLANK_FILES))
+    fs.writeFileSync(path.join(dir, name), text);
+  fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  const cache = path.join(os.tmpdir(), 'zorva-bench-blank-metro');
+  fs.mkdirSync(cache, { recursive: true });
+  const env = { ...process.env, TMPDIR: cache, EXPO_OFFLINE: '1', CI: '1' };
+  delete env.EXPO_PUBLIC_E2E_HOOKS;
+  execSync(
+    `"${process.execPath}" node_modules/expo/bin/cli export --platform web --output-dir dist`,
+    {
+      cwd: dir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env,
+    },
+  );
+  console.log(`blank app built in ${dir}`);
+  return { dir, dist: path.join(dir, 'dist') };
 }
 
 async function waitForUrl(url, ms = 15000) {
@@ -113,6 +208,25 @@ async function whenTrue(page, test, arg, timeout = 20000) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
+const FIRST_SCREEN = () =>
+  document.querySelector('[aria-label="Language"]') ? performance.now() : false;
+
+/** The blank app: time to its first screen and the longest task until then. */
+async function blankRun(browser) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(observeLongTasks);
+  const page = await context.newPage();
+  try {
+    await page.goto(BLANK);
+    const firstScreen = await whenTrue(page, FIRST_SCREEN);
+    await sleep(300);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    return { firstScreen, longTask: tasks.reduce((m, [, d]) => Math.max(m, d), 0) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function oneRun(browser, notes) {
   await post('/__reset');
   // Every series filled, the period's daily one with a full year of days (365 bars).
@@ -124,9 +238,7 @@ async function oneRun(browser, notes) {
   try {
     // 1. Opening the app to the language picker.
     await page.goto(WEB);
-    figures.firstScreen = await whenTrue(page, () =>
-      document.querySelector('[aria-label="Language"]') ? performance.now() : false,
-    );
+    figures.firstScreen = await whenTrue(page, FIRST_SCREEN);
 
     // 2. Login to the dashboard summary.
     await page.getByLabel('Language', { exact: true }).selectOption('eng');
@@ -213,6 +325,9 @@ async function oneRun(browser, notes) {
     figures.longTaskStart = tasks
       .filter(([at]) => at < opened)
       .reduce((m, [, d]) => Math.max(m, d), 0);
+    figures.longTaskFirst = tasks
+      .filter(([at]) => at < figures.firstScreen)
+      .reduce((m, [, d]) => Math.max(m, d), 0);
   } finally {
     await context.close();
   }
@@ -235,11 +350,15 @@ function row(label, value, budget) {
   console.log(`  ${label.padEnd(52)} ${ms(value).padStart(8)}  ${b}`);
 }
 
+const sizeOf = (files) => files.reduce((n, f) => n + fs.statSync(f).size, 0);
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
+  const blank = buildBlank();
   const files = jsFiles();
-  const bundle = files.reduce((n, f) => n + fs.statSync(f).size, 0);
+  const bundle = sizeOf(files);
   const gzip = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f)).length, 0);
+  const blankBundle = sizeOf(jsFiles(blank.dist));
   if (!files.some((f) => fs.readFileSync(f, 'utf8').includes(API)))
     console.log(
       `warning: the build in ${DIST} does not name ${API}; rebuild without BENCH_SKIP_BUILD`,
@@ -247,8 +366,10 @@ async function main() {
 
   start(['standin/server.mjs', '--port', String(API_PORT)]);
   start(['scripts/serve-web.mjs', DIST, String(WEB_PORT)]);
+  start(['scripts/serve-web.mjs', blank.dist, String(BLANK_PORT)]);
   await waitForUrl(`${API}/health`);
   await waitForUrl(`${WEB}/`);
+  await waitForUrl(`${BLANK}/`);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -262,36 +383,60 @@ async function main() {
   });
   const notes = new Set();
   const runs = [];
+  const blankRuns = [];
   try {
-    // One warm-up run, not counted: the first launch pays for disk caches.
+    // One warm-up run of each, not counted: the first launch pays for disk caches. The two apps
+    // then take turns, so a busy machine slows both alike.
+    await blankRun(browser);
     await oneRun(browser, notes);
-    for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, notes));
+    for (let i = 0; i < RUNS; i++) {
+      blankRuns.push(await blankRun(browser));
+      runs.push(await oneRun(browser, notes));
+    }
   } finally {
     await browser.close();
   }
   const m = (key) => median(runs.map((r) => r[key]));
+  const mBlank = (key) => median(blankRuns.map((r) => r[key]));
+  const ratio = m('firstScreen') / mBlank('firstScreen');
 
   console.log(`\nZORVA web bench: median of ${RUNS} runs (after one warm-up), headless Chromium`);
   row('open the app → language picker', m('firstScreen'), BUDGET.firstScreen);
+  row('  (blank app with the same navigation → its screen)', mBlank('firstScreen'));
+  console.log(
+    `  ${'first screen, ours / blank app'.padEnd(52)} ${`${ratio.toFixed(2)}x`.padStart(8)}  (budget ≤ ${BUDGET.firstScreenRatio.toFixed(
+      1,
+    )}x) ${Number.isFinite(ratio) ? (ratio <= BUDGET.firstScreenRatio ? 'within budget' : 'OVER BUDGET') : ''}`,
+  );
+  row('longest main-thread task until the first screen', m('longTaskFirst'), BUDGET.longTask);
+  row('  (blank app, until its screen)', mBlank('longTask'));
   row('press Login → dashboard summary', m('login'));
   row('open consumption → monthly chart, all 5 series in', m('charts'), BUDGET.charts);
   row(`Daily period → a year of daily bars (${m('dailyBars')}) drawn`, m('daily'), BUDGET.charts);
   row('longest main-thread task while the charts draw', m('longTask'), BUDGET.longTask);
-  row('  (longest task before, at start-up and sign-in)', m('longTaskStart'));
+  row('longest main-thread task at start-up and sign-in', m('longTaskStart'), BUDGET.longTask);
   const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
   console.log(
     `  ${'web bundle (minified JavaScript)'.padEnd(52)} ${mb(bundle).padStart(8)}  (budget < ${mb(
       BUDGET.bundle,
     )}) ${verdict(bundle, BUDGET.bundle)}; gzip ${mb(gzip)}`,
   );
+  console.log(
+    `  ${'  (blank app; ours / blank)'.padEnd(52)} ${mb(blankBundle).padStart(8)}  ${(
+      bundle / blankBundle
+    ).toFixed(2)}x`,
+  );
   for (const n of notes) console.log(`  note: ${n}`);
   console.log(
     `  runs: ${runs
       .map(
         (r) =>
-          `[${['firstScreen', 'login', 'charts', 'daily', 'longTask'].map((k) => Math.round(r[k])).join(' ')}]`,
+          `[${['firstScreen', 'login', 'charts', 'daily', 'longTask', 'longTaskStart'].map((k) => Math.round(r[k])).join(' ')}]`,
       )
       .join(' ')}`,
+  );
+  console.log(
+    `  blank runs: ${blankRuns.map((r) => `[${Math.round(r.firstScreen)} ${Math.round(r.longTask)}]`).join(' ')}`,
   );
 }
 
@@ -301,5 +446,10 @@ main()
   })
   .finally(() => {
     for (const c of children) c.kill();
+    if (blankDir) {
+      // The link first, on its own, so removing the folder can never reach the packages.
+      fs.rmSync(path.join(blankDir, 'node_modules'), { force: true });
+      fs.rmSync(blankDir, { recursive: true, force: true });
+    }
     process.exitCode = 0;
   });
