@@ -140,3 +140,44 @@ test('a prepaid account shows its recharge history and reaches the payment entry
   await page.getByText('Electricity Bill Payment').click();
   await expect(page.getByText('DemoChart').first()).toBeVisible();
 });
+
+test('the bill history follows an account switch made while it is open', async ({
+  page,
+  request,
+}) => {
+  const seen = recordRequests(page);
+  await seedSession(page, request, {
+    userId: 102,
+    accountNumber: '2000000001',
+    accounts: ['2000000001', '2000000002', '2000000003'],
+  });
+  await page.goto('/');
+  const pick = async (account: string) => {
+    // The drawer keeps earlier screens (and their headers) mounted out of sight.
+    await page.getByLabel('Open menu').filter({ visible: true }).first().click();
+    await page.getByLabel('Account Number').selectOption(account);
+    // A touch beside the menu closes it over the screen that stays open.
+    const overlay = page.getByRole('button', { name: 'Close drawer' });
+    const box = await overlay.boundingBox();
+    await overlay.click({ position: { x: (box?.width ?? 412) - 8, y: (box?.height ?? 900) / 2 } });
+    await expect(page.getByLabel('Account Number')).not.toBeInViewport();
+  };
+  await pick('2000000002');
+  await openMenuItem(page, 'Billing');
+  await expect(page.getByText('₹ 3580.00', { exact: true })).toBeVisible();
+
+  // The drawer keeps the bill history; the switch clears it and loads the new account's.
+  await pick('2000000003');
+  await expect(page.getByText('Billing Data is not Available')).toBeVisible();
+  await expect(page.getByText('₹ 3580.00', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Bill Download' })).toHaveCount(0);
+
+  await pick('2000000002');
+  await expect(page.getByText('₹ 3660.00', { exact: true })).toBeVisible();
+  await expect(page.getByText('Billing Data is not Available')).toHaveCount(0);
+  expect(bodiesTo(seen, 'SOAbilling').map((b) => b.accountNumber)).toEqual([
+    '2000000002',
+    '2000000003',
+    '2000000002',
+  ]);
+});

@@ -146,7 +146,7 @@ export function renderWithProviders(
   route: AnyRoute,
   { store = makeStore(), params, inDrawer = false, drawerContent }: RenderOptions = {},
 ) {
-  const drawer = () => (
+  const DrawerRoutes = () => (
     <DrawerNav.Navigator
       initialRouteName={route}
       screenOptions={{ headerShown: false }}
@@ -171,7 +171,7 @@ export function renderWithProviders(
       <SafeAreaProvider initialMetrics={safeArea}>
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator initialRouteName={first} screenOptions={noAnimation}>
-            {inDrawer ? <Stack.Screen name="__drawer" component={drawer} /> : null}
+            {inDrawer ? <Stack.Screen name="__drawer" component={DrawerRoutes} /> : null}
             {ROOT_ROUTES.filter((n) => inDrawer || n !== route).map((name) => (
               <Stack.Screen key={name} name={name} component={Probe} />
             ))}

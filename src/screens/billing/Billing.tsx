@@ -1,64 +1,73 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation/hooks';
+import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
-import ApiClient from '../../services/ApiClient';
-import { useLatestRequest } from '../../services/latestRequest';
-import Storage from '../../services/Storage';
+import { useFailureText } from '../../services/failureTexts';
+import type { Outcome } from '../../services/loadOutcome';
 import { URLS } from '../../services/URLS';
+import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { BillCardList, NoDataMessage } from './BillCards';
-import { BILLS_FAILED, billListFrom, LOADING_BILLS, type ShapedBill } from './billCard';
+import { billsOutcome, LOADING_BILLS, NO_BILLS, type ShapedBill } from './billCard';
 import { downloadBill } from './billPdf';
 import { colors } from '../../components/theme';
+
+type Load = { status: 'loading' } | Outcome<ShapedBill[]>;
 
 /** The selected account's past bills as cards, with bill PDFs. */
 export default function Billing() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'Billing'>();
   const { languageData, t } = useLanguageData();
-  const begin = useLatestRequest();
-  const [data, setData] = useState<ShapedBill[]>([]);
-  const [messageToShow, setMessageToShow] = useState(LOADING_BILLS);
+  const noAnswer = useFailureText();
+  const { send } = useRequest();
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
 
-  useEffect(() => {
-    const ticket = begin('bills');
-    (async () => {
-      const accountNumber = await Storage._retrieveData('accountNumber');
-      const userId = await Storage._retrieveData('userId');
-      ApiClient.post(
-        URLS.soaBilling,
-        { accountNumber, userId },
-        true,
-        (_status, reply) => {
-          if (!ticket.isLatest()) return;
-          const shaped = billListFrom(reply);
-          setData(shaped.data);
-          setMessageToShow(shaped.messageToShow);
-        },
-        // No answer at all: say so rather than load for ever.
-        () => ticket.isLatest() && setMessageToShow(BILLS_FAILED),
-      );
-    })();
-  }, [begin]);
+  const getBillingData = useCallback(async () => {
+    // The drawer keeps this screen: bills of the account before never stand under the new one.
+    setLoad({ status: 'loading' });
+    const result = await send(
+      'bills',
+      URLS.soaBilling,
+      (s) => ({ accountNumber: s.accountNumber, userId: s.userId }),
+      { auth: true },
+    );
+    if (result) setLoad(billsOutcome(result, noAnswer));
+  }, [send, noAnswer]);
+
+  useAccountChange(() => {
+    void getBillingData();
+  });
 
   const navigateToGraph = useCallback(
     ({ year }: { year: number }) => navigation.navigate('ConsumptionNew', { year }),
     [navigation],
   );
+  const onDownload = useCallback(
+    (bill: ShapedBill) => void downloadBill(bill, send, noAnswer),
+    [send, noAnswer],
+  );
 
   return (
     <View style={styles.page}>
       <UserHeader title={t('Billing')} Back={route.params !== undefined} />
-      {data.length > 0 ? (
+      {load.status === 'ready' ? (
         <BillCardList
-          data={data}
+          data={load.value}
           language={languageData}
           navigateToGraph={navigateToGraph}
-          onDownload={(bill) => downloadBill(bill)}
+          onDownload={onDownload}
+        />
+      ) : load.status === 'failed' ? (
+        <LoadState
+          status="failed"
+          failureText={load.text}
+          onRetry={() => void getBillingData()}
+          style={styles.failed}
         />
       ) : (
-        <NoDataMessage data={messageToShow} />
+        <NoDataMessage data={load.status === 'loading' ? LOADING_BILLS : NO_BILLS} />
       )}
     </View>
   );
@@ -66,4 +75,5 @@ export default function Billing() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBills },
+  failed: { flex: 1 },
 });

@@ -1,11 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import Images from '../../assets/Images';
 import ListRow from '../../components/ListRow';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
-import Storage from '../../services/Storage';
+import { useSession } from '../../services/session';
 import { useFirstLetterTexts } from '../../services/useTexts';
 
 const EN = { Billing: 'Billing', electricityBillPayment: 'Electricity Bill Payment' };
@@ -15,19 +15,8 @@ const HI = { Billing: 'बिलिंग', electricityBillPayment: 'बिज�
 export default function BillingLink() {
   const navigation = useAppNavigation();
   const texts = useFirstLetterTexts(EN, HI);
-  const [accountNumber, setAccountNumber] = useState('');
-
-  useEffect(() => {
-    let mounted = true;
-    Storage._retrieveData('accountNumber')
-      .then((stored) => {
-        if (mounted && typeof stored === 'string') setAccountNumber(stored);
-      })
-      .catch(() => undefined);
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  // Empty text until the session has been read, as before any account is stored.
+  const { accountNumber } = useSession();
 
   return (
     <View style={styles.page}>

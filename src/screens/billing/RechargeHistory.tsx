@@ -1,34 +1,25 @@
-import React, { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  FlatList,
-  Image,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, { useCallback, useState } from 'react';
+import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
 import UserHeader from '../../components/UserHeader';
 import { colors } from '../../components/theme';
-import ApiClient from '../../services/ApiClient';
+import LoadState from '../../components/LoadState';
 import { encode } from '../../services/Base64';
-import { useLatestRequest } from '../../services/latestRequest';
-import Storage from '../../services/Storage';
+import { useFailureText } from '../../services/failureTexts';
+import type { Outcome } from '../../services/loadOutcome';
 import { URLS } from '../../services/URLS';
+import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useCodeTexts, useLanguageData } from '../../services/useTexts';
 import {
   presentBalance,
-  rechargeListFrom,
+  rechargesOutcome,
   rechargeRows,
   RechargeTexts,
   type RechargeRecord,
   type RechargeTextKey,
 } from './recharge';
-
-type Load = 'loading' | 'done' | 'failed';
 
 function RechargeCard({
   record,
@@ -58,39 +49,34 @@ function RechargeCard({
   );
 }
 
+type Load = { status: 'loading' } | Outcome<RechargeRecord[]>;
+
 /** A prepaid account's present balance and its recharges. */
 export default function RechargeHistory() {
   const navigation = useAppNavigation();
   const texts = useCodeTexts(RechargeTexts);
   const { t } = useLanguageData();
-  const begin = useLatestRequest();
-  const [data, setData] = useState<RechargeRecord[]>([]);
-  const [load, setLoad] = useState<Load>('loading');
+  const noAnswer = useFailureText();
+  const { send } = useRequest();
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
 
-  useEffect(() => {
-    const ticket = begin('recharges');
-    (async () => {
-      const accountNumber = await Storage._retrieveData('accountNumber');
-      const profileToken = await Storage._retrieveData('profileToken');
-      ApiClient.post(
-        URLS.BillingHistoryData,
-        {
-          profileToken,
-          accountToken: encode(typeof accountNumber === 'string' ? accountNumber : ''),
-        },
-        true,
-        (_status, reply) => {
-          if (!ticket.isLatest()) return;
-          const list = rechargeListFrom(reply);
-          if (list) setData(list);
-          setLoad(list ? 'done' : 'failed');
-        },
-        () => ticket.isLatest() && setLoad('failed'),
-      );
-    })();
-  }, [begin]);
+  const callBillHistoryApi = useCallback(async () => {
+    // Kept mounted by the drawer: the previous account's balance goes at once on a switch.
+    setLoad({ status: 'loading' });
+    const result = await send(
+      'recharges',
+      URLS.BillingHistoryData,
+      (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
+      { auth: true },
+    );
+    if (result) setLoad(rechargesOutcome(result, noAnswer));
+  }, [send, noAnswer]);
 
-  const balance = presentBalance(data);
+  useAccountChange(() => {
+    void callBillHistoryApi();
+  });
+
+  const data = load.status === 'ready' ? load.value : [];
   return (
     <View style={styles.page}>
       <UserHeader title={texts.rechargeHistory} />
@@ -98,7 +84,7 @@ export default function RechargeHistory() {
         <Image source={Images.payment.paytm} style={styles.wallet} resizeMode="contain" />
         <View style={styles.balanceText}>
           <Text style={styles.balanceLabel}>{texts.presentBalance}</Text>
-          <Text style={styles.balance}>{data.length > 0 ? ` ₹ ${balance}` : ''}</Text>
+          <Text style={styles.balance}>{data.length > 0 ? ` ₹ ${presentBalance(data)}` : ''}</Text>
         </View>
         <AppButton
           title={texts.rechargeNow}
@@ -106,22 +92,22 @@ export default function RechargeHistory() {
         />
       </View>
       <Text style={styles.heading}>{texts.history}</Text>
-      {data.length > 0 ? (
+      {load.status === 'ready' ? (
         <FlatList
           data={data}
           keyExtractor={(_, index) => String(index)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <RechargeCard record={item} texts={texts} />}
         />
-      ) : load === 'loading' ? (
-        <View style={styles.center}>
-          <ActivityIndicator size="large" color={colors.primary} accessibilityLabel="Loading" />
-        </View>
       ) : (
-        // A refusal or an empty history ends the spinner instead of turning for ever.
-        <View style={styles.center}>
-          <Text style={styles.empty}>{t('Currently no data found in this section')}</Text>
-        </View>
+        <LoadState
+          status={load.status}
+          emptyText={t('Currently no data found in this section')}
+          failureText={load.status === 'failed' ? load.text : ''}
+          onRetry={() => void callBillHistoryApi()}
+          style={styles.center}
+          textStyle={styles.empty}
+        />
       )}
     </View>
   );

@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import { textOf } from '../../services/languageTexts';
 import type { TextValues } from '../../services/TextTable';
-import { isLooseSuccess, type ApiReply } from '../../services/types';
+import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
+import type { RequestResult } from '../../services/request';
 
 /** One bill of `soaBilling`, as the service sends it. */
 export interface BillRecord {
@@ -37,7 +38,6 @@ export interface ShapedBill extends BillRecord {
 }
 
 export const LOADING_BILLS = 'Loading.....';
-export const BILLS_FAILED = 'Billing Data is not available.';
 export const NO_BILLS = 'Billing Data is not Available';
 
 type LanguageData = Partial<TextValues> | undefined;
@@ -72,14 +72,19 @@ export function renameProperties(list: BillRecord[]): ShapedBill[] {
   }));
 }
 
-export type BillList = { data: ShapedBill[]; messageToShow: string };
-
-/** The list, or the text shown in its place, from the `soaBilling` answer. */
-export function billListFrom(reply: ApiReply | undefined): BillList {
-  if (!isLooseSuccess(reply)) return { data: [], messageToShow: BILLS_FAILED };
-  const list = Array.isArray(reply?.data_params) ? (reply.data_params as BillRecord[]) : [];
-  if (list.length === 0) return { data: [], messageToShow: NO_BILLS };
-  return { data: renameProperties(list), messageToShow: LOADING_BILLS };
+/**
+ * What the `soaBilling` load came to: the shaped bills of a loose "200", the empty text's case for
+ * a "200" without bills, or the failure's message (the service's, or the transport text).
+ */
+export function billsOutcome(result: RequestResult, transportText: string): Outcome<ShapedBill[]> {
+  return outcomeOf(
+    result,
+    (data) => {
+      const list = nonEmptyList<BillRecord>(data);
+      return list ? renameProperties(list) : null;
+    },
+    transportText,
+  );
 }
 
 /** The year "Billing History" opens: the reading's, or this year for a bill without one. */

@@ -1,9 +1,10 @@
 import { showDialog } from '../../platform/dialog';
 import { downloadFile } from '../../platform/download';
-import ApiClient from '../../services/ApiClient';
+import { describeFailure, isTransportFailure } from '../../services/request';
 import { safeServiceUrl } from '../../services/safeUrl';
 import { isStrictSuccess, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
+import type { Send } from '../../services/useRequest';
 import type { ShapedBill } from './billCard';
 
 export const PDF_TITLE = 'ZORVA Kilowise';
@@ -74,17 +75,31 @@ export async function saveAddress(address: string): Promise<void> {
   }
 }
 
-/** Asks for the bill's PDF address, then saves it; each press sends its own request. */
-export function downloadBill(bill: ShapedBill): void {
-  ApiClient.post(
-    URLS.billPdf,
-    billPdfFields(bill),
-    true,
-    (_status, reply) => {
-      const address = pdfAddressOf(reply);
-      if (address) void saveAddress(address);
-      else notAvailable();
-    },
-    (failure) => console.log(`Bill PDF request failed: ${failure.message}`),
-  );
+// Each press is its own request: a second press must not make the first one's answer stale.
+let presses = 0;
+
+/**
+ * Asks for the bill's PDF address, then saves it; each press sends its own request. A request
+ * that gets no answer says so (`noAnswerText`) in the download's alert.
+ */
+export async function downloadBill(
+  bill: ShapedBill,
+  send: Send,
+  noAnswerText: string,
+): Promise<void> {
+  presses += 1;
+  const result = await send(`pdf ${presses}`, URLS.billPdf, billPdfFields(bill), {
+    auth: true,
+    // The bill was chosen on screen; a later switch of account does not take it back.
+    followAccount: false,
+  });
+  if (!result) return;
+  if (isTransportFailure(result)) {
+    console.log(`Bill PDF request failed: ${describeFailure(result)}`);
+    showDialog({ title: PDF_TITLE, message: noAnswerText });
+    return;
+  }
+  const address = pdfAddressOf(result.reply);
+  if (address) await saveAddress(address);
+  else notAvailable();
 }

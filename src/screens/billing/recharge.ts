@@ -1,4 +1,6 @@
-import { isStrictSuccess, type ApiReply } from '../../services/types';
+import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
+import type { RequestResult } from '../../services/request';
+import { isStrictSuccess } from '../../services/types';
 
 /** One prepaid recharge of `BillingHistoryData`. */
 export interface RechargeRecord {
@@ -50,10 +52,20 @@ export const RechargeTexts: {
   },
 };
 
-/** The recharges of an exact "200" answer (an absent list is empty); null for anything else. */
-export function rechargeListFrom(reply: ApiReply | undefined): RechargeRecord[] | null {
-  if (!isStrictSuccess(reply)) return null;
-  return Array.isArray(reply?.data_params) ? (reply.data_params as RechargeRecord[]) : [];
+/**
+ * What the `BillingHistoryData` load came to. Only the text "200" counts as an answer; its list
+ * (absent or not a list counts as empty) gives the cards or the empty text's case.
+ */
+export function rechargesOutcome(
+  result: RequestResult,
+  transportText: string,
+): Outcome<RechargeRecord[]> {
+  return outcomeOf(
+    result,
+    (data) => nonEmptyList<RechargeRecord>(data),
+    transportText,
+    (r) => isStrictSuccess(r.reply),
+  );
 }
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));

@@ -1,15 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { downloadFile } from '../../../platform/download';
-import { englishTexts, hindiTexts } from '../../../services/TextTable';
+import { selectAccount } from '../../../services/session';
 import Storage from '../../../services/Storage';
-import { URLS } from '../../../services/URLS';
+import { makeStore } from '../../../services/store';
 import { config } from '../../../config';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import {
+  accountOfBody,
+  fakeService,
+  flushAll,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+  type FakeService,
+} from '../../../test-utils';
 import Billing from '../Billing';
-
-type Reply = Record<string, unknown>;
-const sent: { name: string; body: Record<string, unknown> }[] = [];
-let replies: Record<string, Reply | 'network'> = {};
 
 const pdfUrl = 'https://files.zorva.in/bills/bill12.pdf?sig=abc';
 const bills = [
@@ -34,46 +38,56 @@ const bills = [
   },
 ];
 
-beforeEach(async () => {
-  await Storage._clearData();
-  await Storage._storeData('language', 'eng');
-  await Storage._storeData('eng', JSON.stringify(englishTexts));
-  await Storage._storeData('accountNumber', '1000000001');
-  await Storage._storeData('userId', '101');
-  sent.length = 0;
-  replies = {
+let service: FakeService;
+
+function answers(overrides: Record<string, FakeAnswer> = {}) {
+  service = fakeService({
     SOAbilling: { authCode: 200, data_params: bills },
     billPdf: { authCode: '200', data_params: pdfUrl },
-  };
+    ...overrides,
+  });
+}
+
+beforeEach(async () => {
+  await Storage._clearData();
+  answers();
   (downloadFile as jest.Mock).mockClear();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  global.fetch = jest.fn(async (url: string, init: { body?: string }) => {
-    const name = String(url).replace(`${URLS.baseUrl}/users/`, '');
-    sent.push({ name, body: init.body ? JSON.parse(init.body) : {} });
-    const reply = replies[name];
-    if (reply === 'network') throw new Error('offline');
-    return { status: 200, text: async () => JSON.stringify(reply ?? { authCode: '404' }) };
-  }) as unknown as typeof fetch;
 });
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-
-async function open(options = {}) {
-  renderWithProviders(Billing, 'Billing', { inDrawer: true, ...options });
-  await settle();
+async function open(
+  options: { params?: object; language?: 'eng' | 'hi'; account?: string; accounts?: string[] } = {},
+) {
+  const store = makeStore();
+  await seedSession(store, {
+    language: options.language ?? 'eng',
+    accountNumber: options.account ?? '1000000001',
+    accounts: options.accounts,
+  });
+  const utils = renderWithProviders(Billing, 'Billing', {
+    store,
+    inDrawer: true,
+    params: options.params,
+  });
+  await flushAll();
+  return utils;
 }
+
+const sentTo = (name: string) => service.to(name).map((r) => r.body);
 
 const downloadButtons = () => screen.getAllByRole('button', { name: 'Bill Download' });
 
 describe('Billing', () => {
   it('asks for the stored account and user, and shows one card per bill', async () => {
     await open();
-    expect(sent.find((s) => s.name === 'SOAbilling')?.body).toEqual({
-      accountNumber: '1000000001',
-      userId: '101',
-    });
+    expect(sentTo('SOAbilling')).toEqual([
+      {
+        accountNumber: '1000000001',
+        userId: '101',
+      },
+    ]);
     expect(screen.getByRole('header', { name: 'Billing' })).toBeTruthy();
     expect(screen.getByText('₹ 1250.00')).toBeTruthy();
     expect(screen.getByText('₹ 980.00')).toBeTruthy();
@@ -90,22 +104,50 @@ describe('Billing', () => {
     expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
-  it.each([
-    ['a refusal', { authCode: '400', msg: 'x' }, 'Billing Data is not available.'],
+  it.each<[string, FakeAnswer, string]>([
     ['no bills', { authCode: '200', data_params: [] }, 'Billing Data is not Available'],
     ['no list at all', { authCode: '200' }, 'Billing Data is not Available'],
-    ['no answer', 'network' as const, 'Billing Data is not available.'],
-  ])('%s (%j) shows %p in place of the list', async (_, reply, text) => {
-    replies.SOAbilling = reply;
+    [
+      'a text for a list',
+      { authCode: '200', data_params: 'none' },
+      'Billing Data is not Available',
+    ],
+  ])('%s shows the empty text in place of the list', async (_, reply, text) => {
+    answers({ SOAbilling: reply });
     await open();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Loading.....')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal',
+      { authCode: '500', msg: 'Service temporarily unavailable.' },
+      'Service temporarily unavailable.',
+    ],
+    [
+      'a refusal without a message',
+      { authCode: '400' },
+      'The service could not be reached. Please try again.',
+    ],
+    ['no answer', 'transport', 'The service could not be reached. Please try again.'],
+    ['a time-out', 'timeout', 'The service could not be reached. Please try again.'],
+    ['an unreadable answer', 'bad-body', 'The service could not be reached. Please try again.'],
+  ])('%s says so, not "no bills", and loads again on "Try again"', async (_, reply, text) => {
+    answers({ SOAbilling: reply });
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(/Billing Data is not/)).toBeNull();
+    service.answer('SOAbilling', { authCode: '200', data_params: bills });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flushAll();
+    expect(screen.getByText('₹ 980.00')).toBeTruthy();
+    expect(service.count('SOAbilling')).toBe(2);
   });
 
   it('in Hindi labels the cards from the table and keeps the fixed rows English', async () => {
-    await Storage._storeData('language', 'hi');
-    await Storage._storeData('hi', JSON.stringify(hindiTexts));
-    await open();
+    await open({ language: 'hi' });
     expect(screen.getAllByRole('button', { name: 'बिल डाउनलोड करें' })).toHaveLength(2);
     expect(screen.getAllByText('Due Amount')).toHaveLength(2);
     expect(screen.getAllByText('Meter Reading (In KWH):')).toHaveLength(2);
@@ -115,17 +157,77 @@ describe('Billing', () => {
   it('"Billing History" opens the billed amounts of the bill\'s year', async () => {
     await open();
     fireEvent.press(screen.getAllByRole('button', { name: 'Billing History' })[1]);
-    await settle();
+    await flushAll();
     expect(screen.getByText('screen:ConsumptionNew {"year":2025}')).toBeTruthy();
   });
+});
 
-  it('a bill download asks for the PDF by text ids and saves it under the safe name', async () => {
+describe('Billing after an account switch', () => {
+  const billOf = (account: string) => ({
+    bill_number: `B-${account}`,
+    accountNumber: account,
+    total_bill_due_amount: `${account.slice(-1)}00.00`,
+  });
+
+  it('clears at once and shows only the bills of the account switched to, whatever answers last', async () => {
+    answers({
+      SOAbilling: (body) => ({
+        authCode: '200',
+        data_params: [billOf(String(body.accountNumber))],
+      }),
+    });
+    service.hold('SOAbilling');
+    const { store } = await open({ account: '2000000001', accounts: ['2000000001', '2000000002'] });
+    await service.release('SOAbilling');
+    expect(screen.getByText('₹ 100.00')).toBeTruthy();
+
+    await act(async () => {
+      await store.dispatch(selectAccount('2000000002'));
+    });
+    // The old bills go before the new answer comes.
+    expect(screen.queryByText('₹ 100.00')).toBeNull();
+    expect(screen.getByText('Loading.....')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(selectAccount('2000000003'));
+    });
+    // Answers come back newest first; the one for 2000000002 arrives last and is dropped.
+    await service.release('SOAbilling', 2);
+    await service.release('SOAbilling', 1);
+    expect(sentTo('SOAbilling').map((b) => b.accountNumber)).toEqual([
+      '2000000001',
+      '2000000002',
+      '2000000003',
+    ]);
+    expect(screen.getByText('₹ 300.00')).toBeTruthy();
+    expect(screen.queryByText('₹ 200.00')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Bill Download' })).toHaveLength(1);
+  });
+
+  it('drops a failure of the account before, so it never reads as a failure of the new one', async () => {
+    answers({
+      SOAbilling: (body) =>
+        accountOfBody(body) === '2000000001'
+          ? 'transport'
+          : { authCode: '200', data_params: [billOf(String(body.accountNumber))] },
+    });
+    service.hold('SOAbilling');
+    const { store } = await open({ account: '2000000001' });
+    await act(async () => {
+      await store.dispatch(selectAccount('2000000002'));
+    });
+    await service.release('SOAbilling', 1);
+    await service.release('SOAbilling', 0);
+    expect(screen.getByText('₹ 200.00')).toBeTruthy();
+    expect(screen.queryByText(/could not be reached/)).toBeNull();
+  });
+});
+
+describe('Bill download', () => {
+  it('asks for the PDF by text ids and saves it under the safe name', async () => {
     await open();
     fireEvent.press(downloadButtons()[0]);
-    await settle();
-    expect(sent.filter((s) => s.name === 'billPdf').map((s) => s.body)).toEqual([
-      { account_number: '1000000001', billId: '2611001' },
-    ]);
+    await flushAll();
+    expect(sentTo('billPdf')).toEqual([{ account_number: '1000000001', billId: '2611001' }]);
     expect(downloadFile).toHaveBeenCalledWith({
       url: pdfUrl,
       fileName: 'zorvabill12.pdf',
@@ -134,27 +236,29 @@ describe('Billing', () => {
     });
   });
 
-  it.each([
+  it.each<[string, FakeAnswer]>([
     ['a numeric 200', { authCode: 200, data_params: pdfUrl }],
     ['no address', { authCode: '200', data_params: '' }],
     ['a refusal', { authCode: '400', msg: 'No PDF' }],
     ['plain http elsewhere', { authCode: '200', data_params: 'http://files.example/b.pdf' }],
     ['a script address', { authCode: '200', data_params: 'javascript:alert(1)' }],
   ])('%s says "PDF is not available" and downloads nothing', async (_, reply) => {
-    replies.billPdf = reply;
+    answers({ billPdf: reply });
     await open();
     fireEvent.press(downloadButtons()[0]);
-    await settle();
+    await flushAll();
     expect(screen.getByText('ZORVA Kilowise')).toBeTruthy();
     expect(screen.getByText('PDF is not available')).toBeTruthy();
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
   it('fetches an http address on the service origin itself', async () => {
-    replies.billPdf = { authCode: '200', data_params: `${config.apiOrigin}/files/bills/b-1.pdf` };
+    answers({
+      billPdf: { authCode: '200', data_params: `${config.apiOrigin}/files/bills/b-1.pdf` },
+    });
     await open();
     fireEvent.press(downloadButtons()[0]);
-    await settle();
+    await flushAll();
     expect(downloadFile).toHaveBeenCalledWith(
       expect.objectContaining({ fileName: 'zorvab-1.pdf' }),
     );
@@ -167,30 +271,34 @@ describe('Billing', () => {
     (downloadFile as jest.Mock).mockResolvedValueOnce(outcome);
     await open();
     fireEvent.press(downloadButtons()[0]);
-    await settle();
+    await flushAll();
     expect(screen.getByText(text)).toBeTruthy();
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(screen.queryByText('ZORVA Kilowise')).toBeNull();
   });
 
-  it('a PDF request that cannot be sent shows nothing', async () => {
-    replies.billPdf = 'network';
+  it.each<[string, FakeAnswer]>([
+    ['no answer', 'transport'],
+    ['a time-out', 'timeout'],
+    ['an unreadable answer', 'bad-body'],
+  ])('a PDF request with %s says the service could not be reached', async (_, reply) => {
+    answers({ billPdf: reply });
     await open();
     fireEvent.press(downloadButtons()[0]);
-    await settle();
-    expect(screen.queryByText('ZORVA Kilowise')).toBeNull();
+    await flushAll();
+    expect(screen.getByText('ZORVA Kilowise')).toBeTruthy();
+    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
-  it('each press sends its own request', async () => {
+  it('each press sends its own request, and each answer is handled', async () => {
+    service.hold('billPdf');
     await open();
     fireEvent.press(downloadButtons()[1]);
     fireEvent.press(downloadButtons()[1]);
-    await settle();
-    expect(sent.filter((s) => s.name === 'billPdf').map((s) => s.body.billId)).toEqual([
-      'B-2',
-      'B-2',
-    ]);
+    await service.release('billPdf', 1);
+    await service.release('billPdf', 0);
+    expect(sentTo('billPdf').map((b) => b.billId)).toEqual(['B-2', 'B-2']);
     expect(downloadFile).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,55 +1,59 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { englishTexts } from '../../../services/TextTable';
 import Storage from '../../../services/Storage';
-import { URLS } from '../../../services/URLS';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { selectAccount } from '../../../services/session';
+import { makeStore } from '../../../services/store';
+import {
+  accountOfBody,
+  fakeService,
+  flushAll,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+  type FakeService,
+} from '../../../test-utils';
 import BillingLink from '../BillingLink';
 import RechargeHistory from '../RechargeHistory';
 
-let reply: Record<string, unknown> | Promise<never>;
-const sent: { name: string; body: Record<string, unknown> }[] = [];
+const history = [
+  {
+    present_balance: '412.75',
+    recharge_amount: '500',
+    recharge_date: '2026-12-01 10:00:00',
+    recharge_refno: 'RF-9001',
+    recharge_mode: 'UPI',
+    units_received: '61.2',
+  },
+  { present_balance: '1.00', recharge_amount: '200', recharge_refno: 'RF-8001' },
+];
+
+let service: FakeService;
+function answers(recharges: FakeAnswer = { authCode: '200', data_params: history }) {
+  service = fakeService({ BillingHistoryData: recharges });
+}
 
 beforeEach(async () => {
   await Storage._clearData();
-  await Storage._storeData('accountNumber', '2000000001');
-  await Storage._storeData('profileToken', 'MTAy');
-  sent.length = 0;
-  reply = {
-    authCode: '200',
-    data_params: [
-      {
-        present_balance: '412.75',
-        recharge_amount: '500',
-        recharge_date: '2026-12-01 10:00:00',
-        recharge_refno: 'RF-9001',
-        recharge_mode: 'UPI',
-        units_received: '61.2',
-      },
-      { present_balance: '1.00', recharge_amount: '200', recharge_refno: 'RF-8001' },
-    ],
-  };
-  global.fetch = jest.fn(async (url: string, init: { body?: string }) => {
-    sent.push({
-      name: String(url).replace(`${URLS.baseUrl}/users/`, ''),
-      body: init.body ? JSON.parse(init.body) : {},
-    });
-    const answer = await reply;
-    return { status: 200, text: async () => JSON.stringify(answer) };
-  }) as unknown as typeof fetch;
+  answers();
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+async function open(language: 'eng' | 'hi' | false = 'eng', account = '2000000001') {
+  const store = makeStore();
+  await seedSession(store, {
+    userId: '102',
+    accountNumber: account,
+    language,
+    accounts: ['2000000001', '2000000002', '2000000003'],
+  });
+  const utils = renderWithProviders(RechargeHistory, 'RechargeHistory', { store, inDrawer: true });
+  await flushAll();
+  return utils;
+}
 
 describe('RechargeHistory', () => {
   it('shows the first balance and one card per recharge, with the English texts for "eng"', async () => {
-    await Storage._storeData('language', 'eng');
-    renderWithProviders(RechargeHistory, 'RechargeHistory', { inDrawer: true });
-    await settle();
-    expect(sent).toEqual([
-      {
-        name: 'BillingHistoryData',
-        body: { profileToken: 'MTAy', accountToken: 'MjAwMDAwMDAwMQ==' },
-      },
+    await open();
+    expect(service.sent.map((r) => [r.name, r.body])).toEqual([
+      ['BillingHistoryData', { profileToken: 'MTAy', accountToken: 'MjAwMDAwMDAwMQ==' }],
     ]);
     expect(screen.getByRole('header', { name: 'Recharge History' })).toBeTruthy();
     expect(screen.getByText(' ₹ 412.75')).toBeTruthy();
@@ -60,43 +64,99 @@ describe('RechargeHistory', () => {
     expect(screen.getByText(':2026-12-01 10:00:00')).toBeTruthy();
   });
 
-  it.each([['hi'], ['English'], [null]])('with the stored code %p reads Hindi', async (code) => {
-    if (code) await Storage._storeData('language', code);
-    renderWithProviders(RechargeHistory, 'RechargeHistory', { inDrawer: true });
-    await settle();
+  it.each([['hi'], ['English']])('with the stored code %p reads Hindi', async (code) => {
+    const store = makeStore();
+    await seedSession(store, { language: 'hi' });
+    store.dispatch({ type: 'session', payload: { languageCode: code } });
+    renderWithProviders(RechargeHistory, 'RechargeHistory', { store, inDrawer: true });
+    await flushAll();
     expect(screen.getByText('वर्तमान बाकी रकम')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'अब रिचार्ज करें' })).toBeTruthy();
   });
 
+  it('with no stored language reads Hindi', async () => {
+    await open(false);
+    expect(screen.getByText('वर्तमान बाकी रकम')).toBeTruthy();
+  });
+
   it('"Recharge Now" opens the payment entry', async () => {
-    await Storage._storeData('language', 'eng');
-    renderWithProviders(RechargeHistory, 'RechargeHistory', { inDrawer: true });
-    await settle();
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Recharge Now' }));
-    await settle();
+    await flushAll();
     expect(screen.getByText('screen:BillingLink')).toBeTruthy();
   });
 
   it('spins while the history loads', async () => {
-    reply = new Promise<never>(() => undefined);
-    renderWithProviders(RechargeHistory, 'RechargeHistory', { inDrawer: true });
-    await settle();
+    answers('never');
+    await open();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
   });
 
-  it.each([
-    ['the number 200', { authCode: 200, data_params: [{ present_balance: '9' }] }],
-    ['a refusal', { authCode: '500', msg: 'down' }],
+  it.each<[string, FakeAnswer]>([
     ['an empty history', { authCode: '200', data_params: [] }],
-  ])('%s leaves the balance empty and ends the spinner', async (_, answer) => {
-    await Storage._storeData('language', 'eng');
-    await Storage._storeData('eng', JSON.stringify(englishTexts));
-    reply = answer;
-    renderWithProviders(RechargeHistory, 'RechargeHistory', { inDrawer: true });
-    await settle();
-    expect(screen.queryByText(' ₹ 9')).toBeNull();
+    ['no list', { authCode: '200' }],
+    ['a text for a list', { authCode: '200', data_params: 'none' }],
+  ])('%s leaves the balance empty and shows the empty text', async (_, answer) => {
+    answers(answer);
+    await open();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Currently no data found in this section')).toBeTruthy();
+    expect(screen.queryByText(/₹/)).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['a refusal', { authCode: '500', msg: 'down' }, 'down'],
+    [
+      'the number 200',
+      { authCode: 200, data_params: [{ present_balance: '9' }] },
+      'The service could not be reached. Please try again.',
+    ],
+    ['no answer', 'transport', 'The service could not be reached. Please try again.'],
+    ['a time-out', 'timeout', 'The service could not be reached. Please try again.'],
+  ])('%s says so with a way to try again, not the empty text', async (_, answer, text) => {
+    answers(answer);
+    await open();
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Currently no data found in this section')).toBeNull();
+    expect(screen.queryByText(' ₹ 9')).toBeNull();
+    service.answer('BillingHistoryData', { authCode: '200', data_params: history });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await flushAll();
+    expect(screen.getByText(' ₹ 412.75')).toBeTruthy();
+  });
+
+  it('clears on an account switch and shows only the account switched to, whatever answers last', async () => {
+    answers((body) => ({
+      authCode: '200',
+      data_params: [
+        {
+          present_balance: `${accountOfBody(body).slice(-1)}.00`,
+          recharge_refno: accountOfBody(body),
+        },
+      ],
+    }));
+    service.hold('BillingHistoryData');
+    const { store } = await open();
+    await service.release('BillingHistoryData');
+    expect(screen.getByText(' ₹ 1.00')).toBeTruthy();
+
+    await act(async () => {
+      await store.dispatch(selectAccount('2000000002'));
+    });
+    expect(screen.queryByText(' ₹ 1.00')).toBeNull();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(selectAccount('2000000003'));
+    });
+    await service.release('BillingHistoryData', 2);
+    await service.release('BillingHistoryData', 1);
+    expect(service.to('BillingHistoryData').map((r) => accountOfBody(r.body))).toEqual([
+      '2000000001',
+      '2000000002',
+      '2000000003',
+    ]);
+    expect(screen.getByText(' ₹ 3.00')).toBeTruthy();
+    expect(screen.queryByText(':2000000002')).toBeNull();
   });
 });
 
@@ -104,30 +164,30 @@ describe('BillingLink', () => {
   it.each([
     ['eng', 'Billing', 'Electricity Bill Payment'],
     ['hi', 'बिलिंग', 'बिजली बिल भुगतान'],
-  ])(
-    'in %s is titled %p and opens the payment screen for the stored account',
+  ] as const)(
+    'in %s is titled %p and opens the payment screen for the selected account',
     async (code, title, choice) => {
-      await Storage._storeData('language', code);
-      renderWithProviders(BillingLink, 'BillingLink', { params: { back: true } });
-      await settle();
+      const store = makeStore();
+      await seedSession(store, { language: code, accountNumber: '2000000001' });
+      renderWithProviders(BillingLink, 'BillingLink', { store, params: { back: true } });
+      await flushAll();
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(screen.getByLabelText('Back')).toBeTruthy();
       fireEvent.press(screen.getByText(choice));
-      await settle();
+      await flushAll();
       expect(screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}')).toBeTruthy();
     },
   );
 
   it('with no stored account or language sends the empty text, in Hindi', async () => {
-    await Storage._clearData();
     renderWithProviders(BillingLink, 'BillingLink');
-    await settle();
+    await flushAll();
     fireEvent.press(screen.getByText('बिजली बिल भुगतान'));
-    await settle();
+    await flushAll();
     expect(screen.getByText('screen:DemoChart {"accountNumber":""}')).toBeTruthy();
   });
 
-  it('a tap before the account is read sends the empty text', async () => {
+  it('a tap before the session is read sends the empty text', async () => {
     const read = jest
       .spyOn(Storage, '_retrieveData')
       .mockImplementation(() => new Promise(() => undefined));
@@ -136,7 +196,7 @@ describe('BillingLink', () => {
     expect(screen.queryByText('Electricity Bill Payment')).toBeNull();
     fireEvent.press(screen.getByLabelText('Electricity Bill Payment'));
     read.mockRestore();
-    await settle();
+    await flushAll();
     expect(screen.getByText('screen:DemoChart {"accountNumber":""}')).toBeTruthy();
   });
 });

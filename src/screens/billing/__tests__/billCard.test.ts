@@ -1,7 +1,9 @@
+import type { Outcome } from '../../../services/loadOutcome';
+import type { RequestResult } from '../../../services/request';
 import { englishTexts, hindiTexts } from '../../../services/TextTable';
 import {
   amountColumn,
-  billListFrom,
+  billsOutcome,
   billYear,
   convertToDate,
   detailRows,
@@ -65,29 +67,44 @@ describe('shaping the bills', () => {
     expect(showDate(copy)).toBe(text);
   });
 
-  it.each([
+  const noAnswer = 'no answer';
+  const answer = (reply: Record<string, unknown>) =>
+    ({ kind: 'answer', status: 200, reply }) as RequestResult;
+
+  it.each<[string, RequestResult, Outcome<unknown>['status'], number | string]>([
     [
       'a loose "200" list',
-      { authCode: 200, data_params: [{ bill_number: 1 }, { bill_number: 2 }] },
+      answer({ authCode: 200, data_params: [{ bill_number: 1 }, { bill_number: 2 }] }),
+      'ready',
       2,
-      'Loading.....',
     ],
-    ['an empty list', { authCode: '200', data_params: [] }, 0, 'Billing Data is not Available'],
-    ['no list', { authCode: '200' }, 0, 'Billing Data is not Available'],
-    ['a refusal', { authCode: '400', msg: 'x' }, 0, 'Billing Data is not available.'],
-    ['nothing', undefined, 0, 'Billing Data is not available.'],
-  ])('%s (%j) gives %i cards and the text %p', (_, reply, cards, text) => {
-    const out = billListFrom(reply as never);
-    expect(out.data).toHaveLength(cards);
-    expect(out.messageToShow).toBe(text);
+    ['an empty list', answer({ authCode: '200', data_params: [] }), 'empty', 0],
+    ['no list', answer({ authCode: '200' }), 'empty', 0],
+    ['a text for a list', answer({ authCode: '200', data_params: 'x' }), 'empty', 0],
+    [
+      'a refusal',
+      { kind: 'refused', status: 200, reply: { authCode: '400', msg: 'x' } },
+      'failed',
+      'x',
+    ],
+    ['no answer', { kind: 'network', message: 'offline' }, 'failed', noAnswer],
+    ['an unreadable answer', { kind: 'bad-body', status: 500 }, 'failed', noAnswer],
+  ])('%s comes to %p', (_, result, status, detail) => {
+    const out = billsOutcome(result, noAnswer);
+    expect(out.status).toBe(status);
+    if (out.status === 'ready') expect(out.value).toHaveLength(detail as number);
+    if (out.status === 'failed') expect(out.text).toBe(detail);
   });
 
   it('keeps the service order', () => {
-    const out = billListFrom({
-      authCode: '200',
-      data_params: [{ bill_number: 'B' }, { bill_number: 'A' }, { bill_number: 'C' }],
-    });
-    expect(out.data.map((b) => b.BillId)).toEqual(['B', 'A', 'C']);
+    const out = billsOutcome(
+      answer({
+        authCode: '200',
+        data_params: [{ bill_number: 'B' }, { bill_number: 'A' }, { bill_number: 'C' }],
+      }),
+      noAnswer,
+    );
+    expect(out.status === 'ready' && out.value.map((b) => b.BillId)).toEqual(['B', 'A', 'C']);
   });
 
   it.each([

@@ -1,4 +1,6 @@
-import { presentBalance, rechargeListFrom, rechargeRows, RechargeTexts } from '../recharge';
+import type { Outcome } from '../../../services/loadOutcome';
+import type { RequestResult } from '../../../services/request';
+import { presentBalance, rechargesOutcome, rechargeRows, RechargeTexts } from '../recharge';
 
 const list = [
   { present_balance: '412.75', recharge_amount: 500, recharge_refno: 'RF1' },
@@ -6,16 +8,28 @@ const list = [
 ];
 
 describe('the recharge history', () => {
-  it.each([
-    ['the text "200"', { authCode: '200', data_params: list }, list],
-    ['"200" without a list', { authCode: '200' }, []],
-    ['"200" with a non-list', { authCode: '200', data_params: 'x' }, []],
-    ['the number 200', { authCode: 200, data_params: list }, null],
-    ['" 200"', { authCode: ' 200', data_params: list }, null],
-    ['a refusal', { authCode: '401', msg: 'no' }, null],
-    ['nothing', undefined, null],
-  ])('%s gives %j', (_, reply, out) => {
-    expect(rechargeListFrom(reply as never)).toEqual(out);
+  const answer = (reply: Record<string, unknown>) =>
+    ({ kind: 'answer', status: 200, reply }) as RequestResult;
+  const failed = (text: string) => ({ status: 'failed', text }) as const;
+
+  it.each<[string, RequestResult, Outcome<unknown>]>([
+    [
+      'the text "200"',
+      answer({ authCode: '200', data_params: list }),
+      { status: 'ready', value: list },
+    ],
+    ['"200" without a list', answer({ authCode: '200' }), { status: 'empty' }],
+    ['"200" with a non-list', answer({ authCode: '200', data_params: 'x' }), { status: 'empty' }],
+    ['"200" with an empty list', answer({ authCode: '200', data_params: [] }), { status: 'empty' }],
+    ['the number 200', answer({ authCode: 200, data_params: list }), failed('no answer')],
+    [
+      'a refusal',
+      { kind: 'refused', status: 200, reply: { authCode: '401', msg: 'no' } },
+      failed('no'),
+    ],
+    ['no answer', { kind: 'timeout' }, failed('no answer')],
+  ])('%s comes to %j', (_, result, out) => {
+    expect(rechargesOutcome(result, 'no answer')).toEqual(out);
   });
 
   it.each([
