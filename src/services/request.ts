@@ -69,6 +69,8 @@ export async function request<T = unknown>(
     timedOut = true;
     controller?.abort();
   }, config.requestTimeoutMs);
+  // Under Node (Jest, scripts) a pending time-out must not keep the process alive.
+  (timer as { unref?: () => void }).unref?.();
   try {
     const headers: Record<string, string> = {
       Accept: 'application/json',
