@@ -1,5 +1,6 @@
 // Start-up, sign-in and chart timings of the web build in headless Chromium, against the stand-in
-// service. Prints figures (medians of several runs) beside this machine's budgets; it never fails.
+// service, and a meter photo from the file chooser to its upload. Prints figures (medians of
+// several runs) beside this machine's budgets; it never fails.
 // A blank Expo app with the same navigation packages is built in a temporary folder from this
 // project's own node_modules (nothing is downloaded) and opened in the same runs, so the first
 // screen's time and the bundle's size are also printed as a ratio to it.
@@ -334,6 +335,199 @@ async function oneRun(browser, notes) {
   return figures;
 }
 
+// ---- Meter photo: a 4000×3000 JPEG from the file chooser to the resized upload sent ----------
+
+const PHOTO_BUDGET = { total: 1500, heap: 64 * 1024 * 1024, longTask: 200 };
+
+/** A 4000×3000 JPEG drawn and encoded by the browser itself (gradients and noise, like a photo). */
+async function makeBigJpeg(browser) {
+  const page = await browser.newPage();
+  try {
+    const base64 = await page.evaluate(async () => {
+      const canvas = new OffscreenCanvas(4000, 3000);
+      const c = canvas.getContext('2d');
+      const g = c.createLinearGradient(0, 0, 4000, 3000);
+      g.addColorStop(0, '#8899aa');
+      g.addColorStop(1, '#334455');
+      c.fillStyle = g;
+      c.fillRect(0, 0, 4000, 3000);
+      c.fillStyle = '#102010';
+      c.fillRect(1200, 1000, 1600, 700);
+      c.fillStyle = '#9f9';
+      c.font = 'bold 400px monospace';
+      c.fillText('04521', 1300, 1550);
+      // Noise in small tiles, so the JPEG carries real detail.
+      const tile = c.createImageData(200, 200);
+      for (let i = 0; i < tile.data.length; i += 4) {
+        const v = Math.random() * 60;
+        tile.data[i] = tile.data[i + 1] = tile.data[i + 2] = v;
+        tile.data[i + 3] = 40;
+      }
+      const noise = await createImageBitmap(tile);
+      for (let x = 0; x < 4000; x += 200)
+        for (let y = 0; y < 3000; y += 200) c.drawImage(noise, x, y);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    });
+    const file = path.join(os.tmpdir(), 'zorva-bench-IMG_4000x3000.jpg');
+    fs.writeFileSync(file, Buffer.from(base64, 'base64'));
+    return { path: file, size: fs.statSync(file).size };
+  } finally {
+    await page.close();
+  }
+}
+
+// The moment the file chooser hands the picture to the page.
+function observeChosenFile() {
+  document.addEventListener(
+    'change',
+    (e) => {
+      if (e.target instanceof HTMLInputElement && e.target.type === 'file')
+        window.__chosenAt = performance.now();
+    },
+    true,
+  );
+}
+
+/** Stores a signed-in session with remember-me, as sign-in would, for the next load. */
+async function seedSignedIn(page) {
+  const { token } = await (await fetch(`${API}/__token?userId=${USER.userId}`)).json();
+  await page.waitForFunction(() => window.localStorage.getItem('eng'));
+  await page.evaluate(
+    ([u, t]) => {
+      const v = {
+        userId: String(u.userId),
+        profileToken: btoa(String(u.userId)),
+        user_name: u.login,
+        totalAccount: '1',
+        accountNumber: u.account,
+        primaryAccount: u.account,
+        accounts: JSON.stringify([{ label: u.account, value: u.account }]),
+        checked: 'yes',
+      };
+      for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
+      sessionStorage.setItem('authBearer', t);
+    },
+    [USER, token],
+  );
+}
+
+async function photoRun(browser, jpeg, notes) {
+  await post('/__reset');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(observeLongTasks);
+  await context.addInitScript(observeChosenFile);
+  const page = await context.newPage();
+  const figures = {};
+  try {
+    // The language screen stores the English texts; then a remembered session opens the dashboard.
+    await page.goto(WEB);
+    await page.getByLabel('Language', { exact: true }).selectOption('eng');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await seedSignedIn(page);
+    await page.reload();
+    await page.getByRole('button', { name: 'Capture Meter Image', exact: true }).click();
+    await page.getByRole('button', { name: 'Choose a photo of the meter' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize: heapStart } = await cdp.send('Runtime.getHeapUsage');
+    let heapPeak = heapStart;
+    let sampling = true;
+    const sampler = (async () => {
+      while (sampling) {
+        const { usedSize } = await cdp.send('Runtime.getHeapUsage').catch(() => ({ usedSize: 0 }));
+        heapPeak = Math.max(heapPeak, usedSize);
+        await sleep(5);
+      }
+    })();
+    let sentAt;
+    try {
+      const uploaded = page.waitForRequest((r) => r.url().endsWith('/users/getUploadImage'));
+      uploaded.catch(() => undefined);
+      // A file on disk: the browser reads it itself, as from a real chooser (a buffer would be
+      // decoded by script in the page, a long task of the harness's own).
+      await (await chooser).setFiles(jpeg.path);
+      // The preview shows the resized picture; then Submit sends it.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('img')].some((i) => i.src.startsWith('blob:')),
+      );
+      figures.resized = (await now(page)) - (await page.evaluate(() => window.__chosenAt));
+      await page.getByRole('button', { name: 'Submit', exact: true }).click();
+      await uploaded;
+      sentAt = await page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((e) => e.name.endsWith('/users/getUploadImage'))
+            .at(-1)?.startTime ?? performance.now(),
+      );
+    } finally {
+      sampling = false;
+      await sampler;
+    }
+    const chosenAt = await page.evaluate(() => window.__chosenAt);
+    figures.total = sentAt - chosenAt;
+    figures.heap = heapPeak - heapStart;
+    const tasks = await page.evaluate(() => window.__longTasks);
+    figures.longTask = tasks
+      .filter(([at, d]) => at + d >= chosenAt && at <= sentAt)
+      .reduce((m, [, d]) => Math.max(m, d), 0);
+    const { uploads } = await (await fetch(`${API}/api/users/__photoUploads`)).json();
+    const file = uploads.at(-1)?.parts?.find((p) => p.name === 'fileImage');
+    figures.size = file ? `${file.width}×${file.height}, ${(file.size / 1024).toFixed(0)} KB` : '';
+    if (!file?.width) notes.add('the stand-in read no picture size from the upload');
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+async function photoBench(browser, runs) {
+  const jpeg = await makeBigJpeg(browser);
+  const notes = new Set();
+  const results = [];
+  await photoRun(browser, jpeg, notes);
+  for (let i = 0; i < runs; i++) results.push(await photoRun(browser, jpeg, notes));
+  return { jpeg, results, notes };
+}
+
+function printPhotoBench({ jpeg, results, notes }) {
+  const m = (key) => median(results.map((r) => r[key]));
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  console.log(
+    `\nMeter photo: a 4000×3000 JPEG (${mb(jpeg.size)}) chosen → resized upload sent; median of ${results.length} runs`,
+  );
+  row('chosen → resized preview shown', m('resized'));
+  row('chosen → upload request sent (Submit pressed at once)', m('total'), PHOTO_BUDGET.total);
+  const heap = m('heap');
+  console.log(
+    `  ${'JS heap peak over its start'.padEnd(52)} ${mb(heap).padStart(8)}  (budget < ${mb(
+      PHOTO_BUDGET.heap,
+    )}) ${verdict(heap, PHOTO_BUDGET.heap)}`,
+  );
+  row('longest main-thread task meanwhile', m('longTask'), PHOTO_BUDGET.longTask);
+  if (m('longTask') === 0)
+    notes.add('no main-thread task of 50 ms or more (the long-task threshold)');
+  console.log(
+    `  ${'uploaded picture (as the stand-in read it)'.padEnd(52)} ${results.at(-1)?.size ?? ''}`,
+  );
+  for (const n of notes) console.log(`  note: ${n}`);
+  console.log(
+    `  runs: ${results
+      .map(
+        (r) =>
+          `[${['resized', 'total', 'longTask'].map((k) => Math.round(r[k])).join(' ')} ${mb(r.heap)}]`,
+      )
+      .join(' ')}`,
+  );
+}
+
 function median(values) {
   const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
   if (!v.length) return NaN;
@@ -384,6 +578,7 @@ async function main() {
   const notes = new Set();
   const runs = [];
   const blankRuns = [];
+  let photo = null;
   try {
     // One warm-up run of each, not counted: the first launch pays for disk caches. The two apps
     // then take turns, so a busy machine slows both alike.
@@ -393,6 +588,12 @@ async function main() {
       blankRuns.push(await blankRun(browser));
       runs.push(await oneRun(browser, notes));
     }
+    photo = await photoBench(browser, RUNS).catch((error) => {
+      console.log(
+        `meter photo bench could not finish: ${error instanceof Error ? error.message : error}`,
+      );
+      return null;
+    });
   } finally {
     await browser.close();
   }
@@ -438,6 +639,7 @@ async function main() {
   console.log(
     `  blank runs: ${blankRuns.map((r) => `[${Math.round(r.firstScreen)} ${Math.round(r.longTask)}]`).join(' ')}`,
   );
+  if (photo) printPhotoBench(photo);
 }
 
 main()
