@@ -153,6 +153,18 @@ test('the payment mock-ups: quick pay sends no token, the card block masks the C
   await page.goto('/');
   await expect(page.getByLabel('Open menu').first()).toBeVisible();
 
+  // The bill form stands above the drawer; its menu button opens the menu of the screen below.
+  await openRoute(page, 'UserBillPayment');
+  await page.getByLabel('Bill Amount').fill('375.56');
+  await expect(page.getByLabel('Payable Amount')).toHaveValue('');
+  await page.getByRole('button', { name: 'Pay Bill' }).click();
+  await expect(page.getByText('pressed', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.getByLabel('Open menu').filter({ visible: true }).click();
+  await expect(page.getByRole('menuitem', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Pay Bill' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+
   await openRoute(page, 'QuickPay');
   await expect(page.getByText('Total Bill Amount')).toBeVisible();
   await expect(
@@ -175,10 +187,4 @@ test('the payment mock-ups: quick pay sends no token, the card block masks the C
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }));
   expect(stored).not.toContain('4111111111111111');
   expect(page.url()).not.toContain('4111');
-
-  await openRoute(page, 'UserBillPayment');
-  await page.getByLabel('Bill Amount').fill('375.56');
-  await expect(page.getByLabel('Payable Amount')).toHaveValue('');
-  await page.getByRole('button', { name: 'Pay Bill' }).click();
-  await expect(page.getByText('pressed', { exact: true })).toBeVisible();
 });

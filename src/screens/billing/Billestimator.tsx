@@ -19,11 +19,13 @@ import { useFirstLetterTexts } from '../../services/useTexts';
 import RequiredMark from '../service/RequiredMark';
 import { OutputBlock, SlabBlock } from './EstimatorTables';
 import {
+  ESTIMATE_EMPTY,
   ESTIMATOR_TITLE,
   FIXED_DAYS,
   LMV2,
   LOOKUP_EMPTY,
   MONTH_OPTIONS,
+  TARIFF_EMPTY,
   estimateBody,
   estimateChecks,
   estimateResult,
@@ -104,7 +106,7 @@ export default function Billestimator() {
   const selectedNow = useRef('');
   const [supplyType, setSupplyType] = useState<unknown>('');
   const [tariffs, setTariffs] = useState<TariffCategory[]>([]);
-  const [tariffFailure, setTariffFailure] = useState('');
+  const [tariffNote, setTariffNote] = useState('');
   const [month, setMonth] = useState('1');
   const [result, setResult] = useState<EstimateResult | null>(null);
 
@@ -132,15 +134,15 @@ export default function Billestimator() {
     );
     if (!answer) return;
     if (isTransportFailure(answer)) {
-      setTariffFailure(failureText);
+      setTariffNote(failureText);
       return;
     }
     const list = tariffList(answer.reply);
     if (!list) {
-      setTariffFailure(answer.reply.msg || failureText);
+      setTariffNote(answer.reply.msg || failureText);
       return;
     }
-    setTariffFailure('');
+    setTariffNote(list.length ? '' : TARIFF_EMPTY);
     setTariffs(list);
     // The category selected when the answer arrives decides the supply type.
     setSupplyType(supplyTypeFor(list, selectedNow.current));
@@ -203,7 +205,9 @@ export default function Billestimator() {
       danger(refusedEstimateText(answer.reply));
       return answer;
     }
-    setResult(estimateResult(answer.reply));
+    const shaped = estimateResult(answer.reply);
+    setResult(shaped);
+    if (!shaped) danger(ESTIMATE_EMPTY);
     return answer;
   });
 
@@ -245,10 +249,10 @@ export default function Billestimator() {
             onValueChange={pickCategory}
             placeholder=""
           />
-          {tariffFailure ? (
+          {tariffNote ? (
             <View style={styles.failure}>
               <Text style={styles.failureText} role="alert">
-                {tariffFailure}
+                {tariffNote}
               </Text>
               <AppButton
                 title="Try again"

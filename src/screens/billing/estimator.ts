@@ -74,6 +74,10 @@ export const LOOKUP_REQUIRED = 'Please fill the required fields.';
 export const ESTIMATE_REQUIRED = 'Please fill all the required fields.';
 /** Shown when the service refuses an estimate without a message of its own. */
 export const ESTIMATE_REFUSED = 'The bill could not be estimated. Please check the values.';
+/** A tariff answer of "200" without categories. */
+export const TARIFF_EMPTY = 'No tariff categories are available.';
+/** An estimate answered "200" without any slab or charge. */
+export const ESTIMATE_EMPTY = 'The service sent no charges for these values.';
 /** A lookup answered "200" without meter values. */
 export const LOOKUP_EMPTY = 'No meter values were found for this account.';
 export const LMV2 = 'LMV2';
@@ -272,9 +276,21 @@ export function formatSlabCharge(value: unknown): string {
   return Number.isFinite(n) ? n.toFixed(2) : shown(value);
 }
 
-/** The result of a successful estimate; a missing slab list counts as an empty one. */
-export function estimateResult(reply: ApiReply): EstimateResult {
+/**
+ * The result of a successful estimate; a missing slab list counts as an empty one. Null when
+ * the answer holds neither a slab nor a charge: nothing to show for these inputs.
+ */
+export function estimateResult(reply: ApiReply): EstimateResult | null {
   const slabs = Array.isArray(reply.EC_Slab_Charges) ? reply.EC_Slab_Charges.filter(isRecord) : [];
+  const charges = [
+    reply.Fixed_Charge,
+    reply.Energy_Charge,
+    reply.Regulatory_SubCharge,
+    reply.Electric_Duty,
+    reply.MDV,
+    reply.Total_charges,
+  ];
+  if (slabs.length === 0 && charges.every((c) => shown(c) === '')) return null;
   return {
     slabs: slabs.map((s) => ({
       slab: shown(s.Slab),

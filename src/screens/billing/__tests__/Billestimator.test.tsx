@@ -172,6 +172,11 @@ describe('the tariff list', () => {
     });
   });
 
+  it('says so when it holds no category', async () => {
+    await mount(fakeService({ getTariffMaster: { authCode: '200', data_params: [] } }));
+    expect(screen.getByText('No tariff categories are available.')).toBeTruthy();
+  });
+
   it('says so when it cannot be loaded, and loads again on request', async () => {
     const service = await mount(fakeService({ getTariffMaster: 'transport' }));
     expect(screen.getByText(TRANSPORT_FAILURE_TEXTS.en)).toBeTruthy();

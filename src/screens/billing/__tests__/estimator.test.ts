@@ -218,7 +218,7 @@ describe('the estimate result', () => {
       authCode: '200',
       EC_Slab_Charges: [{ Slab: '0-300', Slab_Rate: 7.5, Charges_calc: charge }],
     });
-    expect(result.slabs[0].charge).toBe(expected);
+    expect(result?.slabs[0].charge).toBe(expected);
   });
 
   it('shows the other charges exactly as sent, in the output order', () => {
@@ -232,9 +232,9 @@ describe('the estimate result', () => {
       MDV: '0',
       Total_charges: '1248.06',
     });
-    expect(result.slabs).toEqual([{ slab: '0-150', rate: '5.5', charge: '825.00' }]);
-    expect(result.energyCharge).toBe('825');
-    expect(result.charges).toEqual([
+    expect(result?.slabs).toEqual([{ slab: '0-150', rate: '5.5', charge: '825.00' }]);
+    expect(result?.energyCharge).toBe('825');
+    expect(result?.charges).toEqual([
       { label: 'fixedCharges', value: '330.0' },
       { label: 'energyCharge', value: '825' },
       { label: 'regulatory', value: '35.31' },
@@ -247,9 +247,19 @@ describe('the estimate result', () => {
   it.each([[undefined], [null], ['none'], [[null, 3]]])(
     'a slab list %j counts as empty',
     (slabs) => {
-      expect(estimateResult({ authCode: '200', EC_Slab_Charges: slabs }).slabs).toEqual([]);
+      const result = estimateResult({ authCode: '200', EC_Slab_Charges: slabs, Total_charges: 0 });
+      expect(result?.slabs).toEqual([]);
+      expect(result?.charges.at(-1)).toEqual({ label: 'total', value: '0' });
     },
   );
+
+  it.each([
+    [{ authCode: '200' }],
+    [{ authCode: '200', data_params: null, EC_Slab_Charges: [] }],
+    [{ authCode: '200', Total_charges: null, MDV: '' }],
+  ])('an answer %j without a slab or a charge gives no result', (reply) => {
+    expect(estimateResult(reply)).toBeNull();
+  });
 
   it.each([
     [{ authCode: '400', msg: 'Please select a valid rate' }, 'Please select a valid rate'],
