@@ -4,23 +4,26 @@ import Svg, { Path } from 'react-native-svg';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import IconButton from '../../components/IconButton';
+import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import { colors, radius } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { showToast } from '../../platform/toast';
 import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
+import { useFailureText } from '../../services/failureTexts';
 import { useLatestRequest } from '../../services/latestRequest';
 import Storage from '../../services/Storage';
 import type { TextKey, TextValues } from '../../services/TextTable';
 import { isLooseSuccess } from '../../services/types';
-import { useLanguageData } from '../../services/useTexts';
-import { NO_ANSWER_MESSAGE } from './complaintForm';
+import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import ListCardStyles from './ListCardStyles';
 import {
   expandHandle,
   filterByTracking,
   itemsFromAnswer,
+  NO_MATCH_EN,
+  NO_MATCH_HI,
   type CardRow,
   type CardRows,
   type ListItem,
@@ -71,9 +74,13 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
   const navigation = useAppNavigation();
   const { languageData, t } = useLanguageData();
   const begin = useLatestRequest();
+  const failureText = useFailureText();
+  const noMatch = useFirstLetterTexts(NO_MATCH_EN, NO_MATCH_HI);
   const [accountNumber, setAccountNumber] = useState('');
   const [loading, setLoading] = useState(false);
   const [permantDetail, setPermantDetail] = useState<ListItem<T>[]>([]);
+  // The account of a load that got no answer, for "Try again"; null while none failed so.
+  const [unreached, setUnreached] = useState<string | null>(null);
   const [filter, setFilter] = useState('');
   // A text left in the filter box also narrows a list loaded after it was typed.
   const detail = useMemo(() => filterByTracking(permantDetail, filter), [permantDetail, filter]);
@@ -91,7 +98,10 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
             // Only the last press of "Get Status" may fill the list.
             if (!ticket.isLatest()) return;
             setLoading(false);
+            setUnreached(null);
             if (!isLooseSuccess(reply)) {
+              // The cards of an earlier load must not stand under the account just asked for.
+              setPermantDetail([]);
               showToast({
                 text: String(reply.msg ?? ''),
                 type: 'warning',
@@ -101,19 +111,13 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
               });
               return;
             }
-            const items = itemsFromAnswer<T>(reply.data_params);
-            if (items) setPermantDetail(items);
+            setPermantDetail(itemsFromAnswer<T>(reply.data_params) ?? []);
           },
           () => {
             if (!ticket.isLatest()) return;
             setLoading(false);
-            showToast({
-              text: NO_ANSWER_MESSAGE,
-              type: 'danger',
-              buttonText: 'Ok',
-              position: 'bottom',
-              duration: 7000,
-            });
+            setPermantDetail([]);
+            setUnreached(account);
           },
         );
       });
@@ -167,6 +171,16 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
         />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
+        {unreached !== null && !loading ? (
+          <LoadState
+            status="failed"
+            failureText={failureText}
+            onRetry={() => loadList(unreached)}
+          />
+        ) : null}
+        {detail.length === 0 && permantDetail.length > 0 ? (
+          <LoadState status="empty" emptyText={noMatch.text} />
+        ) : null}
         {detail.map((item, index) => {
           const rows = cardRows(item, languageData);
           return (

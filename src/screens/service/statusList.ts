@@ -56,6 +56,12 @@ export function filterByTracking<T extends { tracking_number?: unknown }>(
   return items.filter((item) => asText(item.tracking_number).toUpperCase().includes(wanted));
 }
 
+/** Shown in place of the cards when the filter keeps none of a loaded list. */
+export const NO_MATCH_EN = { text: 'No tracking number matches the filter.' };
+export const NO_MATCH_HI: typeof NO_MATCH_EN = {
+  text: 'कोई ट्रैकिंग संख्या फ़िल्टर से मेल नहीं खाती।',
+};
+
 /**
  * Opens or closes the tapped card of those shown and closes every other shown card; cards
  * the filter hides keep their state. Returns the whole list anew.

@@ -1,7 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
-import { NO_ANSWER_MESSAGE } from '../complaintForm';
+import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
+import Storage from '../../../services/Storage';
+import { englishTexts } from '../../../services/textTable/en';
+import { hindiTexts } from '../../../services/textTable/hi';
+import { NO_MATCH_EN, NO_MATCH_HI } from '../statusList';
 import ServiceRequestStatus from '../ServiceRequestStatus';
 import TrackComplaint from '../TrackComplaint';
 import {
@@ -157,24 +161,84 @@ it('an empty account box is sent as the empty text', async () => {
   expect(bodiesTo(sent, 'complaintList')[1].accountToken).toBe('');
 });
 
-it("a refused load shows the service's message and keeps the cards", async () => {
-  let calls = 0;
-  serveList((account) =>
-    ++calls === 1 ? ok(complaints[account]) : { authCode: '404', msg: 'No complaints found' },
-  );
-  renderWithProviders(TrackComplaint, 'TrackComplaint');
-  await waitFor(() => expect(cards()).toHaveLength(3));
-  fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
-  expect(await screen.findByText('No complaints found')).toBeTruthy();
-  expect(cards()).toHaveLength(3);
-  expect(screen.getByText('Get Status')).toBeTruthy();
+describe('a failed load after a good one clears the cards', () => {
+  it.each([
+    ['refused', { authCode: '404', msg: 'No complaints found' } as Answer, 'No complaints found'],
+    ['answered without a list', ok(null), null],
+  ])('%s', async (_case, failed, toast) => {
+    let calls = 0;
+    serveList((account) => (++calls === 1 ? ok(complaints[account]) : failed));
+    renderWithProviders(TrackComplaint, 'TrackComplaint');
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+    await waitFor(() => expect(cards()).toHaveLength(0));
+    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    expect(screen.queryByText(TRANSPORT_FAILURE_TEXTS.en)).toBeNull();
+    expect(screen.getByText('Get Status')).toBeTruthy();
+  });
 });
 
-it('a transport failure ends the spinner with a message', async () => {
-  serveList(() => new Error('Network request failed'));
-  renderWithProviders(TrackComplaint, 'TrackComplaint');
-  expect(await screen.findByText(NO_ANSWER_MESSAGE)).toBeTruthy();
-  expect(screen.getByText('Get Status')).toBeTruthy();
+describe('no answer at all', () => {
+  it('clears the cards and says the service could not be reached; Try again asks again', async () => {
+    let down = false;
+    const sent = serveList((account) =>
+      down ? new Error('Network request failed') : ok(complaints[account] ?? []),
+    );
+    renderWithProviders(TrackComplaint, 'TrackComplaint');
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    down = true;
+    fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
+    fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+    expect(await screen.findByText(TRANSPORT_FAILURE_TEXTS.en)).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('Get Status')).toBeTruthy();
+
+    down = false;
+    // The box changes, but Try again repeats the load that failed.
+    fireEvent.changeText(screen.getByLabelText('Account number'), '1000000001');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(cardTracking()).toEqual(['CMP9009']));
+    expect(screen.queryByText(TRANSPORT_FAILURE_TEXTS.en)).toBeNull();
+    expect(fromBase64(bodiesTo(sent, 'complaintList')[2].accountToken)).toBe('2000000002');
+  });
+
+  it.each([
+    ['eng', englishTexts, TRANSPORT_FAILURE_TEXTS.en],
+    ['hi', hindiTexts, TRANSPORT_FAILURE_TEXTS.hi],
+  ])('on opening, in the language stored (%s)', async (code, table, text) => {
+    await Storage._storeData('language', code);
+    await Storage._storeData(code, JSON.stringify(table));
+    serve({ serviceRequestList: () => new Error('Network request failed') });
+    renderWithProviders(ServiceRequestStatus, 'ServiceRequestStatus');
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+});
+
+describe('a filter that keeps no card says so', () => {
+  it.each([
+    ['eng', englishTexts, NO_MATCH_EN.text],
+    ['hi', hindiTexts, NO_MATCH_HI.text],
+  ])('%s', async (code, table, text) => {
+    await Storage._storeData('language', code);
+    await Storage._storeData(code, JSON.stringify(table));
+    serveList();
+    renderWithProviders(TrackComplaint, 'TrackComplaint');
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
+    expect(screen.getByText(text)).toBeTruthy();
+    fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'cmp1');
+    expect(screen.queryByText(text)).toBeNull();
+    expect(cards()).toHaveLength(1);
+  });
+
+  it('an empty list is not "no match"', async () => {
+    serveList(() => ok([]));
+    renderWithProviders(TrackComplaint, 'TrackComplaint');
+    await waitFor(() => expect(screen.getByText('Get Status')).toBeTruthy());
+    fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
+    expect(screen.queryByText(NO_MATCH_EN.text)).toBeNull();
+  });
 });
 
 it('of two loads only the last pressed fills the list, whatever order they answer in', async () => {
