@@ -117,8 +117,12 @@ export default function GuestUserHomePage() {
     if (!result) return;
     if (isTransportFailure(result)) return setSummary({ status: 'failed', message: failureText });
     const found = guestSummaryOf(result.reply);
+    // A "200" without a record says nothing useful in its msg ("Data listed successfully").
     if (!found)
-      return setSummary({ status: 'failed', message: failedWith(result.reply.msg, NO_ACCOUNT) });
+      return setSummary({
+        status: 'failed',
+        message: result.kind === 'refused' ? failedWith(result.reply.msg, NO_ACCOUNT) : NO_ACCOUNT,
+      });
     setSummary({ status: 'ready', value: found });
     const effect = prepaidEffect(found.isPrepaid);
     if (effect !== 'unchanged') dispatch({ type: 'isPrepaid', payload: effect === 'prepaid' });

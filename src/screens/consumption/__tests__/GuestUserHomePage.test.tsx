@@ -95,11 +95,11 @@ describe('loads and their failures', () => {
   });
 
   it.each`
-    answer                                                        | text
-    ${'transport'}                                                | ${TRANSPORT_FAILURE_TEXTS.en}
-    ${'timeout'}                                                  | ${TRANSPORT_FAILURE_TEXTS.en}
-    ${{ authCode: '400', msg: 'Account number does not exists' }} | ${'Account number does not exists'}
-    ${{ authCode: '200', data_params: null }}                     | ${'No account found.'}
+    answer                                                                   | text
+    ${'transport'}                                                           | ${TRANSPORT_FAILURE_TEXTS.en}
+    ${'timeout'}                                                             | ${TRANSPORT_FAILURE_TEXTS.en}
+    ${{ authCode: '400', msg: 'Account number does not exists' }}            | ${'Account number does not exists'}
+    ${{ authCode: '200', msg: 'Data listed successfully', data_params: [] }} | ${'No account found.'}
   `(
     'a failed summary ($text) says so, leaves the store alone and loads on retry',
     async ({ answer, text }) => {
