@@ -34,8 +34,10 @@ const ListCardStyles = StyleSheet.create({
     elevation: 2,
   },
   row: { flexDirection: 'row', paddingVertical: 3 },
-  leftTitle: { flex: 1, textAlign: 'right', fontWeight: '500' },
-  rightDetail: { flex: 1, textAlign: 'left' },
+  // Each half may shrink below its longest word (a browser would not let it), so a value
+  // without blanks wraps in its half instead of pushing the labels out of line.
+  leftTitle: { flex: 1, minWidth: 0, textAlign: 'right', fontWeight: '500' },
+  rightDetail: { flex: 1, minWidth: 0, textAlign: 'left' },
 });
 
 export default ListCardStyles;
