@@ -159,6 +159,18 @@ export function reloadFlags(): SessionThunk {
 }
 
 /**
+ * The selected account's summary arrived (the home dashboard): its prepaid flag goes to the
+ * global `isPrepaid` and, with the net-metering flag, to the store.
+ */
+export function recordAccountFlags(isPrepaid: unknown, isNetMetering: unknown): SessionThunk {
+  return async (dispatch) => {
+    globals.isPrepaid = isTrueFlag(isPrepaid);
+    dispatch({ type: 'isPrepaid', payload: isTrueFlag(isPrepaid) });
+    dispatch({ type: 'isNetMetering', payload: isTrueFlag(isNetMetering) });
+  };
+}
+
+/**
  * Publishes the account list: global `accounts`, stored `accounts`, store `list`. The list grows
  * one account at a time, each step stored and sent, as the app has always written it.
  * Changes no selection. An empty list empties only the global unless `includeEmpty` is given.

@@ -4,6 +4,7 @@ import Images from '../../assets/Images';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import GaugeTile from '../../components/GaugeTile';
+import LoadState from '../../components/LoadState';
 import ModalSheet from '../../components/ModalSheet';
 import TileGrid, { type GridTile } from '../../components/TileGrid';
 import HomeTileStyles from '../../components/HomeTileStyles';
@@ -13,9 +14,10 @@ import { dashboardConfig } from '../../config/dashboard';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { URLS } from '../../services/URLS';
-import { globals } from '../../services/globals';
 import { useAppState } from '../../services/hooks';
+import { useSession } from '../../services/session';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
+import { NO_DATA_TEXT } from './consumptionState';
 import { balanceText, canPay } from './dashboardSummary';
 import {
   handOffMessage,
@@ -94,17 +96,18 @@ export default function Dashboard() {
   const navigation = useAppNavigation();
   const { languageData, t } = useLanguageData();
   const texts = useFirstLetterTexts(homeTextsEn, homeTextsHi);
-  const isPrepaid = useAppState((state) => !!state.isPrepaid);
+  // Undefined until a summary or the side menu has said which it is.
+  const storePrepaid = useAppState((state) => state.isPrepaid);
+  const isPrepaid = storePrepaid === true;
   const isNetMetering = useAppState((state) => !!state.isNetMetering);
-  const { summary, primaryAccount } = useHomeSummary();
+  const { accountNumber } = useSession();
+  const { summary, retrySummary, retryBalance, retryTotals } = useHomeSummary();
   const [paymentOpen, setPaymentOpen] = useState(false);
 
   const go = (route: string) => (navigation.navigate as (name: string) => void)(route);
   const openDetails = () => navigation.navigate('DiscomInfo', { language: languageData });
-  const shownAccount =
-    typeof primaryAccount === 'string' && primaryAccount !== ''
-      ? primaryAccount
-      : summary.account || globals.user_name;
+  const shownAccount = accountNumber || summary.account;
+  const summaryIn = summary.summaryStatus === 'ready';
 
   const ask = (message: string, onYes: () => void) =>
     showDialog({
@@ -127,7 +130,10 @@ export default function Dashboard() {
       ),
   };
 
-  const rows = homeTileRows(texts, t, { isPrepaid, today: new Date() });
+  const rows = homeTileRows(texts, t, {
+    isPrepaid: storePrepaid === undefined ? undefined : storePrepaid === true,
+    today: new Date(),
+  });
   const gridTile = (tile: (typeof rows)[number][number]): GridTile => {
     const action = tile.action;
     return {
@@ -162,9 +168,11 @@ export default function Dashboard() {
           <Image source={Images.homeBanner} style={s.bannerImg} resizeMode="cover" />
         </View>
         <View style={[s.grettings, styles.card]}>
-          <View style={s.flexRow}>
-            <Text style={styles.cardText}>{`${t('Account Name')}: ${summary.accountName}`}</Text>
-          </View>
+          {summaryIn || summary.summaryStatus === 'loading' ? (
+            <View style={s.flexRow}>
+              <Text style={styles.cardText}>{`${t('Account Name')}: ${summary.accountName}`}</Text>
+            </View>
+          ) : null}
           <View style={s.flexRow}>
             <Text style={styles.cardText}>{`${t('Account Number')}: ${shownAccount} `}</Text>
             <AppButton
@@ -179,18 +187,34 @@ export default function Dashboard() {
               textStyle={styles.caption}
             />
           </View>
-          <View style={s.flexRow}>
-            <Text style={styles.cardText}>
-              {`${texts.accountType}: ${isPrepaid ? texts.prepaid : texts.postpaid}`}
-            </Text>
-          </View>
-          {isPrepaid ? (
+          {summary.summaryStatus === 'failed' || summary.summaryStatus === 'empty' ? (
+            // Nothing of the account is known: no blank name, no guessed type or amount.
+            <LoadState
+              status={summary.summaryStatus}
+              emptyText={NO_DATA_TEXT}
+              failureText={summary.summaryFailure}
+              onRetry={() => void retrySummary()}
+              style={styles.cardState}
+              textStyle={styles.cardText}
+            />
+          ) : null}
+          {summaryIn ? (
+            <View style={s.flexRow}>
+              <Text style={styles.cardText}>
+                {`${texts.accountType}: ${isPrepaid ? texts.prepaid : texts.postpaid}`}
+              </Text>
+            </View>
+          ) : null}
+          {!summaryIn ? null : isPrepaid ? (
             <>
               <View style={s.flexRow}>
                 <Text style={styles.cardText}>
                   {`${texts.balanceTitle}: ${balanceText(summary)}`}
                 </Text>
               </View>
+              {summary.balanceStatus === 'failed' ? (
+                <CardButton title="Try again" onPress={() => void retryBalance()} />
+              ) : null}
               <CardButton title={texts.rechargeNow} onPress={() => go('BillingLink')} />
             </>
           ) : (
@@ -226,6 +250,14 @@ export default function Dashboard() {
                 {gauge('KWH IMPORT', summary.importTotal)}
                 {gauge('KWH EXPORT', summary.exportTotal)}
               </View>
+              {summary.totalsFailure ? (
+                <>
+                  <Text style={styles.cardText} role="alert">
+                    {summary.totalsFailure}
+                  </Text>
+                  <CardButton title="Try again" onPress={() => void retryTotals()} />
+                </>
+              ) : null}
             </View>
           ) : null}
         </View>
@@ -261,6 +293,7 @@ const styles = StyleSheet.create({
     marginTop: spacing.sm,
   },
   cardButtonText: { fontSize: fontSize.md },
+  cardState: { padding: spacing.sm, alignItems: 'flex-start' },
   netBlock: { marginTop: 10 },
   netNote: { flexDirection: 'row', alignItems: 'center' },
   infoIcon: { width: 18, height: 18, tintColor: colors.white, marginRight: 6 },

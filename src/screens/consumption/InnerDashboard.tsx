@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -16,14 +16,16 @@ import IconButton from '../../components/IconButton';
 import TileGrid, { type GridTile } from '../../components/TileGrid';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
-import ApiClient from '../../services/ApiClient';
+import LoadState from '../../components/LoadState';
 import { encode } from '../../services/Base64';
-import { readTexts } from '../../services/Storage';
+import { useFailureText } from '../../services/failureTexts';
+import { failureMessage, outcomeOf, recordOf } from '../../services/loadOutcome';
+import { isTransportFailure } from '../../services/request';
+import type { SessionSnapshot } from '../../services/session';
 import { URLS } from '../../services/URLS';
-import { useAppState } from '../../services/hooks';
-import { useLatestRequest } from '../../services/latestRequest';
-import { isLooseSuccess } from '../../services/types';
+import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
+import { NO_DATA_TEXT } from './consumptionState';
 import { shownValue, type AccountDetailsRecord } from './dashboardSummary';
 import {
   loadText,
@@ -41,93 +43,93 @@ import {
 
 const NO_SNAPSHOT: SnapshotValues = { yesterday: null, yearToDate: null, createdOn: null };
 const NO_ACCOUNT = { name: '', number: '', load: null as string | null };
+const NO_READING = { reading: '', time: '' };
+
+type AccountLoad =
+  | { status: 'loading' | 'empty' }
+  | { status: 'failed'; text: string }
+  | { status: 'ready'; name: string; number: string; load: string | null };
 
 /** The meter dashboard: on-demand reading, yesterday's and the year's consumption, tiles. */
 export default function InnerDashboard() {
   const navigation = useAppNavigation();
   const { languageData, t } = useLanguageData();
-  const begin = useLatestRequest();
-  const primaryAccount = useAppState((state) => state.primaryAccount);
+  const noAnswer = useFailureText();
+  const { send } = useRequest();
   const [yearFill] = useState(() => yearGaugeFill(new Date()));
   const [snapshot, setSnapshot] = useState<SnapshotValues>(NO_SNAPSHOT);
-  const [account, setAccount] = useState(NO_ACCOUNT);
-  const [reading, setReading] = useState({ reading: '0', time: '' });
+  const [snapshotFailure, setSnapshotFailure] = useState('');
+  const [account, setAccount] = useState<AccountLoad>({ status: 'loading' });
+  // No reading is shown until one has been taken: an untaken reading is not 0.
+  const [reading, setReading] = useState(NO_READING);
+  const [readingFailure, setReadingFailure] = useState('');
   const [readingBusy, setReadingBusy] = useState(false);
 
   const go = (route: string, params?: object) =>
     (navigation.navigate as (name: string, params?: object) => void)(route, params);
 
+  const meterFields = (s: SessionSnapshot) => ({
+    account_number: s.accountNumber,
+    userId: s.userId,
+  });
+
   const getRecentData = useCallback(async () => {
-    const ticket = begin('snapshot');
-    const [accountNumber, userId] = await readTexts('accountNumber', 'userId');
-    if (!ticket.isCurrent()) return;
-    ApiClient.post<MeterSnapshot>(
-      URLS.YTDGetData,
-      { account_number: accountNumber, userId },
-      true,
-      (_status, reply) => {
-        const values = ticket.isCurrent() ? snapshotOf(reply) : null;
-        if (values) setSnapshot(values);
-      },
-    );
-  }, [begin]);
+    setSnapshotFailure('');
+    const result = await send<MeterSnapshot>('snapshot', URLS.YTDGetData, meterFields, {
+      auth: true,
+    });
+    if (!result) return;
+    if (isTransportFailure(result) || result.kind === 'refused')
+      return setSnapshotFailure(failureMessage(result, noAnswer));
+    setSnapshot(snapshotOf(result.reply) ?? NO_SNAPSHOT);
+  }, [send, noAnswer]);
 
   const getAccDetail = useCallback(async () => {
-    const ticket = begin('account');
-    const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
-    if (!ticket.isCurrent()) return;
-    ApiClient.post<AccountDetailsRecord>(
+    setAccount({ status: 'loading' });
+    const result = await send<AccountDetailsRecord>(
+      'account',
       URLS.accountDetails,
-      { profileToken, accountToken: encode(accountNumber) },
-      true,
-      (_status, reply) => {
-        const details = reply.data_params;
-        if (!ticket.isCurrent() || !isLooseSuccess(reply) || !details) return;
-        setAccount((previous) => ({
-          name: shownValue(details.account_name) ?? '',
-          number: shownValue(details.account_number) ?? '',
-          load: shownValue(details.sanctioned_load) ?? previous.load,
-        }));
-      },
+      (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
+      { auth: true },
     );
-  }, [begin]);
+    if (!result) return;
+    const outcome = outcomeOf(result, (data) => recordOf<AccountDetailsRecord>(data), noAnswer);
+    if (outcome.status !== 'ready') return setAccount(outcome);
+    const details = outcome.value;
+    setAccount({
+      status: 'ready',
+      name: shownValue(details.account_name) ?? '',
+      number: shownValue(details.account_number) ?? '',
+      load: shownValue(details.sanctioned_load),
+    });
+  }, [send, noAnswer]);
 
   const getOdrData = async () => {
-    const ticket = begin('reading');
     setReadingBusy(true);
-    const [accountNumber, userId] = await readTexts('accountNumber', 'userId');
-    if (!ticket.isCurrent()) return;
-    ApiClient.post<OnDemandRead>(
-      URLS.ODRGetData,
-      { account_number: accountNumber, userId },
-      true,
-      (_status, reply) => {
-        if (!ticket.isCurrent()) return;
-        setReadingBusy(false);
-        const next = readingOf(reply);
-        if (next) setReading(next);
-      },
-      () => {
-        if (ticket.isCurrent()) setReadingBusy(false);
-      },
-    );
+    const result = await send<OnDemandRead>('reading', URLS.ODRGetData, meterFields, {
+      auth: true,
+    });
+    if (!result) return;
+    setReadingBusy(false);
+    if (isTransportFailure(result) || result.kind === 'refused')
+      return setReadingFailure(failureMessage(result, noAnswer));
+    const next = readingOf(result.reply);
+    // A failed or empty reading keeps the one before.
+    setReadingFailure(next ? '' : NO_DATA_TEXT);
+    if (next) setReading(next);
   };
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    // The drawer keeps this screen alive, so a switch of account must not leave the old one here.
-    if (mounted.current) {
-      setSnapshot(NO_SNAPSHOT);
-      setAccount(NO_ACCOUNT);
-      setReading({ reading: '0', time: '' });
-      setReadingBusy(false);
-      begin('reading');
-    }
-    mounted.current = true;
+  // The drawer keeps this screen alive, so a switch of account must not leave the old one here.
+  useAccountChange(() => {
+    setSnapshot(NO_SNAPSHOT);
+    setReading(NO_READING);
+    setReadingFailure('');
+    setReadingBusy(false);
     void getRecentData();
     void getAccDetail();
-  }, [primaryAccount, begin, getRecentData, getAccDetail]);
+  });
 
+  const shownAccount = account.status === 'ready' ? account : NO_ACCOUNT;
   const yesterdayLabel = t('Yesterdays Consumption');
   const year = snapshotYear(snapshot.createdOn, new Date());
   const cumulativeLabel = yearHeading(t('Cumulative Consumption'), year);
@@ -179,6 +181,11 @@ export default function InnerDashboard() {
             </View>
           </View>
           <Text style={[styles.white, styles.updated]}>{`Last Updated on ${reading.time}`}</Text>
+          {readingFailure ? (
+            <Text style={[styles.white, styles.updated]} role="alert">
+              {readingFailure}
+            </Text>
+          ) : null}
           <View style={styles.gauges}>
             {gauge(
               yesterdayLabel,
@@ -188,19 +195,45 @@ export default function InnerDashboard() {
             )}
             {gauge(cumulativeLabel, yearFill, snapshot.yearToDate, 'ConsumptionNew')}
           </View>
+          {snapshotFailure ? (
+            <View style={styles.failure}>
+              <Text style={styles.white} role="alert">
+                {snapshotFailure}
+              </Text>
+              <AppButton
+                variant="light"
+                title="Try again"
+                OnButtonPress={() => void getRecentData()}
+                style={styles.retry}
+              />
+            </View>
+          ) : null}
           <View style={[styles.box, styles.accountRow]}>
-            <View style={styles.cell}>
-              <Text style={styles.cellLabel}>{t('Account Name')}</Text>
-              <Text style={styles.white}>{account.name}</Text>
-            </View>
-            <View style={styles.cell}>
-              <Text style={styles.cellLabel}>{t('Account No.')}</Text>
-              <Text style={styles.white}>{account.number}</Text>
-            </View>
-            <View style={styles.cell}>
-              <Text style={styles.cellLabel}>{t('Sanctioned Load')}</Text>
-              <Text style={styles.white}>{loadText(account.load)}</Text>
-            </View>
+            {account.status === 'failed' || account.status === 'empty' ? (
+              <LoadState
+                status={account.status}
+                emptyText={NO_DATA_TEXT}
+                failureText={account.status === 'failed' ? account.text : ''}
+                onRetry={() => void getAccDetail()}
+                style={styles.accountState}
+                textStyle={styles.white}
+              />
+            ) : (
+              <>
+                <View style={styles.cell}>
+                  <Text style={styles.cellLabel}>{t('Account Name')}</Text>
+                  <Text style={styles.white}>{shownAccount.name}</Text>
+                </View>
+                <View style={styles.cell}>
+                  <Text style={styles.cellLabel}>{t('Account No.')}</Text>
+                  <Text style={styles.white}>{shownAccount.number}</Text>
+                </View>
+                <View style={styles.cell}>
+                  <Text style={styles.cellLabel}>{t('Sanctioned Load')}</Text>
+                  <Text style={styles.white}>{loadText(shownAccount.load)}</Text>
+                </View>
+              </>
+            )}
             <IconButton label="Account details" onPress={openDetails}>
               <Image source={Images.nextIcon} style={styles.next} resizeMode="contain" />
             </IconButton>
@@ -251,5 +284,8 @@ const styles = StyleSheet.create({
   cell: { flex: 1, paddingRight: 6 },
   cellLabel: { color: colors.onPrimaryMuted, fontSize: fontSize.sm, marginBottom: spacing.xxs },
   next: { width: 22, height: 22, tintColor: colors.white },
+  failure: { alignItems: 'center', marginBottom: spacing.sm },
+  retry: { marginTop: spacing.xs, minHeight: 0, paddingVertical: spacing.xs },
+  accountState: { flex: 3, padding: 0, alignItems: 'flex-start' },
   tiles: { paddingHorizontal: spacing.md, marginTop: -36, paddingBottom: spacing.lg },
 });

@@ -111,11 +111,16 @@ export function alertCountOf(reply: ApiReply | undefined): string | number {
   return count;
 }
 
-export type BalanceStatus = 'loading' | 'ready' | 'unavailable';
+export type BalanceStatus = 'loading' | 'ready' | 'unavailable' | 'failed';
+/** A load of the card: under way, in, in without data (a "200" without a record), or failed. */
+export type LoadPhase = 'loading' | 'ready' | 'empty' | 'failed';
 
 export interface SummaryState {
-  /** The stored account the shown summary was asked for. */
+  /** The account the shown summary was asked for. */
   account: string;
+  summaryStatus: LoadPhase;
+  /** What the card says in place of the summary when it failed. */
+  summaryFailure: string;
   accountName: string;
   /** The amount due as sent, or null. */
   bill: string | null;
@@ -123,42 +128,67 @@ export interface SummaryState {
   dueMonths: number;
   balanceStatus: BalanceStatus;
   balance: string | null;
+  balanceFailure: string;
   importTotal: string | null;
   exportTotal: string | null;
+  totalsFailure: string;
 }
 
 export const initialSummary: SummaryState = {
   account: '',
+  summaryStatus: 'loading',
+  summaryFailure: '',
   accountName: '',
   bill: null,
   dueMonths: 0,
   // The summary is asked for at once; the balance follows from it.
   balanceStatus: 'loading',
   balance: null,
+  balanceFailure: '',
   importTotal: null,
   exportTotal: null,
+  totalsFailure: '',
 };
 
 export type SummaryAction =
   /** Another account was selected: nothing of the previous one may stay. */
   | { type: 'switched' }
-  | { type: 'summaryFailed' }
+  | { type: 'summaryRequested' }
+  | { type: 'summaryFailed'; text: string }
+  /** A "200" without an account record. */
+  | { type: 'summaryEmpty' }
   | { type: 'summary'; account: string; details: AccountDetailsRecord; today: Date }
+  | { type: 'balanceRequested' }
   | { type: 'balance'; value: string | null }
-  | { type: 'totals'; imported: string | null; exported: string | null };
+  | { type: 'balanceFailed'; text: string }
+  | { type: 'totalsRequested' }
+  | { type: 'totals'; imported: string | null; exported: string | null }
+  | { type: 'totalsFailed'; text: string };
 
 export function summaryReducer(state: SummaryState, action: SummaryAction): SummaryState {
   switch (action.type) {
     case 'switched':
       return { ...initialSummary };
+    case 'summaryRequested':
+      return { ...state, summaryStatus: 'loading', summaryFailure: '' };
     case 'summaryFailed':
-      return state.balanceStatus === 'loading' ? { ...state, balanceStatus: 'unavailable' } : state;
+    case 'summaryEmpty':
+      return {
+        ...state,
+        summaryStatus: action.type === 'summaryFailed' ? 'failed' : 'empty',
+        summaryFailure: action.type === 'summaryFailed' ? action.text : '',
+        accountName: '',
+        bill: null,
+        balanceStatus: state.balanceStatus === 'loading' ? 'unavailable' : state.balanceStatus,
+      };
     case 'summary': {
       const { details, today } = action;
       const prepaid = isTrueFlag(details.isPrepaid);
       return {
         ...state,
         account: action.account,
+        summaryStatus: 'ready',
+        summaryFailure: '',
         accountName: shownValue(details.account_name) ?? '',
         bill: shownValue(details.billing_amount),
         dueMonths: monthDifference(details.billing_due_date, today),
@@ -166,20 +196,34 @@ export function summaryReducer(state: SummaryState, action: SummaryAction): Summ
         balance: prepaid ? state.balance : null,
       };
     }
+    case 'balanceRequested':
+      return { ...state, balanceStatus: 'loading', balanceFailure: '' };
     case 'balance':
       return action.value === null
         ? { ...state, balanceStatus: 'unavailable', balance: null }
         : { ...state, balanceStatus: 'ready', balance: action.value };
+    case 'balanceFailed':
+      return { ...state, balanceStatus: 'failed', balance: null, balanceFailure: action.text };
+    case 'totalsRequested':
+      return { ...state, totalsFailure: '' };
     case 'totals':
-      return { ...state, importTotal: action.imported, exportTotal: action.exported };
+      return {
+        ...state,
+        importTotal: action.imported,
+        exportTotal: action.exported,
+        totalsFailure: '',
+      };
+    case 'totalsFailed':
+      return { ...state, importTotal: null, exportTotal: null, totalsFailure: action.text };
     default:
       return state;
   }
 }
 
-/** The text after "<balance title>: ". */
+/** The text after "<balance title>: "; a failed request says why. */
 export function balanceText(state: SummaryState): string {
   if (state.balanceStatus === 'ready' && state.balance !== null) return ` ₹ ${state.balance}`;
+  if (state.balanceStatus === 'failed') return state.balanceFailure;
   return state.balanceStatus === 'loading' ? 'Loading...' : 'Not available';
 }
 

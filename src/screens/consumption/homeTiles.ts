@@ -64,7 +64,7 @@ export interface Tile {
 export function homeTileRows(
   texts: HomeTexts,
   t: (key: TextKey) => string,
-  { isPrepaid, today }: { isPrepaid: boolean; today: Date },
+  { isPrepaid, today }: { isPrepaid: boolean | undefined; today: Date },
 ): [Tile, Tile][] {
   return [
     [
@@ -80,7 +80,8 @@ export function homeTileRows(
         picture: 'dashboardComplaint',
         title: texts.convert,
         subtitle: texts.convert,
-        action: isPrepaid ? null : { alert: 'convert' },
+        // Offered only to an account known to be postpaid.
+        action: isPrepaid === false ? { alert: 'convert' } : null,
       },
     ],
     [

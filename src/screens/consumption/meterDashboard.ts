@@ -67,9 +67,9 @@ export function readingOf(
   return { reading, time: shownValue(data.createdOn) ?? '' };
 }
 
-/** The sanctioned load followed directly by "KW"; a missing load shows as 0. */
+/** The sanctioned load followed directly by "KW"; a load that did not arrive shows nothing. */
 export function loadText(load: string | null): string {
-  return `${load ?? '0'}KW`;
+  return load === null ? '' : `${load}KW`;
 }
 
 export interface MeterTile {

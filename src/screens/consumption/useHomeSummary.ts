@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
-import ApiClient from '../../services/ApiClient';
+import { useCallback, useReducer } from 'react';
 import { encode } from '../../services/Base64';
-import { readTexts } from '../../services/Storage';
+import { useFailureText } from '../../services/failureTexts';
+import { useAppActions, useAppDispatch } from '../../services/hooks';
+import { failureMessage, outcomeOf, recordOf } from '../../services/loadOutcome';
+import { isTransportFailure } from '../../services/request';
+import { recordAccountFlags, type SessionSnapshot } from '../../services/session';
 import { URLS } from '../../services/URLS';
-import { globals } from '../../services/globals';
-import { useAppActions, useAppState } from '../../services/hooks';
-import { useLatestRequest } from '../../services/latestRequest';
-import { isLooseSuccess, isTrueFlag } from '../../services/types';
+import { useAccountChange, useRequest } from '../../services/useRequest';
+import { isTrueFlag } from '../../services/types';
 import {
   alertCountOf,
   balanceOf,
@@ -17,107 +18,94 @@ import {
   type AccountDetailsRecord,
 } from './dashboardSummary';
 
+const accountFields = (s: SessionSnapshot) => ({
+  profileToken: s.profileToken,
+  accountToken: encode(s.accountNumber),
+});
+
 /**
  * The home dashboard's data: the account summary with the balance and alert count that follow
  * it, and yesterday's net-meter totals. Reloads, from a clean card, whenever the store's
  * selected account changes; answers for an account no longer selected are dropped.
  */
 export function useHomeSummary() {
-  const begin = useLatestRequest();
+  const { send } = useRequest();
   const actions = useAppActions();
-  const primaryAccount = useAppState((s) => s.primaryAccount);
+  const dispatchApp = useAppDispatch();
+  const noAnswer = useFailureText();
   const [summary, dispatch] = useReducer(summaryReducer, initialSummary);
 
   const callBillHistoryApi = useCallback(async () => {
-    const ticket = begin('balance');
-    const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
-    if (!ticket.isCurrent()) return;
-    ApiClient.post(
-      URLS.BillingHistoryData,
-      { profileToken, accountToken: encode(accountNumber) },
-      true,
-      (_status, reply) => {
-        if (ticket.isCurrent()) dispatch({ type: 'balance', value: balanceOf(reply) });
-      },
-      () => {
-        if (ticket.isCurrent()) dispatch({ type: 'balance', value: null });
-      },
-    );
-  }, [begin]);
+    dispatch({ type: 'balanceRequested' });
+    const result = await send('balance', URLS.BillingHistoryData, accountFields, { auth: true });
+    if (!result) return;
+    if (isTransportFailure(result) || result.kind === 'refused')
+      dispatch({ type: 'balanceFailed', text: failureMessage(result, noAnswer) });
+    else dispatch({ type: 'balance', value: balanceOf(result.reply) });
+  }, [send, noAnswer]);
 
   const getAlertsNotification = useCallback(async () => {
-    const ticket = begin('alerts');
-    const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
-    if (!ticket.isCurrent()) return;
     actions.setNotificationCount('');
-    ApiClient.post(
-      URLS.getAlertsCount,
-      { profileToken, accountToken: encode(accountNumber) },
-      true,
-      (_status, reply) => {
-        if (ticket.isCurrent()) actions.setNotificationCount(alertCountOf(reply));
-      },
-    );
-  }, [begin, actions]);
+    const result = await send('alerts', URLS.getAlertsCount, accountFields, { auth: true });
+    // A failed count leaves the badge cleared.
+    if (result?.kind === 'answer') actions.setNotificationCount(alertCountOf(result.reply));
+  }, [send, actions]);
 
   const getAccDetail = useCallback(async () => {
-    const ticket = begin('summary');
-    const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
-    if (!ticket.isCurrent()) return;
-    ApiClient.post<AccountDetailsRecord>(
+    dispatch({ type: 'summaryRequested' });
+    let asked = '';
+    const result = await send<AccountDetailsRecord>(
+      'summary',
       URLS.accountDetails,
-      { profileToken, accountToken: encode(accountNumber) },
-      true,
-      (_status, reply) => {
-        if (!ticket.isCurrent()) return;
-        const details = reply.data_params;
-        if (!isLooseSuccess(reply) || !details || typeof details !== 'object') {
-          dispatch({ type: 'summaryFailed' });
-          return;
-        }
-        const prepaid = isTrueFlag(details.isPrepaid);
-        dispatch({ type: 'summary', account: accountNumber, details, today: new Date() });
-        globals.isPrepaid = prepaid;
-        actions.isPrepaid(prepaid);
-        // The summary is for the selected account, so its net-metering flag is current too.
-        actions.isNetMetering(isTrueFlag(details.is_net_metering));
-        if (prepaid) void callBillHistoryApi();
-        void getAlertsNotification();
+      (s) => {
+        asked = s.accountNumber;
+        return accountFields(s);
       },
-      () => {
-        if (ticket.isCurrent()) dispatch({ type: 'summaryFailed' });
-      },
+      { auth: true },
     );
-  }, [begin, actions, callBillHistoryApi, getAlertsNotification]);
+    if (!result) return;
+    const outcome = outcomeOf(result, (data) => recordOf<AccountDetailsRecord>(data), noAnswer);
+    if (outcome.status === 'failed') return dispatch({ type: 'summaryFailed', text: outcome.text });
+    if (outcome.status === 'empty') return dispatch({ type: 'summaryEmpty' });
+    const details = outcome.value;
+    dispatch({ type: 'summary', account: asked, details, today: new Date() });
+    // The summary is for the selected account, so its net-metering flag is current too.
+    void dispatchApp(recordAccountFlags(details.isPrepaid, details.is_net_metering));
+    if (isTrueFlag(details.isPrepaid)) void callBillHistoryApi();
+    void getAlertsNotification();
+  }, [send, noAnswer, dispatchApp, callBillHistoryApi, getAlertsNotification]);
 
   const netMetering = useCallback(async () => {
-    const ticket = begin('netTotals');
-    const [accountNumber, userId] = await readTexts('accountNumber', 'userId');
-    if (!ticket.isCurrent()) return;
-    ApiClient.post(
+    dispatch({ type: 'totalsRequested' });
+    const result = await send(
+      'netTotals',
       URLS.netMeterSum,
-      {
-        account_number: accountNumber,
+      (s) => ({
+        account_number: s.accountNumber,
         reference_dateTime: yesterdayText(new Date()),
         displayMode: 'NMBH',
-        userId,
-      },
-      true,
-      (_status, reply) => {
-        const totals = ticket.isCurrent() ? netTotalsOf(reply) : null;
-        if (totals) dispatch({ type: 'totals', ...totals });
-      },
+        userId: s.userId,
+      }),
+      { auth: true },
     );
-  }, [begin]);
+    if (!result) return;
+    if (isTransportFailure(result) || result.kind === 'refused')
+      return dispatch({ type: 'totalsFailed', text: failureMessage(result, noAnswer) });
+    const totals = netTotalsOf(result.reply);
+    if (totals) dispatch({ type: 'totals', ...totals });
+  }, [send, noAnswer]);
 
-  const mounted = useRef(false);
-  useEffect(() => {
-    // Runs on mount and on every change of the selected account.
-    if (mounted.current) dispatch({ type: 'switched' });
-    mounted.current = true;
+  // On mount and on every change of the selected account.
+  useAccountChange(() => {
+    dispatch({ type: 'switched' });
     void getAccDetail();
     void netMetering();
-  }, [primaryAccount, getAccDetail, netMetering]);
+  });
 
-  return { summary, primaryAccount };
+  return {
+    summary,
+    retrySummary: getAccDetail,
+    retryBalance: callBillHistoryApi,
+    retryTotals: netMetering,
+  };
 }

@@ -1,80 +1,110 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppRoute } from '../../app/navigation/hooks';
+import AppButton from '../../components/AppButton';
+import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
-import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
-import { readTexts } from '../../services/Storage';
-import { URLS } from '../../services/URLS';
-import { globals } from '../../services/globals';
+import { useFailureText } from '../../services/failureTexts';
 import { textOf } from '../../services/languageTexts';
-import { useLatestRequest } from '../../services/latestRequest';
-import { isLooseSuccess } from '../../services/types';
-import { detailRows, labelOf, showsConversionDate, type DetailsRecord } from './discomInfo';
+import { outcomeOf, recordOf } from '../../services/loadOutcome';
+import { useSession } from '../../services/session';
+import { URLS } from '../../services/URLS';
+import { useAccountChange, useRequest } from '../../services/useRequest';
+import {
+  detailRows,
+  labelOf,
+  NO_DATA,
+  showsConversionDate,
+  type DetailsRecord,
+} from './discomInfo';
 import { colors } from '../../components/theme';
 
-function isRecord(value: unknown): value is DetailsRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type DetailsLoad =
+  | { status: 'loading' | 'empty' }
+  | { status: 'failed'; text: string }
+  | { status: 'ready'; value: DetailsRecord };
 
 /** The selected account's connection, office and meter details. */
 export default function DiscomInfo() {
   const { params } = useAppRoute<'DiscomInfo'>();
   const table = params?.language ?? {};
-  const begin = useLatestRequest();
-  const [details, setDetails] = useState<DetailsRecord | null>(null);
+  const { isPrepaid } = useSession();
+  const noAnswer = useFailureText();
+  const { send } = useRequest();
+  const [details, setDetails] = useState<DetailsLoad>({ status: 'loading' });
   const [snapshot, setSnapshot] = useState<DetailsRecord | null>(null);
+  const [snapshotFailure, setSnapshotFailure] = useState('');
 
-  useEffect(() => {
-    // Only the newest request counts, not the store's selection: the page does not reload when
-    // the side menu's account-list load sets it, so dropping those answers left the rows empty.
-    const getYTDData = async () => {
-      const ticket = begin('snapshot');
-      const [accountNumber, userId] = await readTexts('accountNumber', 'userId');
-      if (!ticket.isLatest()) return;
-      ApiClient.post(
-        URLS.YTDGetData,
-        { account_number: accountNumber, userId },
-        true,
-        (_status, reply) => {
-          if (ticket.isLatest() && isLooseSuccess(reply) && isRecord(reply.data_params))
-            setSnapshot(reply.data_params);
-        },
-      );
-    };
-    const retrieveAccountDetails = async () => {
-      const ticket = begin('details');
-      const [accountNumber, profileToken] = await readTexts('accountNumber', 'profileToken');
-      if (!ticket.isLatest()) return;
-      ApiClient.post(
-        URLS.accountDetails,
-        { profileToken, accountToken: encode(accountNumber) },
-        true,
-        (_status, reply) => {
-          if (!ticket.isLatest()) return;
-          if (isLooseSuccess(reply) && isRecord(reply.data_params)) setDetails(reply.data_params);
-          else console.log(`Account details not available (${String(reply.authCode)})`);
-        },
-      );
-    };
+  const getYTDData = useCallback(async () => {
+    setSnapshotFailure('');
+    const result = await send(
+      'snapshot',
+      URLS.YTDGetData,
+      (s) => ({ account_number: s.accountNumber, userId: s.userId }),
+      { auth: true },
+    );
+    if (!result) return;
+    const outcome = outcomeOf(result, (data) => recordOf<DetailsRecord>(data), noAnswer);
+    if (outcome.status === 'ready') setSnapshot(outcome.value);
+    // Only the two meter rows wait for this answer; they say so when it failed.
+    else if (outcome.status === 'failed') setSnapshotFailure(outcome.text);
+  }, [send, noAnswer]);
+
+  const retrieveAccountDetails = useCallback(async () => {
+    setDetails({ status: 'loading' });
+    const result = await send(
+      'details',
+      URLS.accountDetails,
+      (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
+      { auth: true },
+    );
+    if (!result) return;
+    const outcome = outcomeOf(result, (data) => recordOf<DetailsRecord>(data), noAnswer);
+    if (outcome.status === 'failed') console.log('Account details not available');
+    setDetails(outcome);
+  }, [send, noAnswer]);
+
+  // Once the session is read, and again should the selection change under the page.
+  useAccountChange(() => {
+    setSnapshot(null);
     void getYTDData();
     void retrieveAccountDetails();
-  }, [begin]);
+  });
 
-  const rows = detailRows(details, snapshot, showsConversionDate(details, globals.isPrepaid));
+  const record = details.status === 'ready' ? details.value : null;
+  const rows = detailRows(record, snapshot, showsConversionDate(record, isPrepaid));
 
   return (
     <View style={styles.page}>
       <UserHeader title={textOf(table, 'Discom')} Back />
-      <View style={styles.box}>
-        {rows.map((row, i) => (
-          <View key={row.key} style={[styles.row, i > 0 ? styles.separated : null]}>
-            <Text style={styles.label}>{labelOf(table, row.key)}</Text>
-            <View style={styles.divider} />
-            <Text style={styles.value}>{row.value}</Text>
-          </View>
-        ))}
-      </View>
+      {details.status === 'ready' ? (
+        <View style={styles.box}>
+          {rows.map((row, i) => (
+            <View key={row.key} style={[styles.row, i > 0 ? styles.separated : null]}>
+              <Text style={styles.label}>{labelOf(table, row.key)}</Text>
+              <View style={styles.divider} />
+              <Text style={styles.value}>{row.value}</Text>
+            </View>
+          ))}
+        </View>
+      ) : (
+        <LoadState
+          status={details.status}
+          emptyText={NO_DATA}
+          failureText={details.status === 'failed' ? details.text : ''}
+          onRetry={() => void retrieveAccountDetails()}
+          style={styles.state}
+        />
+      )}
+      {snapshotFailure ? (
+        <View style={styles.note}>
+          <Text style={styles.noteText} role="alert">
+            {`${labelOf(table, 'Meter Badge Number')}, ${labelOf(table, 'Meter Serial Number')}: ${snapshotFailure}`}
+          </Text>
+          <AppButton title="Try again" OnButtonPress={() => void getYTDData()} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -92,4 +122,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   value: { flex: 1, color: colors.white, fontSize: 11, textAlign: 'center' },
+  state: { flex: 1 },
+  note: { padding: 10, gap: 6 },
+  noteText: { color: colors.danger, textAlign: 'center' },
 });

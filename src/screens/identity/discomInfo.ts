@@ -5,6 +5,9 @@ import { isTrueFlag } from '../../services/types';
 
 export type DetailsRecord = Record<string, unknown>;
 
+/** Shown for a "200" that carries no account record. */
+export const NO_DATA = 'Sorry, No Data found.';
+
 export interface DetailRow {
   key: TextKey;
   value: string;

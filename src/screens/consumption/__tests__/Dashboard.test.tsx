@@ -1,19 +1,23 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
 import Storage from '../../../services/Storage';
-import { englishTexts } from '../../../services/TextTable';
 import { URLS } from '../../../services/URLS';
 import { globals } from '../../../services/globals';
+import { selectAccount } from '../../../services/session';
 import { makeStore } from '../../../services/store';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import {
   accountOfBody,
-  heldService,
-  type HeldAnswer,
-  type HeldReply,
-} from '../../../test-utils/heldService';
+  fakeService,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+  type FakeReply,
+  type FakeService,
+} from '../../../test-utils';
 import Dashboard from '../Dashboard';
+
+type HeldAnswer = FakeAnswer;
+type HeldReply = FakeReply;
 
 const b64 = (text: string) => Buffer.from(text).toString('base64');
 
@@ -74,38 +78,43 @@ const standardAnswers: Record<string, HeldAnswer> = {
       : { authCode: '200', data_params: [] },
 };
 
-async function seed(account: string) {
-  await Storage._storeData('language', 'eng');
-  await Storage._storeData('eng', JSON.stringify(englishTexts));
-  await Storage._storeData('accountNumber', account);
-  await Storage._storeData('profileToken', b64('102'));
-  await Storage._storeData('userId', '102');
+let service: FakeService;
+
+/** The fake service with these answers; requests to the `held` endpoints wait for a release. */
+function heldService(answers: Record<string, HeldAnswer>, held: string[] = []) {
+  service = fakeService(answers);
+  for (const name of held) service.hold(name);
+  return { to: service.to, release: releaseFor };
+}
+
+/** Lets the oldest waiting request to `name` for `account` answer. */
+async function releaseFor(name: string, account: string) {
+  let at = -1;
+  await waitFor(() => {
+    at = service.to(name).findIndex((r) => !r.answered && accountOfBody(r.body) === account);
+    expect(at).toBeGreaterThanOrEqual(0);
+  });
+  await service.release(name, at);
 }
 
 async function mount(
   account: string,
   flags: { isPrepaid?: boolean; isNetMetering?: boolean } = {},
 ) {
-  await seed(account);
   const store = makeStore();
-  store.dispatch({ type: 'primaryAccount', payload: account });
-  if (flags.isPrepaid !== undefined)
-    store.dispatch({ type: 'isPrepaid', payload: flags.isPrepaid });
-  if (flags.isNetMetering !== undefined)
-    store.dispatch({ type: 'isNetMetering', payload: flags.isNetMetering });
+  await seedSession(store, { userId: '102', accountNumber: account, ...flags });
   return renderWithProviders(Dashboard, 'Dashboard', { store, inDrawer: true });
 }
 
-/** What the side menu's picker does: the store change and the storage write in one go. */
-function pickAccount(store: ReturnType<typeof makeStore>, account: string) {
-  act(() => {
-    store.dispatch({ type: 'primaryAccount', payload: account });
-    void Storage._storeData('accountNumber', account);
+/** The side menu's picker. */
+async function pickAccount(store: ReturnType<typeof makeStore>, account: string) {
+  await act(async () => {
+    await store.dispatch(selectAccount(account));
   });
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await Storage._clearData();
   globals.isPrepaid = undefined;
   jest.mocked(openUrl).mockClear();
 });
@@ -189,12 +198,10 @@ describe('Dashboard summary', () => {
 
   it.each<[string, HeldAnswer]>([
     ['an empty list', () => ({ authCode: '200', data_params: [] })],
-    ['a failed answer', () => ({ authCode: '500', msg: 'down' })],
     [
       'a numeric 200, which this call does not accept',
       () => ({ authCode: 200, data_params: [{ present_balance: '5' }] }),
     ],
-    ['a transport failure', () => 'transport'],
   ])('shows "Loading..." only until %s ends the balance request', async (_case, answer) => {
     const service = heldService({ ...standardAnswers, BillingHistoryData: answer }, [
       'BillingHistoryData',
@@ -205,6 +212,26 @@ describe('Dashboard summary', () => {
     expect(await screen.findByText('Present Balance: Not available')).toBeTruthy();
   });
 
+  it.each<[string, HeldAnswer, string]>([
+    ['a refusal', () => ({ authCode: '500', msg: 'down' }), 'down'],
+    [
+      'a transport failure',
+      () => 'transport',
+      'The service could not be reached. Please try again.',
+    ],
+    ['a time-out', () => 'timeout', 'The service could not be reached. Please try again.'],
+  ])(
+    'says a balance request that ended in %s failed, and asks again',
+    async (_case, answer, text) => {
+      heldService({ ...standardAnswers, BillingHistoryData: answer });
+      await mount('P1', { isPrepaid: true });
+      expect(await screen.findByText(`Present Balance: ${text}`)).toBeTruthy();
+      service.answer('BillingHistoryData', standardAnswers.BillingHistoryData);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Present Balance: ₹ 842.75')).toBeTruthy();
+    },
+  );
+
   it('shows a balance of 0 as 0', async () => {
     heldService({
       ...standardAnswers,
@@ -214,17 +241,76 @@ describe('Dashboard summary', () => {
     expect(await screen.findByText('Present Balance: ₹ 0')).toBeTruthy();
   });
 
-  it.each<[string, HeldAnswer]>([
-    ['a failed answer', () => ({ authCode: '401', msg: 'Please check headers token params.' })],
-    ['a transport failure', () => 'transport'],
-  ])('on %s for the summary asks nothing further and ends the loading', async (_case, answer) => {
-    const service = heldService({ ...standardAnswers, accountDetails: answer });
-    const { store } = await mount('P1', { isPrepaid: true });
-    expect(await screen.findByText('Present Balance: Not available')).toBeTruthy();
-    expect(screen.getByText('Name:')).toBeTruthy();
-    expect(service.to('BillingHistoryData')).toHaveLength(0);
-    expect(service.to('getAlertsCount')).toHaveLength(0);
-    expect(store.getState().isPrepaid).toBe(true);
+  it.each<[string, HeldAnswer, string]>([
+    [
+      'a refusal',
+      () => ({ authCode: '401', msg: 'Please check headers token params.' }),
+      'Please check headers token params.',
+    ],
+    [
+      'a transport failure',
+      () => 'transport',
+      'The service could not be reached. Please try again.',
+    ],
+    [
+      'an unreadable answer',
+      () => 'bad-body',
+      'The service could not be reached. Please try again.',
+    ],
+    [
+      'a "200" without a record',
+      () => ({ authCode: '200', data_params: null }),
+      'Sorry, No Data found.',
+    ],
+    ['a "200" with a list', () => ({ authCode: '200', data_params: [] }), 'Sorry, No Data found.'],
+  ])(
+    'on %s for the summary says so, guesses nothing and asks nothing further',
+    async (_case, answer, text) => {
+      const service = heldService({ ...standardAnswers, accountDetails: answer });
+      const { store } = await mount('P1', { isPrepaid: true });
+      expect(await screen.findByText(text)).toBeTruthy();
+      // No blank name, no account type, no amount or balance of an account not read.
+      expect(screen.queryByText(/^Name:/)).toBeNull();
+      expect(screen.queryByText(/Account Type|Present Balance|Current Due Amount/)).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Recharge Now' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Pay Bill' })).toBeNull();
+      expect(screen.getByText('Account Number: P1')).toBeTruthy();
+      expect(service.to('BillingHistoryData')).toHaveLength(0);
+      expect(service.to('getAlertsCount')).toHaveLength(0);
+      expect(store.getState().isPrepaid).toBe(true);
+    },
+  );
+
+  it('tries the summary again from the failure and then fills the card', async () => {
+    heldService({ ...standardAnswers, accountDetails: () => 'transport' });
+    await mount('B1');
+    await screen.findByRole('button', { name: 'Try again' });
+    service.answer('accountDetails', standardAnswers.accountDetails);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Name: POSTPAID ONE')).toBeTruthy();
+    expect(screen.getByText('Current Due Amount: ₹ 1245.50')).toBeTruthy();
+    expect(screen.queryByText(/could not be reached/)).toBeNull();
+  });
+
+  it('offers the conversion only to an account known to be postpaid', async () => {
+    heldService({ ...standardAnswers, accountDetails: () => 'transport' });
+    await mount('B1');
+    await screen.findByText(/could not be reached/);
+    expect(screen.getByRole('button', { name: 'Convert Postpaid to Prepaid' })).toBeDisabled();
+  });
+
+  it('says the net-meter totals failed under the gauges and asks again', async () => {
+    heldService({ ...standardAnswers, netMeterSum: () => 'timeout' });
+    await mount('N1');
+    expect(await screen.findByText('This is a net metering account')).toBeTruthy();
+    expect(
+      await screen.findByText('The service could not be reached. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('KWH IMPORT, no reading')).toBeTruthy();
+    service.answer('netMeterSum', standardAnswers.netMeterSum);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('KWH IMPORT 18.4 KWH')).toBeTruthy();
+    expect(screen.queryByText(/could not be reached/)).toBeNull();
   });
 
   it('leaves no badge for an alert count of 0', async () => {
@@ -359,7 +445,7 @@ describe('Dashboard account switch', () => {
     const service = heldService(standardAnswers, ['accountDetails']);
     const { store } = await mount('P1');
     await waitFor(() => expect(service.to('accountDetails')).toHaveLength(1));
-    pickAccount(store, 'B1');
+    await pickAccount(store, 'B1');
     await service.release('accountDetails', 'B1');
     expect(await screen.findByText('Name: POSTPAID ONE')).toBeTruthy();
     await service.release('accountDetails', 'P1');
@@ -378,7 +464,7 @@ describe('Dashboard account switch', () => {
     const { store } = await mount('P1');
     await screen.findByText('Name: PREPAID ONE');
     await waitFor(() => expect(service.to('getAlertsCount')).toHaveLength(1));
-    pickAccount(store, 'P2');
+    await pickAccount(store, 'P2');
     expect(await screen.findByText('Name: PREPAID TWO')).toBeTruthy();
     await service.release('BillingHistoryData', 'P2');
     await service.release('getAlertsCount', 'P2');
@@ -395,7 +481,7 @@ describe('Dashboard account switch', () => {
     const { store } = await mount('P1');
     await service.release('accountDetails', 'P1');
     expect(await screen.findByText('Present Balance: ₹ 842.75')).toBeTruthy();
-    pickAccount(store, 'N1');
+    await pickAccount(store, 'N1');
     expect(await screen.findByText('Account Number: N1')).toBeTruthy();
     expect(screen.queryByText(/PREPAID ONE|842\.75/)).toBeNull();
     await service.release('accountDetails', 'N1');
@@ -410,9 +496,9 @@ describe('Dashboard account switch', () => {
     const service = heldService(standardAnswers);
     const { store } = await mount('B1');
     await screen.findByText('Name: POSTPAID ONE');
-    pickAccount(store, 'P1');
+    await pickAccount(store, 'P1');
     await screen.findByText('Present Balance: ₹ 842.75');
-    pickAccount(store, 'B1');
+    await pickAccount(store, 'B1');
     await screen.findByText('Name: POSTPAID ONE');
     expect(service.to('accountDetails').map((r) => accountOfBody(r.body))).toEqual([
       'B1',

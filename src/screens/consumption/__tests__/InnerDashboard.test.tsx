@@ -1,12 +1,39 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
-import { englishTexts } from '../../../services/TextTable';
+import { selectAccount } from '../../../services/session';
 import { makeStore } from '../../../services/store';
-import { accountOfBody, heldService, type HeldAnswer } from '../../../test-utils/heldService';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import {
+  accountOfBody,
+  fakeService,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+  type FakeService,
+} from '../../../test-utils';
 import InnerDashboard from '../InnerDashboard';
+
+type HeldAnswer = FakeAnswer;
+let service: FakeService;
+
+/** The fake service with these answers; requests to the `held` endpoints wait for a release. */
+function heldService(given: Record<string, HeldAnswer>, held: string[] = []) {
+  service = fakeService(given);
+  for (const name of held) service.hold(name);
+  return service;
+}
+
+/** Lets the oldest waiting request to `name` for `account` answer. */
+async function releaseFor(name: string, account: string) {
+  let at = -1;
+  await waitFor(() => {
+    at = service.to(name).findIndex((r) => !r.answered && accountOfBody(r.body) === account);
+    expect(at).toBeGreaterThanOrEqual(0);
+  });
+  await service.release(name, at);
+}
+
+const NO_ANSWER = 'The service could not be reached. Please try again.';
 
 const snapshots: Record<string, Record<string, unknown>> = {
   A: { YesterdayConsumption: 12.5, yeartodateconsumtion: 1520.4, createdOn: '2025-12-31 23:45:00' },
@@ -33,13 +60,8 @@ const answers: Record<string, HeldAnswer> = {
 };
 
 async function mount(account = 'A') {
-  await Storage._storeData('language', 'eng');
-  await Storage._storeData('eng', JSON.stringify(englishTexts));
-  await Storage._storeData('accountNumber', account);
-  await Storage._storeData('profileToken', Buffer.from('102').toString('base64'));
-  await Storage._storeData('userId', '102');
   const store = makeStore();
-  store.dispatch({ type: 'primaryAccount', payload: account });
+  await seedSession(store, { userId: '102', accountNumber: account });
   return renderWithProviders(InnerDashboard, 'InnerDashboard', { store, inDrawer: true });
 }
 
@@ -47,14 +69,15 @@ const getData = () => screen.getByRole('button', { name: 'Get Data' });
 const tiles = () => within(screen.getByTestId('meter-tiles'));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
+  await Storage._clearData();
 });
 
 describe('InnerDashboard', () => {
   it('shows the snapshot, the account block and an untaken reading', async () => {
     const service = heldService(answers);
     await mount('A');
-    expect(screen.getByText('0')).toBeTruthy();
+    // No reading has been taken: nothing, not 0, stands beside "KWH".
+    expect(screen.queryByText('0')).toBeNull();
     expect(screen.getByText('Last Updated on')).toBeTruthy();
     expect(await screen.findByLabelText('Yesterday Consumption 12.5 KWH')).toBeTruthy();
     expect(screen.getByText('Cumulative Consumption (2025 Year)')).toBeTruthy();
@@ -86,14 +109,43 @@ describe('InnerDashboard', () => {
     expect(await screen.findByText('0KW')).toBeTruthy();
   });
 
-  it('keeps empty values, a load of 0KW and this year when both loads fail', async () => {
-    heldService({ YTDGetData: () => ({ authCode: '400' }), accountDetails: () => 'transport' });
+  it('says both loads failed, shows no values that did not arrive and this year', async () => {
+    heldService({
+      YTDGetData: () => ({ authCode: '400', msg: 'Data not found' }),
+      accountDetails: () => 'transport',
+    });
     await mount('A');
-    expect(await screen.findByLabelText('Yesterday Consumption, no reading')).toBeTruthy();
+    expect(await screen.findByText('Data not found')).toBeTruthy();
+    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
+    expect(screen.getByLabelText('Yesterday Consumption, no reading')).toBeTruthy();
     expect(
       screen.getByText(`Cumulative Consumption (${new Date().getFullYear()} Year)`),
     ).toBeTruthy();
-    expect(screen.getByText('0KW')).toBeTruthy();
+    expect(screen.queryByText(/KW$/)).toBeNull();
+    expect(screen.queryByText('Account No')).toBeNull();
+  });
+
+  it.each<[string, HeldAnswer]>([
+    ['no record', () => ({ authCode: '200', data_params: null })],
+    ['a list for a record', () => ({ authCode: '200', data_params: [] })],
+  ])('shows the empty text for an account answer with %s', async (_case, answer) => {
+    heldService({ ...answers, accountDetails: answer });
+    await mount('A');
+    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    expect(screen.queryByText(/KW$/)).toBeNull();
+  });
+
+  it('tries both loads again from their failures', async () => {
+    heldService({ YTDGetData: () => 'timeout', accountDetails: () => 'bad-body' });
+    await mount('A');
+    await waitFor(() => expect(screen.getAllByText(NO_ANSWER)).toHaveLength(2));
+    service.answer('YTDGetData', answers.YTDGetData);
+    service.answer('accountDetails', answers.accountDetails);
+    for (const retry of screen.getAllByRole('button', { name: 'Try again' }))
+      fireEvent.press(retry);
+    expect(await screen.findByText('ASHA VERMA')).toBeTruthy();
+    expect(await screen.findByLabelText('Yesterday Consumption 12.5 KWH')).toBeTruthy();
+    expect(screen.queryByText(NO_ANSWER)).toBeNull();
   });
 
   it('takes a reading on demand with a spinner while it runs', async () => {
@@ -102,30 +154,42 @@ describe('InnerDashboard', () => {
     await screen.findByText('ASHA VERMA');
     fireEvent.press(getData());
     expect(await screen.findByLabelText('Reading the meter')).toBeTruthy();
-    await service.release('ODRGetData');
+    await releaseFor('ODRGetData', 'A');
     expect(screen.queryByLabelText('Reading the meter')).toBeNull();
     expect(screen.getByText('4521.36')).toBeTruthy();
     expect(screen.getByText('Last Updated on 2026-03-15 10:00:01')).toBeTruthy();
     expect(service.to('ODRGetData')[0].body).toEqual({ account_number: 'A', userId: '102' });
   });
 
-  it.each<[string, HeldAnswer]>([
-    ['a failed answer', () => ({ authCode: '400', msg: 'Meter is not responding' })],
-    ['a transport failure', () => 'transport'],
-  ])('after %s keeps the earlier reading and stops the spinner', async (_case, failure) => {
-    let next: HeldAnswer = answers.ODRGetData;
-    const service = heldService({ ...answers, ODRGetData: (body) => next(body) }, ['ODRGetData']);
-    await mount('A');
-    fireEvent.press(getData());
-    await service.release('ODRGetData');
-    next = failure;
-    fireEvent.press(getData());
-    expect(await screen.findByLabelText('Reading the meter')).toBeTruthy();
-    await service.release('ODRGetData');
-    expect(screen.queryByLabelText('Reading the meter')).toBeNull();
-    expect(screen.getByText('4521.36')).toBeTruthy();
-    expect(screen.getByText('Last Updated on 2026-03-15 10:00:01')).toBeTruthy();
-  });
+  it.each<[string, HeldAnswer, string]>([
+    [
+      'a failed answer',
+      () => ({ authCode: '400', msg: 'Meter is not responding' }),
+      'Meter is not responding',
+    ],
+    ['a transport failure', () => 'transport', NO_ANSWER],
+    [
+      'an answer without a reading',
+      () => ({ authCode: '200', data_params: {} }),
+      'Sorry, No Data found.',
+    ],
+  ])(
+    'after %s says so, keeps the earlier reading and stops the spinner',
+    async (_case, failure, text) => {
+      const service = heldService(answers, ['ODRGetData']);
+      await mount('A');
+      fireEvent.press(getData());
+      await service.release('ODRGetData');
+      service.answer('ODRGetData', failure);
+      fireEvent.press(getData());
+      expect(await screen.findByLabelText('Reading the meter')).toBeTruthy();
+      await service.release('ODRGetData');
+      expect(screen.queryByLabelText('Reading the meter')).toBeNull();
+      expect(screen.getByText('4521.36')).toBeTruthy();
+      expect(screen.getByText('Last Updated on 2026-03-15 10:00:01')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 
   it('lets only the latest of two presses write the reading', async () => {
     let answered = 0;
@@ -147,7 +211,7 @@ describe('InnerDashboard', () => {
     await waitFor(() => expect(service.to('ODRGetData')).toHaveLength(1));
     fireEvent.press(getData());
     // The second press is answered first (101), the first one late (102).
-    await service.release('ODRGetData', undefined, 'newest');
+    await service.release('ODRGetData', 1);
     expect(screen.queryByLabelText('Reading the meter')).toBeNull();
     expect(screen.getByText('101')).toBeTruthy();
     await service.release('ODRGetData');
@@ -195,16 +259,15 @@ describe('InnerDashboard', () => {
   });
 
   it('reloads for the new account when the selection changes while it stays open', async () => {
-    const service = heldService(answers, ['accountDetails']);
+    heldService(answers, ['accountDetails']);
     const { store } = await mount('A');
-    await service.release('accountDetails', 'A');
+    await releaseFor('accountDetails', 'A');
     expect(await screen.findByText('ASHA VERMA')).toBeTruthy();
-    act(() => {
-      store.dispatch({ type: 'primaryAccount', payload: 'B' });
-      void Storage._storeData('accountNumber', 'B');
+    await act(async () => {
+      await store.dispatch(selectAccount('B'));
     });
     await waitFor(() => expect(screen.queryByText('ASHA VERMA')).toBeNull());
-    await service.release('accountDetails', 'B');
+    await releaseFor('accountDetails', 'B');
     expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
     expect(await screen.findByLabelText('Yesterday Consumption 150 KWH')).toBeTruthy();
   });

@@ -143,7 +143,28 @@ describe('summaryReducer', () => {
   });
 
   it.each<[string, Parameters<typeof summaryReducer>[1][], string]>([
-    ['a failed summary ends the loading', [{ type: 'summaryFailed' }], 'Not available'],
+    [
+      'a failed summary ends the loading',
+      [{ type: 'summaryFailed', text: 'down' }],
+      'Not available',
+    ],
+    [
+      'a failed balance request says why',
+      [
+        { type: 'summary', account: 'A', details: prepaid, today: march15 },
+        { type: 'balanceFailed', text: 'The service could not be reached. Please try again.' },
+      ],
+      'The service could not be reached. Please try again.',
+    ],
+    [
+      'asking again loads again',
+      [
+        { type: 'summary', account: 'A', details: prepaid, today: march15 },
+        { type: 'balanceFailed', text: 'down' },
+        { type: 'balanceRequested' },
+      ],
+      'Loading...',
+    ],
     [
       'a prepaid summary keeps loading until the balance answers',
       [{ type: 'summary', account: 'A', details: prepaid, today: march15 }],
@@ -178,6 +199,18 @@ describe('summaryReducer', () => {
       dueMonths: 1,
     });
     expect(canPay(state.bill)).toBe(false);
+  });
+
+  it.each<[string, Parameters<typeof summaryReducer>[1], Partial<SummaryState>]>([
+    [
+      'a failure',
+      { type: 'summaryFailed', text: 'down' },
+      { summaryStatus: 'failed', summaryFailure: 'down', accountName: '', bill: null },
+    ],
+    ['a "200" without a record', { type: 'summaryEmpty' }, { summaryStatus: 'empty', bill: null }],
+  ])('%s after a shown summary keeps none of its values', (_, action, expected) => {
+    const state = run({ type: 'summary', account: 'B', details: postpaid, today: march15 }, action);
+    expect(state).toMatchObject(expected);
   });
 
   it('clears everything of the previous account on a switch', () => {
@@ -222,10 +255,18 @@ describe('dates of the grid', () => {
 
 describe('homeTileRows', () => {
   const t = (key: string) => `[${key}]`;
-  const actions = (isPrepaid: boolean, today: Date) =>
+  const actions = (isPrepaid: boolean | undefined, today: Date) =>
     homeTileRows(homeTextsEn, t, { isPrepaid, today })
       .flat()
       .map((tile) => [tile.title, tile.action]);
+
+  it.each([
+    [true, null],
+    [undefined, null],
+    [false, { alert: 'convert' }],
+  ])('with the prepaid flag %p the conversion tile does %j', (flag, action) => {
+    expect(actions(flag, march15)[1]).toEqual(['Convert Postpaid to Prepaid', action]);
+  });
 
   it('lays out twelve tiles in order with their targets', () => {
     expect(actions(false, march15)).toEqual([

@@ -84,7 +84,7 @@ describe('answers', () => {
   it.each([
     ['10', '10KW'],
     ['0', '0KW'],
-    [null, '0KW'],
+    [null, ''],
   ])('sanctioned load %p shows %p', (load, text) => {
     expect(loadText(load)).toBe(text);
   });

@@ -1,10 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { englishTexts, hindiTexts } from '../../../services/TextTable';
-import { globals } from '../../../services/globals';
-import { heldService, type HeldAnswer } from '../../../test-utils/heldService';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { selectAccount } from '../../../services/session';
+import { makeStore } from '../../../services/store';
+import type { TextValues } from '../../../services/TextTable';
+import {
+  fakeService,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+} from '../../../test-utils';
 import DiscomInfo from '../DiscomInfo';
 import { detailRows, labelOf, sanctionedLoad, showsConversionDate } from '../discomInfo';
 
@@ -106,23 +111,25 @@ describe('detailRows', () => {
 });
 
 describe('DiscomInfo', () => {
-  const answers: Record<string, HeldAnswer> = {
+  const answers: Record<string, FakeAnswer> = {
     YTDGetData: () => ({ authCode: '200', data_params: snapshot }),
     accountDetails: () => ({ authCode: '200', data_params: details }),
   };
+  const NO_ANSWER = 'The service could not be reached. Please try again.';
 
   beforeEach(async () => {
-    await AsyncStorage.clear();
-    await Storage._storeData('accountNumber', '2000000001');
-    await Storage._storeData('profileToken', Buffer.from('102').toString('base64'));
-    await Storage._storeData('userId', '102');
-    globals.isPrepaid = undefined;
+    await Storage._clearData();
   });
 
-  it("shows the details of the stored account under the table's labels and title", async () => {
-    globals.isPrepaid = true;
-    const service = heldService(answers);
-    renderWithProviders(DiscomInfo, 'DiscomInfo', { params: { language: englishTexts } });
+  async function open(language: Partial<TextValues>, isPrepaid?: boolean) {
+    const store = makeStore();
+    await seedSession(store, { userId: '102', accountNumber: '2000000001', isPrepaid });
+    return renderWithProviders(DiscomInfo, 'DiscomInfo', { store, params: { language } });
+  }
+
+  it("shows the details of the selected account under the table's labels and title", async () => {
+    const service = fakeService(answers);
+    await open(englishTexts, true);
     expect(screen.getByRole('header')).toHaveTextContent('Discom');
     expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
     expect(screen.getByText('Name')).toBeTruthy();
@@ -141,55 +148,100 @@ describe('DiscomInfo', () => {
     });
   });
 
-  it('fills every row but the meter numbers when only the snapshot fails', async () => {
-    heldService({ ...answers, YTDGetData: () => ({ authCode: '400', msg: 'Data not found' }) });
-    renderWithProviders(DiscomInfo, 'DiscomInfo', { params: { language: hindiTexts } });
+  it('fills every row but the meter numbers when only the snapshot fails, and says so', async () => {
+    const service = fakeService({
+      ...answers,
+      YTDGetData: () => ({ authCode: '400', msg: 'Data not found' }),
+    });
+    await open(hindiTexts);
     expect(await screen.findByText('Three Phase Smart Meter')).toBeTruthy();
     expect(screen.getByText('मीटर बैज संख्या')).toBeTruthy();
     expect(screen.queryByText('QB20000014')).toBeNull();
+    expect(screen.getByText(/: Data not found$/)).toBeTruthy();
     expect(screen.getByRole('header')).toHaveTextContent('डिस्कॉम');
+    service.answer('YTDGetData', answers.YTDGetData);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('QB20000014')).toBeTruthy();
+    expect(screen.queryByText(/Data not found/)).toBeNull();
   });
 
-  it('drops the conversion row of a postpaid account even when the dashboard flag is stale', async () => {
-    globals.isPrepaid = true;
-    heldService({
+  it('drops the conversion row of a postpaid account even when the store still says prepaid', async () => {
+    fakeService({
       ...answers,
       accountDetails: () => ({ authCode: '200', data_params: { ...details, isPrepaid: 0 } }),
     });
-    renderWithProviders(DiscomInfo, 'DiscomInfo', { params: { language: englishTexts } });
+    await open(englishTexts, true);
     await screen.findByText('RAVI KUMAR');
     expect(screen.queryByText('Prepaid Conversion Date')).toBeNull();
     expect(screen.queryByText('2024-02-01')).toBeNull();
   });
 
-  it('takes the English entries as labels and an empty title from an empty table', async () => {
-    heldService({ YTDGetData: () => 'transport', accountDetails: () => ({ authCode: '500' }) });
-    renderWithProviders(DiscomInfo, 'DiscomInfo', { params: { language: {} } });
-    expect(screen.getByText('Account No.')).toBeTruthy();
-    expect(screen.getByText('Meter Type')).toBeTruthy();
-    expect(screen.getByRole('header')).toHaveTextContent('');
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
+  it.each<[string, FakeAnswer, string]>([
+    [
+      'a refusal',
+      () => ({ authCode: '500', msg: 'Service temporarily unavailable.' }),
+      'Service temporarily unavailable.',
+    ],
+    ['no answer', () => 'transport', NO_ANSWER],
+    ['an unreadable answer', () => 'bad-body', NO_ANSWER],
+    [
+      'a "200" without a record',
+      () => ({ authCode: '200', data_params: null }),
+      'Sorry, No Data found.',
+    ],
+    [
+      'a "200" with a text',
+      () => ({ authCode: '200', data_params: 'unexpected' }),
+      'Sorry, No Data found.',
+    ],
+  ])('on %s for the details shows no empty rows but says so', async (_, answer, text) => {
+    fakeService({ ...answers, accountDetails: answer });
+    await open(englishTexts);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('Account No')).toBeNull();
     expect(screen.queryByText(/KW$/)).toBeNull();
   });
 
-  it('still fills its rows when the side menu publishes the selected account meanwhile', async () => {
-    const service = heldService(answers, ['YTDGetData', 'accountDetails']);
-    const { store } = renderWithProviders(DiscomInfo, 'DiscomInfo', {
-      params: { language: englishTexts },
-    });
-    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(2));
-    act(() => {
-      store.dispatch({ type: 'primaryAccount', payload: '2000000001' });
-    });
-    await service.release('YTDGetData');
-    await service.release('accountDetails');
+  it('tries the details again from the failure', async () => {
+    const service = fakeService({ ...answers, accountDetails: () => 'timeout' });
+    await open(englishTexts);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    service.answer('accountDetails', answers.accountDetails);
+    fireEvent.press(retry);
     expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
-    expect(screen.getByText('QB20000014')).toBeTruthy();
+  });
+
+  it('takes the English entries as labels and an empty title from an empty table', async () => {
+    fakeService(answers);
+    await open({});
+    expect(await screen.findByText('Account No.')).toBeTruthy();
+    expect(screen.getByText('Meter Type')).toBeTruthy();
+    expect(screen.getByRole('header')).toHaveTextContent('');
+  });
+
+  it('follows a selection made while the page loads, and never shows the account before', async () => {
+    const service = fakeService({
+      YTDGetData: (body) => ({
+        authCode: '200',
+        data_params: { ...snapshot, meterBadgeNumber: `QB-${body.account_number}` },
+      }),
+      accountDetails: answers.accountDetails,
+    });
+    service.hold('YTDGetData');
+    const { store } = await open(englishTexts);
+    await waitFor(() => expect(service.count('YTDGetData')).toBe(1));
+    await act(async () => {
+      await store.dispatch(selectAccount('2000000002'));
+    });
+    await service.release('YTDGetData', 1);
+    await service.release('YTDGetData', 0);
+    expect(await screen.findByText('QB-2000000002')).toBeTruthy();
+    expect(screen.queryByText('QB-2000000001')).toBeNull();
   });
 
   it('offers a back arrow and opens the notifications from its bell', async () => {
-    heldService(answers);
-    renderWithProviders(DiscomInfo, 'DiscomInfo', { params: { language: englishTexts } });
+    fakeService(answers);
+    await open(englishTexts);
     expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(await screen.findByText('screen:Notifications')).toBeTruthy();
