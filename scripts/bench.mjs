@@ -1,5 +1,6 @@
 // Start-up, sign-in and chart timings of the web build in headless Chromium, against the stand-in
-// service, and a meter photo from the file chooser to its upload. Prints figures (medians of
+// service, the meter views (time of use, net metering), and a meter photo from the file chooser
+// to its upload. Prints figures (medians of
 // several runs) beside this machine's budgets; it never fails.
 // A blank Expo app with the same navigation packages is built in a temporary folder from this
 // project's own node_modules (nothing is downloaded) and opened in the same runs, so the first
@@ -335,6 +336,142 @@ async function oneRun(browser, notes) {
   return figures;
 }
 
+// ---- Meter views: time of use and net metering, for the net-metered shop of the `multi` login.
+const SHOP = { userId: 102, login: 'multi', account: '2000000002' };
+const METER_BUDGET = { drawn: 1500, longTask: 200 };
+
+/** Starts signed in on the shop's home, from storage as sign-in leaves it. */
+async function openShop(page) {
+  await page.goto(WEB);
+  await page.getByLabel('Language', { exact: true }).selectOption('eng');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Login', { exact: true }).waitFor();
+  const { token } = await (await fetch(`${API}/__token?userId=${SHOP.userId}`)).json();
+  await page.evaluate(
+    ([u, t]) => {
+      const v = {
+        userId: String(u.userId),
+        user_name: u.login,
+        profileToken: btoa(String(u.userId)),
+        totalAccount: '1',
+        accountNumber: u.account,
+        primaryAccount: u.account,
+        accounts: JSON.stringify([{ label: u.account, value: u.account }]),
+        checked: 'yes',
+      };
+      for (const [k, x] of Object.entries(v)) localStorage.setItem(k, x);
+      sessionStorage.setItem('authBearer', t);
+    },
+    [SHOP, token],
+  );
+  await page.reload();
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+}
+
+async function fromMenu(page, item) {
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByLabel('Account Number').selectOption(SHOP.account);
+  await page.getByRole('menuitem', { name: item, exact: true }).click();
+}
+
+async function meterRun(browser) {
+  await post('/__reset');
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(observeLongTasks);
+  const page = await context.newPage();
+  const figures = {};
+  let step = 'sign-in';
+  try {
+    await openShop(page);
+    step = 'time of use';
+
+    // 1. Time of use, Daily: a month of 31 days, four slots a day (124 grouped bars).
+    await fromMenu(page, 'Time Of Use');
+    await page.getByRole('radio', { name: 'Daily' }).click();
+    await page.getByRole('button', { name: /^Choose month: / }).click();
+    await page.getByRole('button', { name: 'Prev' }).click();
+    await page.getByRole('button', { name: 'January', exact: true }).click();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: /^Choose month: / }).waitFor();
+    const submitted = await now(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const daysDrawn = await whenTrue(page, () =>
+      document.querySelectorAll('path[aria-label^="31 TOU"]').length === 4
+        ? performance.now()
+        : false,
+    );
+    figures.touDaily = daysDrawn - submitted;
+    figures.touBars = await page.evaluate(
+      () => document.querySelectorAll('path[aria-label*=" TOU"]').length,
+    );
+
+    // 2. Net metering: a day of 24 hours, two lines with their dots, growing in over 3 s.
+    step = 'net metering';
+    await fromMenu(page, 'Net Metering');
+    await page.locator('path[aria-label^="Generation 23: "]').waitFor({ state: 'attached' });
+    const pressed = await now(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    // Submit clears the chart first; it is drawn again, after the new answer, with all 48 points.
+    const drawn = await whenTrue(
+      page,
+      (since) => {
+        const answered = performance
+          .getEntriesByType('resource')
+          .some((e) => e.startTime >= since && e.name.endsWith('/users/SOAnetmeterfromurls'));
+        const points = document.querySelectorAll(
+          'path[aria-label^="Consumption "], path[aria-label^="Generation "]',
+        ).length;
+        return answered && points === 48 ? performance.now() : false;
+      },
+      pressed,
+    );
+    figures.netDrawn = drawn - pressed;
+    await sleep(3300);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    figures.netLongTask = tasks
+      .filter(([at, d]) => at + d >= drawn && at <= drawn + 3000)
+      .reduce((m, [, d]) => Math.max(m, d), 0);
+  } catch (error) {
+    if (process.env.BENCH_SHOTS)
+      await page.screenshot({ path: `${process.env.BENCH_SHOTS}/meter.png` });
+    throw new Error(`${step}: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+/** One warm-up run, then `runs` counted; a failed run is noted, never the end of the others. */
+async function meterBench(browser, runs) {
+  const results = [];
+  const notes = new Set();
+  for (let i = 0; i <= runs; i++) {
+    const figures = await meterRun(browser).catch((e) => {
+      notes.add(`a meter views run failed: ${e instanceof Error ? e.message : e}`);
+      return null;
+    });
+    if (figures && i > 0) results.push(figures);
+  }
+  return { results, notes };
+}
+
+function printMeter({ results: runs, notes }) {
+  const m = (key) => median(runs.map((r) => r[key]));
+  console.log(`\nMeter views: median of ${runs.length} runs (after one warm-up)`);
+  row(`TOU Daily Submit → 31 days drawn (${m('touBars')} bars)`, m('touDaily'), METER_BUDGET.drawn);
+  row('Net Metering Submit → 24 hours drawn (48 points)', m('netDrawn'), METER_BUDGET.drawn);
+  row('longest task during the 3,000 ms line animation', m('netLongTask'), METER_BUDGET.longTask);
+  for (const n of notes) console.log(`  note: ${n}`);
+  console.log(
+    `  runs: ${runs
+      .map(
+        (r) =>
+          `[${['touDaily', 'netDrawn', 'netLongTask'].map((k) => Math.round(r[k])).join(' ')}]`,
+      )
+      .join(' ')}`,
+  );
+}
+
 // ---- Meter photo: a 4000×3000 JPEG from the file chooser to the resized upload sent ----------
 
 const PHOTO_BUDGET = { total: 1500, heap: 64 * 1024 * 1024, longTask: 200 };
@@ -579,6 +716,7 @@ async function main() {
   const runs = [];
   const blankRuns = [];
   let photo = null;
+  let meter = null;
   try {
     // One warm-up run of each, not counted: the first launch pays for disk caches. The two apps
     // then take turns, so a busy machine slows both alike.
@@ -588,6 +726,7 @@ async function main() {
       blankRuns.push(await blankRun(browser));
       runs.push(await oneRun(browser, notes));
     }
+    meter = await meterBench(browser, RUNS);
     photo = await photoBench(browser, RUNS).catch((error) => {
       console.log(
         `meter photo bench could not finish: ${error instanceof Error ? error.message : error}`,
@@ -639,6 +778,7 @@ async function main() {
   console.log(
     `  blank runs: ${blankRuns.map((r) => `[${Math.round(r.firstScreen)} ${Math.round(r.longTask)}]`).join(' ')}`,
   );
+  if (meter) printMeter(meter);
   if (photo) printPhotoBench(photo);
 }
 
