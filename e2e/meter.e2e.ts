@@ -210,11 +210,10 @@ test("yesterday's hours from the meter dashboard's ring: Escape, a day, close", 
   await page.getByRole('button', { name: 'Open Yesterday Consumption' }).click();
 
   const y = yesterday();
-  await expect(
-    page.getByRole('heading', {
-      name: `Consumption ${y.getDate()} ${MONTHS[y.getMonth()]} ${y.getFullYear()}`,
-    }),
-  ).toBeVisible();
+  const hours = page.getByRole('heading', {
+    name: `Consumption ${y.getDate()} ${MONTHS[y.getMonth()]} ${y.getFullYear()}`,
+  });
+  await expect(hours).toBeVisible();
   await expect(page.getByRole('img', { name: /^00:00: / })).toBeAttached();
   expect((await sentTo(request, 'hourlyGetData'))[0].body).toMatchObject({
     year: y.getFullYear(),
@@ -223,7 +222,9 @@ test("yesterday's hours from the meter dashboard's ring: Escape, a day, close", 
   });
 
   // Escape closes the hours only: the monthly view is under them.
+  await hours.click();
   await page.keyboard.press('Escape');
+  await expect(hours).toHaveCount(0);
   await expect(page.getByText(`Consumption for year ${new Date().getFullYear()}`)).toBeVisible();
   await page.getByRole('button', { name: /^Jan: / }).click();
   await expect(page.getByRole('heading', { name: /^Consumption Jan \d{4}$/ })).toBeVisible();
@@ -232,6 +233,24 @@ test("yesterday's hours from the meter dashboard's ring: Escape, a day, close", 
   // Its close button leaves the screen for the dashboard that opened it.
   await page.getByRole('button', { name: 'Close hourly chart' }).click();
   await expect(page.getByText('Current Meter Read')).toBeVisible();
+});
+
+test('MConsumption, which nothing opens, is the yesterday screen too', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openRoute(page, 'MConsumption');
+  const y = yesterday();
+  await expect(
+    page.getByRole('heading', {
+      name: `Consumption ${y.getDate()} ${MONTHS[y.getMonth()]} ${y.getFullYear()}`,
+    }),
+  ).toBeVisible();
+  await expect(page.getByRole('img', { name: /^23:00: / })).toBeAttached();
+  await expect(page.getByLabel('Year', { exact: true })).toHaveCount(0);
 });
 
 test('the iPhone consumption screen: pickers, the day and hour charts, a download', async ({
