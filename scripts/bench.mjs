@@ -461,6 +461,10 @@ function printMeter({ results: runs, notes }) {
   row(`TOU Daily Submit → 31 days drawn (${m('touBars')} bars)`, m('touDaily'), METER_BUDGET.drawn);
   row('Net Metering Submit → 24 hours drawn (48 points)', m('netDrawn'), METER_BUDGET.drawn);
   row('longest task during the 3,000 ms line animation', m('netLongTask'), METER_BUDGET.longTask);
+  if (runs.length && runs.every((r) => r.netLongTask === 0))
+    notes.add(
+      'no main-thread task of 50 ms or more (the long-task threshold) while the lines grew',
+    );
   for (const n of notes) console.log(`  note: ${n}`);
   console.log(
     `  runs: ${runs
