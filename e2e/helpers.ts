@@ -60,6 +60,8 @@ export async function seedSession(page: Page, request: APIRequestContext, s: See
   }
   await page.addInitScript(
     ([local, sess]) => {
+      // The app's own window only: framed pages run init scripts too, often without storage.
+      if (window.self !== window.top) return;
       // Only on the first load of this test, so reloads see what the app itself stored.
       if (window.sessionStorage.getItem('__seeded')) return;
       window.sessionStorage.setItem('__seeded', '1');

@@ -9,10 +9,10 @@ origin=${2:-http://127.0.0.1:4010}
 hooks=0
 [ "${EXPO_PUBLIC_E2E_HOOKS:-}" = "1" ] && hooks=1
 # Metro's transform cache does not key on EXPO_PUBLIC_* values, so builds for different origins
-# (with and without the test hooks, or another request time-out) get caches of their own; otherwise one build can inline
+# (with and without the test hooks, another request time-out or other EXPO_PUBLIC_* settings) get caches of their own; otherwise one build can inline
 # another's settings.
-key=$(printf '%s|hooks=%s|timeout=%s' "$origin" "$hooks" "${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-}" |
-  cksum | cut -d' ' -f1)
+key=$(printf '%s|hooks=%s|timeout=%s|%s' "$origin" "$hooks" "${EXPO_PUBLIC_REQUEST_TIMEOUT_MS:-}" \
+  "$(env | grep '^EXPO_PUBLIC_' | grep -v '^EXPO_PUBLIC_E2E_HOOKS=' | sort)" | cksum | cut -d' ' -f1)
 cache_tmp="${ZORVA_CACHE_ROOT:-${TMPDIR:-/tmp}}/zorva-metro-$key"
 mkdir -p "$cache_tmp"
 hook_env=(-u EXPO_PUBLIC_E2E_HOOKS)

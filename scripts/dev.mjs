@@ -9,6 +9,14 @@ const env = {
   ...process.env,
   EXPO_PUBLIC_API_ORIGIN: process.env.EXPO_PUBLIC_API_ORIGIN || `http://localhost:${apiPort}`,
 };
+// The framed and opened pages (contact, FAQ, feedback portal, documents) from the stand-in too.
+for (const [name, value] of [
+  ['EXPO_PUBLIC_CONTACT_PAGE_ORIGIN', env.EXPO_PUBLIC_API_ORIGIN],
+  ['EXPO_PUBLIC_FAQ_PAGE_ORIGIN', env.EXPO_PUBLIC_API_ORIGIN],
+  ['EXPO_PUBLIC_FEEDBACK_PORTAL_ORIGIN', env.EXPO_PUBLIC_API_ORIGIN],
+  ['EXPO_PUBLIC_DOCUMENT_SERVER', `${env.EXPO_PUBLIC_API_ORIGIN}/documents`],
+])
+  env[name] ||= value;
 // Expo's own CLI, run by node directly: through npx a signal reached npx only and the dev server
 // was left running on its port.
 const expoCli = require.resolve('expo/bin/cli');

@@ -9,6 +9,11 @@ cd "$(dirname "$0")/.."
 scripts/check-chromium.sh
 export E2E_WEB_PORT=${E2E_WEB_PORT:-8090} E2E_API_PORT=${E2E_API_PORT:-4090} E2E_DIST=${E2E_DIST:-dist-e2e}
 export E2E_REQUEST_TIMEOUT_MS=${E2E_REQUEST_TIMEOUT_MS:-4000}
+# The pages the app frames or opens (contact, FAQ, the feedback portal, documents) come from
+# the stand-in too, so the tests need no outside network.
+standin="http://127.0.0.1:$E2E_API_PORT"
+export EXPO_PUBLIC_CONTACT_PAGE_ORIGIN=$standin EXPO_PUBLIC_FAQ_PAGE_ORIGIN=$standin \
+  EXPO_PUBLIC_FEEDBACK_PORTAL_ORIGIN=$standin EXPO_PUBLIC_DOCUMENT_SERVER=$standin/documents
 if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   # The only build with the test-only way in (globalThis.__zorvaOpen).
   EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=$E2E_REQUEST_TIMEOUT_MS scripts/build-web.sh "$E2E_DIST" "http://127.0.0.1:$E2E_API_PORT"

@@ -146,6 +146,10 @@ const server = http.createServer(async (req, res) => {
     const handler = handlers['__files'];
     if (handler) return handler({ req, res, url, state, fixtures, send });
   }
+  // Pages, pictures, documents and video outside /api (handlers/pages.mjs); false: not one.
+  if (req.method === 'GET' && !url.pathname.startsWith('/api/') && handlers['__pages']) {
+    if (handlers['__pages']({ req, res, url, state, fixtures, send }) !== false) return undefined;
+  }
 
   const match = url.pathname.match(/^\/api\/users\/([A-Za-z0-9_]+)$/);
   if (!match) return send(res, 404, { authCode: '404', msg: 'Not found' });

@@ -1,6 +1,131 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useEffect, useState } from 'react';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import LoadState from '../../components/LoadState';
+import UserHeader from '../../components/UserHeader';
+import { colors, fontSize, radius, spacing } from '../../components/theme';
+import { useWebPageBack, WebPage, type FrameGroup } from '../../platform/webPage';
+import { useFailureText } from '../../services/failureTexts';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
+import { failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { domesticTips, TIPS_EN, TIPS_HI, type TipRecord } from './tips';
+import { useGoBack } from '../../app/navigation/hooks';
 
-export default function EnergySavingTips() {
-  return <PlaceholderScreen route="EnergySavingTips" />;
+/** One tip: its text, then its picture and its video page when it has them. */
+export function Tips({ item, frames }: { item: TipRecord; frames?: FrameGroup }) {
+  // The card keeps the tip it was made with.
+  const [tip] = useState(item);
+  return (
+    <View style={styles.card} testID="tip-card">
+      <View style={styles.gutter} />
+      <View style={styles.content}>
+        <Text style={styles.name}>{tip.name}</Text>
+        {tip.image ? (
+          <Image
+            source={{ uri: tip.image }}
+            style={styles.picture}
+            resizeMode="stretch"
+            accessibilityLabel="Tip picture"
+          />
+        ) : null}
+        {tip.video ? (
+          <WebPage uri={tip.video} title="Tip video" frames={frames} style={styles.video} />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+type Load =
+  | { status: 'loading' }
+  | { status: 'ready'; tips: TipRecord[] }
+  | { status: 'failed'; failure: LoadFailure };
+
+/** The utility's energy-saving tips for homes. */
+export default function EnergySavingTips() {
+  const { t } = useLanguageData();
+  const texts = useFirstLetterTexts(TIPS_EN, TIPS_HI);
+  const code = useLanguageCode();
+  const transport = useFailureText();
+  const { send } = useRequest();
+  const { frames, goBack } = useWebPageBack(useGoBack());
+  const [load, setLoad] = useState<Load>({ status: 'loading' });
+
+  // A plain GET without the token: the tips are the same for everyone.
+  const getEnergySavingsTips = useCallback(async () => {
+    const result = await send('tips', URLS.energyTipsnew, undefined, {
+      auth: false,
+      method: 'GET',
+      followAccount: false,
+    });
+    if (!result) return;
+    const outcome = loadOutcome(result);
+    setLoad(
+      outcome.kind === 'data'
+        ? { status: 'ready', tips: domesticTips(outcome.payload) }
+        : { status: 'failed', failure: outcome },
+    );
+  }, [send]);
+
+  useEffect(() => {
+    // Once per visit; state is set only when the answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getEnergySavingsTips();
+  }, [getEnergySavingsTips]);
+
+  return (
+    <View style={styles.page}>
+      <UserHeader title={t('Energy Tips')} Back GOBACK={goBack} />
+      {load.status === 'ready' ? (
+        <FlatList
+          data={load.tips}
+          keyExtractor={(tip) => tip.key}
+          renderItem={({ item }) => <Tips item={item} frames={frames} />}
+          initialNumToRender={3}
+          maxToRenderPerBatch={3}
+          windowSize={5}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <LoadState
+          status={load.status}
+          failureText={
+            load.status === 'failed'
+              ? failureTextOf(load.failure, { transport, refused: texts.failed })
+              : ''
+          }
+          onRetry={() => {
+            setLoad({ status: 'loading' });
+            void getEnergySavingsTips();
+          }}
+          retryTitle={retryTitle(code)}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.page },
+  list: { paddingVertical: spacing.sm },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.surface,
+    marginHorizontal: spacing.sm,
+    marginVertical: spacing.xs,
+    paddingVertical: spacing.md,
+    paddingRight: spacing.md,
+    borderRadius: radius.md,
+    shadowColor: colors.shadow,
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 2,
+  },
+  gutter: { flex: 1 },
+  content: { flex: 8 },
+  name: { fontSize: fontSize.md, color: colors.primary, textAlign: 'justify' },
+  picture: { width: 300, height: 200, marginTop: 20, alignSelf: 'flex-start' },
+  video: { width: 300, height: 200, marginTop: 10, flex: 0 },
+});

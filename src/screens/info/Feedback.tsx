@@ -1,6 +1,235 @@
-import React from 'react';
-import PlaceholderScreen from '../../components/PlaceholderScreen';
+import React, { useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import Images from '../../assets/Images';
+import AppButton from '../../components/AppButton';
+import Dropdown, { type DropdownItem } from '../../components/Dropdown';
+import LineSeprator from '../../components/LineSeprator';
+import TextField from '../../components/TextField';
+import UserHeader from '../../components/UserHeader';
+import { colors, fontSize, spacing } from '../../components/theme';
+import { infoConfig } from '../../config/info';
+import { openUrl } from '../../platform/linking';
+import { showToast } from '../../platform/toast';
+import { useFailureText } from '../../services/failureTexts';
+import { useSubmit } from '../../services/form';
+import { URLS } from '../../services/URLS';
+import { useRequest } from '../../services/useRequest';
+import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
+import {
+  categoryOptions,
+  FEEDBACK_EN,
+  FEEDBACK_HI,
+  feedbackBody,
+  feedbackOutcome,
+  feedbackTime,
+} from './feedback';
+import FormStyles from './FormStyles';
+import { failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
 
-export default function Feedback() {
-  return <PlaceholderScreen route="Feedback" />;
+const st = FormStyles;
+
+function Row({
+  label,
+  fallback,
+  value,
+  onChangeText,
+  style,
+}: {
+  label: string;
+  fallback: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  style: object;
+}) {
+  return (
+    <View style={style}>
+      <TextField
+        label={label}
+        labelStyle={st.placeholderAlign}
+        placeholder={label}
+        accessibilityLabel={label || fallback}
+        value={value}
+        onChangeText={onChangeText}
+        variant="bare"
+        rowStyle={st.inputView}
+        style={st.inputFontSize}
+      />
+      {LineSeprator}
+    </View>
+  );
 }
+
+/** Feedback of a chosen category, from any consumer; the service's answer is the toast. */
+export default function Feedback() {
+  const { t } = useLanguageData();
+  const texts = useFirstLetterTexts(FEEDBACK_EN, FEEDBACK_HI);
+  const code = useLanguageCode();
+  const transport = useFailureText();
+  const { send } = useRequest();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [contact, setContact] = useState('');
+  const [message, setMessage] = useState('');
+  const [data, setData] = useState<DropdownItem[]>([]);
+  const [selectedFeedback, setFeedback] = useState('');
+  const [categoriesFailure, setCategoriesFailure] = useState<LoadFailure | null>(null);
+
+  const retrieveFeedbackCategory = useCallback(async () => {
+    const result = await send(
+      'categories',
+      URLS.feedbackcategory,
+      {},
+      {
+        auth: false,
+        followAccount: false,
+      },
+    );
+    if (!result) return;
+    const outcome = loadOutcome(result);
+    if (outcome.kind === 'data') {
+      setCategoriesFailure(null);
+      setData(categoryOptions(outcome.payload));
+    } else {
+      // The form still sends, with the empty category.
+      setData([]);
+      setCategoriesFailure(outcome);
+    }
+  }, [send]);
+
+  useEffect(() => {
+    // Once per visit; state is set only when the answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void retrieveFeedbackCategory();
+  }, [retrieveFeedbackCategory]);
+
+  const { submit: hitFeedbackApi, busy } = useSubmit(async () => {
+    const form = { name, email, contact, message, category: selectedFeedback };
+    const time = feedbackTime(new Date());
+    const result = await send('feedback', URLS.feedback, (s) => feedbackBody(form, time, s), {
+      auth: false,
+      followAccount: false,
+    });
+    if (!result) return null;
+    const outcome = feedbackOutcome(result, form.category);
+    if (outcome) {
+      showToast(outcome.toast);
+      if (outcome.handOff) void openUrl(infoConfig.feedbackHandOffUrl);
+    }
+    return result;
+  });
+
+  return (
+    <View style={st.contentContainer}>
+      <UserHeader title={texts.title} Back />
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          scrollEnabled={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.fillGrow}
+        >
+          <View style={st.feedbackImageContainer}>
+            <Image
+              source={Images.feedback.feedbackImage}
+              style={st.imageStyle}
+              resizeMode="cover"
+            />
+          </View>
+          <View style={st.InputAndButtonField}>
+            <View style={st.inputField}>
+              <Row
+                label={t('Name')}
+                fallback="Name"
+                value={name}
+                onChangeText={setName}
+                style={st.nameContentContainer}
+              />
+              <Row
+                label={t('E-mail')}
+                fallback="E-mail"
+                value={email}
+                onChangeText={setEmail}
+                style={st.emailContentContainer}
+              />
+              <View style={styles.picker}>
+                <Dropdown
+                  items={data}
+                  selectedValue={selectedFeedback}
+                  onValueChange={setFeedback}
+                  placeholder={texts.prompt}
+                  accessibilityLabel={texts.prompt || 'Choose Feedback Type'}
+                  underline={false}
+                />
+                {LineSeprator}
+                {categoriesFailure ? (
+                  <View style={styles.notice}>
+                    <Text style={styles.noticeText} role="alert">
+                      {failureTextOf(categoriesFailure, {
+                        transport,
+                        refused: texts.categoriesFailed,
+                      })}
+                    </Text>
+                    <AppButton
+                      variant="text"
+                      title={retryTitle(code)}
+                      OnButtonPress={() => void retrieveFeedbackCategory()}
+                    />
+                  </View>
+                ) : null}
+              </View>
+              <Row
+                label={t('Mobile')}
+                fallback="Mobile"
+                value={contact}
+                onChangeText={setContact}
+                style={st.contactContentContainer}
+              />
+              <View style={st.feedbackContentContainer}>
+                <View style={st.feedbackInputContainer}>
+                  <TextField
+                    value={message}
+                    onChangeText={setMessage}
+                    multiline
+                    placeholder={texts.message}
+                    accessibilityLabel={texts.message || 'message'}
+                    variant="bare"
+                    rowStyle={styles.fill}
+                    style={st.feedbackInput}
+                    containerStyle={styles.fill}
+                  />
+                </View>
+              </View>
+            </View>
+            <View style={st.buttonField}>
+              <AppButton
+                title={t('submit')}
+                accessibilityLabel={t('submit') || 'Submit'}
+                height={40}
+                busy={busy}
+                OnButtonPress={hitFeedbackApi}
+              />
+            </View>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fillGrow: { flexGrow: 1 },
+  picker: { paddingVertical: spacing.xs },
+  notice: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  noticeText: { flex: 1, color: colors.danger, fontSize: fontSize.sm },
+});
