@@ -122,3 +122,247 @@ test("contact's back arrow leaves in one press after a link followed in the fram
   await page.goForward();
   await expect.poll(() => pathOf(page)).toBe('/ContactUs');
 });
+
+test('an open bar of about us stays open across a company switch', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openMenu(page);
+  await page.getByRole('menuitem', { name: 'About Us' }).click();
+  const company = page.getByLabel('Distribution company');
+  await expect(company.locator('option').first()).toHaveText('Select Discom');
+  await expect(page.getByText('Disclaimer', { exact: true })).toHaveCount(0);
+
+  await company.selectOption('zepra');
+  const vision = page.getByRole('button', { name: 'Our Vision & Our Mission' });
+  await vision.click();
+  await expect(vision).toHaveAttribute('aria-expanded', 'true');
+  await expect(
+    page.getByText('To be a consumer-centric distribution company', { exact: false }),
+  ).toBeVisible();
+  await page.getByRole('button', { name: /Board of Directors$/ }).click();
+  await expect(page.getByText(/^Contact No\. /)).toHaveCount(7);
+
+  await company.selectOption('varne');
+  await expect(vision).toHaveAttribute('aria-expanded', 'true');
+  await expect(page.getByText('To light every home in its area', { exact: false })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Board of Directors$/ })).toHaveCount(0);
+
+  await company.selectOption('quilo');
+  await expect(vision).toHaveCount(0);
+  await expect(page.getByText('Disclaimer', { exact: true })).toBeVisible();
+  await company.selectOption('');
+  await expect(page.getByText('Disclaimer', { exact: true })).toHaveCount(0);
+});
+
+test('feedback goes as typed; only an accepted "DISCOM Related" one opens the portal', async ({
+  page,
+  request,
+}) => {
+  await page.clock.setFixedTime(new Date('2026-12-03T21:05:07'));
+  await signedIn(page, request);
+  await openHelpItem(page, 'Feedback');
+  const type = page.getByLabel('Choose Feedback Type');
+  await expect(type.locator('option')).toHaveText([
+    'Choose Feedback Type',
+    'DISCOM Related',
+    'App Related',
+    'Billing Related',
+    'Other',
+  ]);
+  const popups: string[] = [];
+  page.context().on('page', (p) => popups.push(p.url()));
+
+  // An untouched form goes as it is; the service refuses a blank message and the form stays.
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Please write your feedback')).toBeVisible();
+
+  await page.getByRole('textbox', { name: 'Name' }).fill(' Asha Verma ');
+  await page.getByRole('textbox', { name: 'E-mail' }).fill('asha@example.in');
+  await page.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
+  await page.getByRole('textbox', { name: 'message' }).fill('Meter reads <high> & "fast"');
+  await type.selectOption('App Related');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(popups).toEqual([]);
+
+  await type.selectOption('DISCOM Related');
+  const portal = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  expect((await portal).url()).toBe(`${apiOrigin}/wss/index.htm`);
+
+  const sent = await sentTo(request, 'feedback');
+  expect(sent.map((r) => r.hasToken)).toEqual([false, false, false]);
+  expect(Object.keys(sent[0].body)).toEqual([
+    'consumerName',
+    'email',
+    'mobile',
+    'feedbackType',
+    'comments',
+    'time',
+    'userId',
+    'accNo',
+  ]);
+  expect(sent[0].body).toEqual({
+    consumerName: '',
+    email: '',
+    mobile: '',
+    feedbackType: '',
+    comments: '',
+    time: 'December 3rd 2026, 9:05:07 pm',
+    userId: '101',
+    accNo: ACCOUNT,
+  });
+  expect(sent[1].body).toMatchObject({
+    consumerName: ' Asha Verma ',
+    email: 'asha@example.in',
+    mobile: '9876543210',
+    feedbackType: 'App Related',
+    comments: 'Meter reads <high> & "fast"',
+  });
+  expect(sent[2].body.feedbackType).toBe('DISCOM Related');
+  // What was typed is still there for another send.
+  await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(' Asha Verma ');
+});
+
+test('a download row opens its document at the encoded address', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openHelpItem(page, 'Download Links');
+  await expect(header(page, 'Download Links')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Important Links' })).toBeVisible();
+  await expect(page.getByText('Citizen Charter', { exact: true })).toBeVisible();
+  expect(await page.getByText('tariff/', { exact: false }).count()).toBe(0);
+
+  for (const [title, path] of [
+    ['Tariff Order 2026-27', '/documents/tariff/Tariff%20Order%202026-27.pdf'],
+    ['Schedule of General Charges', '/documents/tariff/schedule%20of%20charges.pdf'],
+    ['Load Change Form', '/documents/forms/load%20change%232.pdf'],
+  ]) {
+    const opened = page.waitForEvent('popup');
+    await page.getByRole('link', { name: title }).click();
+    const doc = await opened;
+    expect(doc.url()).toBe(`${apiOrigin}${path}`);
+    await doc.close();
+  }
+  // Every one of them was a document the server has.
+  await expect
+    .poll(async () => (await pageVisits(request)).filter((v) => v.kind === 'document').length)
+    .toBeGreaterThanOrEqual(3);
+  const sent = await sentTo(request, 'downloadDataGet');
+  expect(sent.map((r) => r.hasToken)).toEqual([false]);
+});
+
+test('guest FAQ items open on their own', async ({ page, request }) => {
+  await seedSession(page, request, { language: 'eng' });
+  await page.goto('/');
+  await expect(page.getByText('Pay Bill/Recharge')).toBeVisible();
+  await openRoute(page, 'GuestFaq');
+  await expect(header(page, "FAQ's")).toBeVisible();
+  const pay = page.getByRole('button', { name: 'How do I pay my electricity bill?' });
+  const track = page.getByRole('button', { name: 'How do I track a complaint?' });
+  await pay.click();
+  await track.click();
+  await expect(
+    page.getByText('Open Pay Bill/Recharge, enter your account number', { exact: false }),
+  ).toBeVisible();
+  await expect(track).toHaveAttribute('aria-expanded', 'true');
+  await pay.click();
+  await expect(pay).toHaveAttribute('aria-expanded', 'false');
+  await expect(track).toHaveAttribute('aria-expanded', 'true');
+  await expect(
+    page.getByText('Open Pay Bill/Recharge, enter your account number', { exact: false }),
+  ).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
+  const sent = await sentTo(request, 'masterDropDown');
+  expect(sent.map((r) => [r.body, r.hasToken])).toEqual([[{ supplyType: 'faqs' }, false]]);
+});
+
+test('tips and games open from their home tiles', async ({ page, request }) => {
+  await signedIn(page, request);
+  await page.getByRole('button', { name: 'Energy Tips' }).first().click();
+  await expect(header(page, 'Energy Tips')).toBeVisible();
+  await expect(page.getByText('Switch off lights and fans', { exact: false })).toBeVisible();
+  await expect(page.getByText('Industrial:', { exact: false })).toHaveCount(0);
+  const tipVideo = page.locator('iframe[title="Tip video"]').first();
+  await expect(tipVideo).toHaveAttribute('src', `${apiOrigin}/media/tips/2/video.html`);
+  await expect(tipVideo).toHaveAttribute('sandbox', 'allow-scripts');
+  await expect
+    .poll(async () => (await pageVisits(request)).some((v) => v.path === '/media/tips/1.png'))
+    .toBe(true);
+  const tips = await sentTo(request, 'energyTips');
+  // Sent without the token, also for a signed-in user.
+  expect(tips.map((r) => r.hasToken)).toEqual([false]);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await page.getByRole('button', { name: 'Gamification' }).first().click();
+  await expect(header(page, 'Gamification')).toBeVisible();
+  const games = page.locator('iframe[title="Games page"]');
+  await expect(games).toHaveAttribute('src', `${apiOrigin}/games/`);
+  await expect(games).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
+  const frame = page.frameLocator('iframe[title="Games page"]');
+  await expect(frame.getByText('Storage: available')).toBeVisible();
+  await frame.getByRole('button', { name: 'Play' }).click();
+  await expect(frame.getByText('Best score: 1')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect.poll(() => pathOf(page)).toBe('/Drawer/Dashboard');
+});
+
+test('the training video goes full screen and back, and reopens in portrait', async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openHelpItem(page, 'App Training Video');
+  await expect(header(page, 'App Training Video')).toBeVisible();
+  const video = page.locator('video[aria-label="App training video"]');
+  await expect(video).toHaveAttribute('src', `${apiOrigin}/Zorva_Training_Video.mp4`);
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.readyState)).toBeGreaterThan(1);
+  const frame = page.getByTestId('training-video-frame');
+  const portrait = await frame.boundingBox();
+  expect(portrait?.width).toBe(412);
+  expect(Math.round(portrait?.height ?? 0)).toBe(Math.round(412 * 0.5625));
+  await expect(video).toHaveCSS('object-fit', 'cover');
+
+  await page.getByRole('button', { name: 'Full screen' }).click();
+  await expect(page.getByRole('heading', { name: 'App Training Video' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  await expect(video).toHaveCSS('object-fit', 'fill');
+  const full = await frame.boundingBox();
+  expect(full?.height).toBeGreaterThan(800);
+
+  await page.getByRole('button', { name: 'Exit full screen' }).click();
+  await expect(header(page, 'App Training Video')).toBeVisible();
+  expect((await frame.boundingBox())?.height).toBeCloseTo(portrait?.height ?? 0, 0);
+
+  // Left in landscape by the system's Back: the next visit starts in portrait.
+  await page.getByRole('button', { name: 'Full screen' }).click();
+  await expect(page.getByRole('button', { name: 'Exit full screen' })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => pathOf(page)).toBe('/Drawer/Dashboard');
+  await openHelpItem(page, 'App Training Video');
+  await expect(header(page, 'App Training Video')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Full screen' })).toBeVisible();
+  await expect(video).toHaveCSS('object-fit', 'cover');
+});
+
+test('a failed load says so and loads again on a retry', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  allowFailedRequests(consoleGuard);
+  await signedIn(page, request);
+  await setFault(request, ['energyTips', 'downloadDataGet'], 'http-500');
+  await page.getByRole('button', { name: 'Energy Tips' }).first().click();
+  await expect(page.getByText('The service could not be reached. Please try again.')).toBeVisible();
+  await setFault(request, 'energyTips', 'normal');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Switch off lights and fans', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).last().click();
+
+  await openHelpItem(page, 'Download Links');
+  await expect(page.getByText('The service could not be reached. Please try again.')).toBeVisible();
+  await setFault(request, 'downloadDataGet', 'code-500');
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByText('Service temporarily unavailable.')).toBeVisible();
+  await expect(page.getByText('Citizen Charter')).toHaveCount(0);
+});

@@ -24,10 +24,12 @@ const BOARD_HEADING = 'ZORVA Power Transmission Corporation Ltd. Board of Direct
 /** A collapsible section; it starts closed and keeps its state while it stays shown. */
 function Section({
   title,
+  fallbackLabel,
   titleImage,
   children,
 }: {
   title: string;
+  fallbackLabel: string;
   titleImage: typeof pictures.visionMisison;
   children: React.ReactNode;
 }) {
@@ -40,6 +42,7 @@ function Section({
         arrow={open ? pictures.downArrow : pictures.rightArrow}
         OnButtonPress={() => setOpen((o) => !o)}
         expanded={open}
+        fallbackLabel={fallbackLabel}
       />
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
     </View>
@@ -56,7 +59,11 @@ function VisionAndMission({
   mission: string;
 }) {
   return (
-    <Section title={`${vision} & ${mission}`} titleImage={pictures.visionMisison}>
+    <Section
+      title={`${vision} & ${mission}`}
+      fallbackLabel="Vision and mission"
+      titleImage={pictures.visionMisison}
+    >
       <Text style={styles.label}>{vision}</Text>
       <Text style={styles.body}>{record.vision}</Text>
       <Text style={styles.label}>{mission}</Text>
@@ -93,7 +100,11 @@ export default function AboutUs() {
           <VisionAndMission record={discom} vision={t('Our Vision')} mission={t('Our Mission')} />
         ) : null}
         {shown.has('board') ? (
-          <Section title={t(BOARD_HEADING)} titleImage={pictures.boardOfDirector}>
+          <Section
+            title={t(BOARD_HEADING)}
+            fallbackLabel="Board of directors"
+            titleImage={pictures.boardOfDirector}
+          >
             {BOARD_OF_DIRECTORS.map((entry, index) => (
               <View key={String(index)} style={styles.boardEntry} testID="board-entry">
                 <Text style={styles.designation}>{entry.designation}</Text>

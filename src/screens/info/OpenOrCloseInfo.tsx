@@ -9,6 +9,8 @@ export interface OpenOrCloseInfoProps {
   OnButtonPress: () => void;
   /** Whether the section under the bar is open, for screen readers. */
   expanded?: boolean;
+  /** Read out when the title has no words (no text table stored). */
+  fallbackLabel?: string;
 }
 
 /** The blue bar of a collapsible section; a tap anywhere on it opens or closes the section. */
@@ -18,11 +20,13 @@ export default function OpenOrCloseInfo({
   arrow,
   OnButtonPress,
   expanded,
+  fallbackLabel,
 }: OpenOrCloseInfoProps) {
+  const hasWords = /[^\s&]/.test(title);
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={hasWords ? title : (fallbackLabel ?? title)}
       accessibilityState={{ expanded }}
       aria-expanded={expanded}
       onPress={OnButtonPress}

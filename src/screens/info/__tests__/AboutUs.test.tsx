@@ -1,0 +1,95 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { makeStore } from '../../../services/store';
+import { renderWithProviders, seedSession } from '../../../test-utils';
+import AboutUs from '../AboutUs';
+import { BOARD_OF_DIRECTORS, COMPANIES } from '../aboutUs';
+
+async function open(language: 'eng' | 'hi' | false = 'eng') {
+  const store = makeStore();
+  await seedSession(store, { language });
+  renderWithProviders(AboutUs, 'AboutUs', { store });
+}
+
+const picker = () => screen.getByLabelText('Distribution company');
+function pick(value: string) {
+  const items = picker().props.items as { value: string }[];
+  fireEvent(picker(), 'change', {
+    nativeEvent: { newValue: value, newIndex: items.findIndex((i) => i.value === value) },
+  });
+}
+const bar = (name: string) => screen.queryByRole('button', { name });
+const VISION = 'Our Vision & Our Mission';
+const BOARD = 'ZORVA Power Transmission Corporation Ltd. Board of Directors';
+
+describe('AboutUs', () => {
+  it('shows the picker alone until a company is picked, and again for the placeholder', async () => {
+    await open();
+    expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
+    expect((picker().props.items as { label: string }[]).map((i) => i.label)).toEqual([
+      'Select Discom',
+      'ZEPRA',
+      'QUILO',
+      'VARNE',
+      'TOMRIX',
+    ]);
+    expect(screen.queryByText('Disclaimer')).toBeNull();
+
+    pick('quilo');
+    expect(screen.getByText(COMPANIES.quilo.description)).toBeTruthy();
+    expect(screen.getByText('Disclaimer')).toBeTruthy();
+    expect(screen.getByTestId('useful-links')).toBeTruthy();
+    expect(bar(VISION)).toBeNull();
+    expect(bar(BOARD)).toBeNull();
+
+    pick('');
+    expect(screen.queryByText('Disclaimer')).toBeNull();
+    expect(screen.queryByTestId('useful-links')).toBeNull();
+  });
+
+  it("lists the utility's seven board entries under ZEPRA, not the company's own six", async () => {
+    await open();
+    pick('zepra');
+    fireEvent.press(bar(BOARD)!);
+    const entries = screen.getAllByTestId('board-entry');
+    expect(entries).toHaveLength(BOARD_OF_DIRECTORS.length);
+    expect(within(entries[3]).getByText('Contact No. -')).toBeTruthy();
+    expect(within(entries[0]).getByText(BOARD_OF_DIRECTORS[0].designation)).toBeTruthy();
+  });
+
+  it('keeps an open bar open across companies that show it; a company without it drops it', async () => {
+    await open();
+    pick('zepra');
+    fireEvent.press(bar(VISION)!);
+    expect(screen.getByText(COMPANIES.zepra.vision)).toBeTruthy();
+
+    pick('varne');
+    expect(bar(VISION)!.props.accessibilityState.expanded).toBe(true);
+    expect(screen.getByText(COMPANIES.varne.mission)).toBeTruthy();
+    expect(bar(BOARD)).toBeNull();
+
+    pick('quilo');
+    pick('tomrx');
+    expect(bar(VISION)!.props.accessibilityState.expanded).toBe(false);
+    expect(screen.queryByText(COMPANIES.tomrx.vision)).toBeNull();
+  });
+
+  it.each([
+    [
+      'hi',
+      'डिस्क का चयन करें',
+      'हमारी दृष्टि & हमारा मिशन',
+      'ZORVA पावर ट्रांसमिशन कॉर्पोरेशन लिमिटेड के निदेशक मंडल',
+    ],
+    // No table stored: the looked-up titles are empty, the bars named all the same.
+    [false, 'डिस्क का चयन करें', 'Vision and mission', 'Board of directors'],
+  ] as const)('language %s: texts and bar names', async (language, placeholder, vision, board) => {
+    await open(language);
+    expect(picker().props.items[0].label).toBe(placeholder);
+    pick('zepra');
+    expect(bar(vision)).toBeTruthy();
+    fireEvent.press(bar(board)!);
+    // The fixed English texts stay English.
+    expect(screen.getByText('Disclaimer')).toBeTruthy();
+    expect(screen.getAllByText(/^Contact No\. /)).toHaveLength(7);
+  });
+});
