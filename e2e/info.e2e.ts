@@ -251,29 +251,51 @@ test('a download row opens its document at the encoded address', async ({ page, 
   expect(sent.map((r) => r.hasToken)).toEqual([false]);
 });
 
-test('guest FAQ items open on their own', async ({ page, request }) => {
+test('a guest reads the FAQ items, each opening on its own, and sends feedback', async ({
+  page,
+  request,
+}) => {
   await seedSession(page, request, { language: 'eng' });
   await page.goto('/');
-  await expect(page.getByText('Pay Bill/Recharge')).toBeVisible();
-  await openRoute(page, 'GuestFaq');
+  await page.getByRole('button', { name: 'Pay Bill/Recharge', exact: true }).click();
+  await page.getByRole('radio', { name: 'Account Number', exact: true }).click();
+  await page.getByRole('textbox').first().fill('2000000002');
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Homepage' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'FAQs', exact: true }).click();
   await expect(header(page, "FAQ's")).toBeVisible();
   const pay = page.getByRole('button', { name: 'How do I pay my electricity bill?' });
   const track = page.getByRole('button', { name: 'How do I track a complaint?' });
+  const payAnswer = page.getByText('Open Pay Bill/Recharge, enter your account number', {
+    exact: false,
+  });
   await pay.click();
   await track.click();
-  await expect(
-    page.getByText('Open Pay Bill/Recharge, enter your account number', { exact: false }),
-  ).toBeVisible();
+  await expect(payAnswer).toBeVisible();
   await expect(track).toHaveAttribute('aria-expanded', 'true');
   await pay.click();
   await expect(pay).toHaveAttribute('aria-expanded', 'false');
   await expect(track).toHaveAttribute('aria-expanded', 'true');
-  await expect(
-    page.getByText('Open Pay Bill/Recharge, enter your account number', { exact: false }),
-  ).toHaveCount(0);
+  await expect(payAnswer).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Notifications' })).toHaveCount(0);
-  const sent = await sentTo(request, 'masterDropDown');
-  expect(sent.map((r) => [r.body, r.hasToken])).toEqual([[{ supplyType: 'faqs' }, false]]);
+  const asked = await sentTo(request, 'masterDropDown');
+  expect(asked.map((r) => [r.body, r.hasToken])).toEqual([[{ supplyType: 'faqs' }, false]]);
+
+  // The guest's feedback carries no user id, as the service has always received it. (The guest
+  // home's bar has a back arrow, not the menu opener; the menu opens by a swipe on a phone.)
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('heading', { name: 'Homepage' })).toBeVisible();
+  await openRoute(page, 'Feedback');
+  await page.getByRole('textbox', { name: 'message' }).fill('Bill not received');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
+  const [sent] = await sentTo(request, 'feedback');
+  expect(sent.body).toMatchObject({
+    userId: false,
+    accNo: '2000000002',
+    comments: 'Bill not received',
+  });
 });
 
 test('tips and games open from their home tiles', async ({ page, request }) => {
