@@ -1,25 +1,35 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import Checkbox from '../../components/Checkbox';
 import ModalSheet from '../../components/ModalSheet';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { useLatestRequest } from '../../services/latestRequest';
+import { encode } from '../../services/Base64';
+import { useFailureText } from '../../services/failureTexts';
+import { useSubmit } from '../../services/form';
+import { failureMessage, nonEmptyList, outcomeOf } from '../../services/loadOutcome';
+import type { SessionSnapshot } from '../../services/session';
 import { URLS } from '../../services/URLS';
+import { useAccountChange, useRequest } from '../../services/useRequest';
 import {
   applySwitchedOff,
   buildAlertTypes,
-  postForList,
   subscriptionAlerts,
   toggleChecked,
   type AlertType,
 } from './alerts';
 
-type Load = 'loading' | 'ready' | 'failed';
+type Load = 'loading' | 'ready' | 'empty' | 'failed';
 
-export const NOT_LOADED = 'Alert settings could not be loaded. Open the Alerts tab again to retry.';
 const REFUSED = 'Something went wrong';
+/** The offered alert types came as a "200" without any. */
+export const NO_TYPES = 'Sorry, No Data found.';
+
+const accountFields = (s: SessionSnapshot) => ({
+  profileToken: s.profileToken,
+  accountToken: encode(s.accountNumber),
+});
 
 /**
  * The alert-type subscription behind "Configure Alert". Created afresh each time the alerts
@@ -27,79 +37,93 @@ const REFUSED = 'Something went wrong';
  * that a half-loaded list never switches types back on.
  */
 export default function AlertsPanel() {
-  const begin = useLatestRequest();
+  const { send } = useRequest();
+  const noAnswer = useFailureText();
   const [myAlertstest, setMyAlertstest] = useState<AlertType[]>([]);
   const [master, setMaster] = useState<Load>('loading');
   const [switchedOff, setSwitchedOff] = useState<Load>('loading');
+  const [failure, setFailure] = useState('');
   const [animating, setAnimating] = useState(true);
   const [dialogVisible, setDialogVisible] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [refusal, setRefusal] = useState('');
 
   const fetchalertype = useCallback(
-    (afterSubmit: boolean) => {
-      const ticket = begin('switchedOff');
+    async (afterSubmit: boolean) => {
       setAnimating(true);
       setSwitchedOff('loading');
-      postForList(URLS.fetchAlertTypes, (answer) => {
-        if (!ticket.isLatest()) return;
-        setAnimating(false);
-        if (answer.ok) setMyAlertstest((list) => applySwitchedOff(list, answer.list));
-        // After an accepted Submit the list already holds what the service took.
-        setSwitchedOff(answer.ok || afterSubmit ? 'ready' : 'failed');
+      const result = await send('switchedOff', URLS.fetchAlertTypes, accountFields, {
+        auth: true,
       });
+      if (!result) return;
+      setAnimating(false);
+      if (result.kind === 'answer') {
+        setMyAlertstest((list) => applySwitchedOff(list, result.reply.data_params));
+        return setSwitchedOff('ready');
+      }
+      // After an accepted Submit the list already holds what the service took.
+      if (afterSubmit) return setSwitchedOff('ready');
+      setFailure(failureMessage(result, noAnswer));
+      setSwitchedOff('failed');
     },
-    [begin],
+    [send, noAnswer],
   );
 
-  useEffect(() => {
-    const ticket = begin('master');
-    postForList(URLS.getMasterAlerts, (answer) => {
-      if (!ticket.isLatest()) return;
-      if (!answer.ok) {
-        setMaster('failed');
-        setAnimating(false);
-        return;
-      }
-      setMyAlertstest(buildAlertTypes(answer.list));
-      setMaster('ready');
-      fetchalertype(false);
-    });
-  }, [begin, fetchalertype]);
+  const getMasterAlerts = useCallback(async () => {
+    setMaster('loading');
+    setAnimating(true);
+    setFailure('');
+    const result = await send('master', URLS.getMasterAlerts, accountFields, { auth: true });
+    if (!result) return;
+    const outcome = outcomeOf(
+      result,
+      (data) => nonEmptyList<AlertType>(buildAlertTypes(data)),
+      noAnswer,
+    );
+    if (outcome.status !== 'ready') {
+      setMaster(outcome.status);
+      if (outcome.status === 'failed') setFailure(outcome.text);
+      setAnimating(false);
+      return;
+    }
+    setMyAlertstest(outcome.value);
+    setMaster('ready');
+    void fetchalertype(false);
+  }, [send, noAnswer, fetchalertype]);
+
+  // On the panel's creation, once the session is read.
+  useAccountChange(() => {
+    void getMasterAlerts();
+  });
 
   const ready = master === 'ready' && switchedOff === 'ready';
-  const failed = master === 'failed' || switchedOff === 'failed';
 
-  const submitAlert = () => {
-    if (!ready || submitting) return;
-    const ticket = begin('submit');
-    setSubmitting(true);
+  // A press while a Submit is out sends nothing; no answer at all is said by the form kit's toast.
+  const { submit: submitAlert, busy } = useSubmit(async () => {
+    if (!ready) return;
     setRefusal('');
-    const refused = (msg: unknown) => {
-      if (!ticket.isLatest()) return;
-      setSubmitting(false);
-      setRefusal(typeof msg === 'string' && msg !== '' ? msg : REFUSED);
-    };
-    postForList(
+    const result = await send(
+      'submit',
       URLS.getAlertTypes,
-      (answer, reply) => {
-        if (!answer.ok) return refused(reply?.msg);
-        if (!ticket.isLatest()) return;
-        setSubmitting(false);
-        setDialogVisible(false);
-        if (reply?.msg)
-          showToast({
-            text: String(reply.msg),
-            buttonText: 'Ok',
-            position: 'bottom',
-            duration: 2000,
-          });
-        fetchalertype(true);
-      },
-      { selectedAlerts: subscriptionAlerts(myAlertstest) },
-      () => refused(undefined),
+      (session) => ({
+        ...accountFields(session),
+        selectedAlerts: subscriptionAlerts(myAlertstest),
+      }),
+      { auth: true },
     );
-  };
+    if (!result) return;
+    if (result.kind === 'refused') setRefusal(failureMessage(result, REFUSED));
+    if (result.kind !== 'answer') return result;
+    setDialogVisible(false);
+    if (result.reply.msg)
+      showToast({
+        text: String(result.reply.msg),
+        buttonText: 'Ok',
+        position: 'bottom',
+        duration: 2000,
+      });
+    void fetchalertype(true);
+    return result;
+  });
 
   return (
     <View style={styles.bar}>
@@ -127,20 +151,30 @@ export default function AlertsPanel() {
             <Text style={styles.name}>{entry.name}</Text>
           </View>
         ))}
-        {failed ? <Text style={styles.note}>{NOT_LOADED}</Text> : null}
+        {master === 'empty' ? <Text style={styles.empty}>{NO_TYPES}</Text> : null}
+        {master === 'failed' || switchedOff === 'failed' ? (
+          <View>
+            <Text style={styles.note} role="alert">
+              {failure}
+            </Text>
+            <AppButton
+              variant="text"
+              title="Try again"
+              OnButtonPress={() =>
+                void (master === 'failed' ? getMasterAlerts() : fetchalertype(false))
+              }
+            />
+          </View>
+        ) : null}
         {refusal ? (
           <Text style={styles.note} accessibilityRole="alert">
             {refusal}
           </Text>
         ) : null}
         <View style={styles.submit}>
-          <AppButton title="Submit" disable={!ready || submitting} OnButtonPress={submitAlert} />
+          <AppButton title="Submit" disable={!ready || busy} OnButtonPress={() => submitAlert()} />
         </View>
-        <ActivityIndicator
-          size="large"
-          color={colors.primary}
-          animating={animating || submitting}
-        />
+        <ActivityIndicator size="large" color={colors.primary} animating={animating || busy} />
       </ModalSheet>
     </View>
   );
@@ -156,5 +190,6 @@ const styles = StyleSheet.create({
   box: { tintColor: colors.primary },
   name: { marginLeft: 10, fontSize: fontSize.body, color: colors.ink, flexShrink: 1 },
   note: { color: colors.danger, marginTop: spacing.sm },
+  empty: { color: colors.textBody, marginTop: spacing.sm, textAlign: 'center' },
   submit: { marginTop: 14, marginBottom: spacing.sm },
 });

@@ -1,20 +1,23 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import AppButton from '../../components/AppButton';
+import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize } from '../../components/theme';
+import { encode } from '../../services/Base64';
+import { useFailureText } from '../../services/failureTexts';
 import { useAppActions } from '../../services/hooks';
-import { useLatestRequest } from '../../services/latestRequest';
-import Storage from '../../services/Storage';
+import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
+import type { SessionSnapshot } from '../../services/session';
 import { URLS } from '../../services/URLS';
-import { useLanguageData } from '../../services/useTexts';
+import { useAccountChange, useRequest } from '../../services/useRequest';
+import { useLanguageCode, useLanguageData } from '../../services/useTexts';
 import AlertsPanel from './AlertsPanel';
 import {
+  countPayload,
   LOADING,
   NO_ALERTS,
   NO_NOTIFICATIONS,
-  postForList,
-  refreshAlertCount,
   rowBackground,
   setUpAlertData,
   setUpNotificationData,
@@ -23,16 +26,31 @@ import {
 
 const inertBell = () => undefined;
 
-function Rows({ items, emptyText }: { items: ListItem[]; emptyText?: string }) {
-  if (items.length === 0)
+type ListLoad = { status: 'loading' } | Outcome<ListItem[]>;
+
+/** A tab's rows, or its loading, empty or failure text in their place. */
+function Rows({
+  load,
+  emptyText,
+  onRetry,
+}: {
+  load: ListLoad;
+  emptyText: string;
+  onRetry: () => void;
+}) {
+  if (load.status !== 'ready')
     return (
       <View style={styles.empty}>
-        <Text style={styles.emptyText}>{emptyText}</Text>
+        {load.status === 'failed' ? (
+          <LoadState status="failed" failureText={load.text} onRetry={onRetry} />
+        ) : (
+          <Text style={styles.emptyText}>{load.status === 'loading' ? LOADING : emptyText}</Text>
+        )}
       </View>
     );
   return (
     <FlatList
-      data={items}
+      data={load.value}
       keyExtractor={(item) => String(item.id)}
       renderItem={({ item }) => (
         <View style={[styles.row, { backgroundColor: rowBackground(item.id) }]}>
@@ -69,39 +87,68 @@ function TabButton({
   );
 }
 
+const accountFields = (s: SessionSnapshot) => ({
+  profileToken: s.profileToken,
+  accountToken: encode(s.accountNumber),
+});
+
 /** The account's notifications and alerts, with the alert-type subscription. */
 export default function Notifications() {
   const { t } = useLanguageData();
+  const languageCode = useLanguageCode();
+  const noAnswer = useFailureText();
   const { setNotificationCount } = useAppActions();
-  const begin = useLatestRequest();
+  const { send } = useRequest();
   const [notficationSelected, setNotficationSelected] = useState(true);
-  const [notificationData, setNotificationData] = useState<ListItem[]>([]);
-  const [alertData, setAlertData] = useState<ListItem[]>([]);
   // Both loads start on mount, so each tab reads "Loading..." until its answer.
-  const [notificationText, setNotificationText] = useState(LOADING);
-  const [alertText, setAlertText] = useState(LOADING);
+  const [notifications, setNotifications] = useState<ListLoad>({ status: 'loading' });
+  const [alertRecords, setAlertRecords] = useState<Outcome<unknown[]> | { status: 'loading' }>({
+    status: 'loading',
+  });
 
-  useEffect(() => {
-    const alerts = begin('alerts');
-    postForList(URLS.getAlerts, async (answer) => {
-      if (!alerts.isLatest()) return;
-      refreshAlertCount(setNotificationCount, alerts.isLatest);
-      if (!answer.ok) return setAlertText(NO_ALERTS);
-      const language = await Storage._retrieveData('language');
-      if (!alerts.isLatest()) return;
-      const items = setUpAlertData(answer.list, language);
-      setAlertData(items);
-      if (items.length === 0) setAlertText(NO_ALERTS);
-    });
+  const getAlertsNotification = useCallback(async () => {
+    setNotificationCount('');
+    const result = await send('count', URLS.getAlertsCount, accountFields, { auth: true });
+    if (result?.kind === 'answer') setNotificationCount(countPayload(result.reply));
+  }, [send, setNotificationCount]);
 
-    const notifications = begin('notifications');
-    postForList(URLS.getNotificationWithoutLimit, (answer) => {
-      if (!notifications.isLatest()) return;
-      const items = answer.ok ? setUpNotificationData(answer.list) : [];
-      setNotificationData(items);
-      if (items.length === 0) setNotificationText(NO_NOTIFICATIONS);
+  const retrieveAlerts = useCallback(async () => {
+    setAlertRecords({ status: 'loading' });
+    const result = await send('alerts', URLS.getAlerts, accountFields, { auth: true });
+    if (!result) return;
+    // Whatever the answer, the count follows it.
+    void getAlertsNotification();
+    setAlertRecords(outcomeOf(result, (data) => nonEmptyList(data), noAnswer));
+  }, [send, noAnswer, getAlertsNotification]);
+
+  const retriveNotification = useCallback(async () => {
+    setNotifications({ status: 'loading' });
+    const result = await send('notifications', URLS.getNotificationWithoutLimit, accountFields, {
+      auth: true,
     });
-  }, [begin, setNotificationCount]);
+    if (!result) return;
+    const outcome = outcomeOf(result, (data) => nonEmptyList(data), noAnswer);
+    setNotifications(
+      outcome.status === 'ready'
+        ? { status: 'ready', value: setUpNotificationData(outcome.value) }
+        : outcome,
+    );
+  }, [send, noAnswer]);
+
+  // Once per opening, when the session is read (again only if the selection changed under it).
+  useAccountChange(() => {
+    void retrieveAlerts();
+    void retriveNotification();
+  });
+
+  // The alerts read in the language stored now.
+  const alerts = useMemo<ListLoad>(
+    () =>
+      alertRecords.status === 'ready'
+        ? { status: 'ready', value: setUpAlertData(alertRecords.value, languageCode) }
+        : alertRecords,
+    [alertRecords, languageCode],
+  );
 
   return (
     <View style={styles.page}>
@@ -121,11 +168,15 @@ export default function Notifications() {
         />
       </View>
       {notficationSelected ? (
-        <Rows items={notificationData} emptyText={notificationText} />
+        <Rows
+          load={notifications}
+          emptyText={NO_NOTIFICATIONS}
+          onRetry={() => void retriveNotification()}
+        />
       ) : (
         <View style={styles.page}>
           <AlertsPanel />
-          <Rows items={alertData} emptyText={alertText} />
+          <Rows load={alerts} emptyText={NO_ALERTS} onRetry={() => void retrieveAlerts()} />
         </View>
       )}
     </View>

@@ -1,11 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
-import ApiClient, { type FailureCallback } from '../../services/ApiClient';
-import { encode } from '../../services/Base64';
-import Storage from '../../services/Storage';
 import { isEnglishByFirstLetter, type StoredCode } from '../../services/languageTexts';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
-import { URLS } from '../../services/URLS';
 import { colors } from '../../components/theme';
 
 dayjs.extend(advancedFormat);
@@ -139,53 +135,4 @@ export function countPayload(reply: ApiReply | undefined): string | number {
   if (count === undefined || count === null || count === '') return '';
   if (typeof count !== 'number' && typeof count !== 'string') return '';
   return Number(count) === 0 ? '' : count;
-}
-
-/** Every alert call reads the account and user anew. */
-export async function readAccountFields(): Promise<{ profileToken: string; accountToken: string }> {
-  const accountNumber = await Storage._retrieveData('accountNumber');
-  const profileToken = await Storage._retrieveData('profileToken');
-  return {
-    profileToken: typeof profileToken === 'string' ? profileToken : '',
-    accountToken: encode(typeof accountNumber === 'string' ? accountNumber : ''),
-  };
-}
-
-/**
- * Refreshes the header's alert count: hides the badge, then sets the service's count.
- * `isCurrent` lets a screen that went away ignore the answer.
- */
-export async function refreshAlertCount(
-  setCount: (count: string | number) => void,
-  isCurrent: () => boolean = () => true,
-): Promise<void> {
-  const fields = await readAccountFields();
-  if (!isCurrent()) return;
-  setCount('');
-  ApiClient.post(URLS.getAlertsCount, fields, true, (_status, reply) => {
-    if (isCurrent()) setCount(countPayload(reply));
-  });
-}
-
-export type ListAnswer = { ok: true; list: unknown } | { ok: false };
-
-/** Posts one of the alert calls with the account fields (and any further ones). */
-export async function postForList(
-  path: string,
-  onAnswer: (answer: ListAnswer, reply?: ApiReply) => void,
-  extra: Record<string, unknown> = {},
-  onFailure?: FailureCallback,
-): Promise<void> {
-  const fields = await readAccountFields();
-  ApiClient.post(
-    path,
-    { ...fields, ...extra },
-    true,
-    (_status, reply) =>
-      onAnswer(
-        isLooseSuccess(reply) ? { ok: true, list: reply.data_params } : { ok: false },
-        reply,
-      ),
-    onFailure ?? (() => onAnswer({ ok: false })),
-  );
 }

@@ -1,28 +1,23 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { englishTexts, hindiTexts } from '../../../services/TextTable';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
-import { URLS } from '../../../services/URLS';
+import { hindiTexts } from '../../../services/TextTable';
 import { makeStore } from '../../../services/store';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import {
+  fakeService,
+  flushAll,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+  type FakeReply,
+  type FakeService,
+} from '../../../test-utils';
 import Notifications from '../Notifications';
 
-type Reply = Record<string, unknown>;
-type Answer = Reply | Promise<Reply>;
-type Route = (body: Record<string, unknown>) => Answer;
+type Reply = FakeReply;
+let service: FakeService;
 
-const sent: { name: string; body: Record<string, unknown> }[] = [];
-let routes: Record<string, Route> = {};
-
-function serve(overrides: Record<string, Route | Reply>) {
-  routes = {};
-  for (const [name, r] of Object.entries({ ...standard, ...overrides }))
-    routes[name] = typeof r === 'function' ? (r as Route) : () => r as Reply;
-}
-
-function deferred() {
-  let resolve: (r: Reply) => void = () => undefined;
-  const promise = new Promise<Reply>((r) => (resolve = r));
-  return { promise, resolve };
+function serve(overrides: Record<string, FakeAnswer>) {
+  service = fakeService({ ...standard, ...overrides });
 }
 
 const master = [
@@ -55,24 +50,20 @@ const standard: Record<string, Reply> = {
 
 beforeEach(async () => {
   await Storage._clearData();
-  await Storage._storeData('language', 'eng');
-  await Storage._storeData('eng', JSON.stringify(englishTexts));
-  await Storage._storeData('accountNumber', '2000000001');
-  await Storage._storeData('profileToken', 'MTAy');
-  sent.length = 0;
   serve({});
-  global.fetch = jest.fn(async (url: string, init: { body?: string }) => {
-    const name = String(url).replace(`${URLS.baseUrl}/users/`, '');
-    const body = init.body ? JSON.parse(init.body) : {};
-    sent.push({ name, body });
-    const route = routes[name];
-    const reply = route ? await route(body) : { authCode: '404' };
-    return { status: 200, text: async () => JSON.stringify(reply) };
-  }) as unknown as typeof fetch;
 });
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
-const bodiesOf = (name: string) => sent.filter((s) => s.name === name).map((s) => s.body);
+const settle = () => flushAll();
+const bodiesOf = (name: string) => service.to(name).map((r) => r.body);
+const NO_ANSWER = 'The service could not be reached. Please try again.';
+
+async function open(language: 'eng' | 'hi' | false = 'eng') {
+  const store = makeStore();
+  await seedSession(store, { userId: '102', accountNumber: '2000000001', language });
+  renderWithProviders(Notifications, 'Notifications', { store });
+  await settle();
+  return store;
+}
 
 async function openAlerts() {
   fireEvent.press(screen.getByRole('tab', { name: 'Alerts' }));
@@ -88,9 +79,7 @@ const box = (name: string) => screen.getByRole('checkbox', { name });
 
 describe('Notifications', () => {
   it('lists the notifications first, then the alerts in English, on alternating rows', async () => {
-    const store = makeStore();
-    renderWithProviders(Notifications, 'Notifications', { store });
-    await settle();
+    const store = await open();
     expect(screen.getByText('Alert & Notifications')).toBeTruthy();
     expect(screen.getByText('Your bill is ready')).toBeTruthy();
     expect(screen.getByText('1st March 2021, 9:05 am')).toBeTruthy();
@@ -109,42 +98,58 @@ describe('Notifications', () => {
   });
 
   it('in Hindi reads the alerts and tab labels in Hindi; the fixed texts stay English', async () => {
-    await Storage._storeData('language', 'hi');
-    await Storage._storeData('hi', JSON.stringify(hindiTexts));
-    renderWithProviders(Notifications, 'Notifications');
-    await settle();
+    await open('hi');
     fireEvent.press(screen.getByRole('tab', { name: hindiTexts.Alerts }));
     await settle();
     expect(screen.getByText('आपका बैलेंस कम है')).toBeTruthy();
     expect(screen.getByText('Configure Alert')).toBeTruthy();
   });
 
-  it('a failed alert list reads "No Alerts Available." while the badge still shows the count', async () => {
+  it('a failed alert list says so while the badge still shows the count', async () => {
     serve({
       getAlerts: { authCode: '500', msg: 'down' },
       getAlertsCount: { authCode: 200, count: '7' },
     });
-    const store = makeStore();
-    renderWithProviders(Notifications, 'Notifications', { store });
-    await settle();
+    const store = await open();
     await openAlerts();
-    expect(screen.getByText('No Alerts Available.')).toBeTruthy();
+    expect(screen.getByText('down')).toBeTruthy();
+    expect(screen.queryByText('No Alerts Available.')).toBeNull();
     expect(store.getState().setNotificationCount).toBe('7');
   });
 
-  it.each([
+  it.each<[string, FakeAnswer, string]>([
+    ['refusals', { authCode: '400', msg: 'Data not found' }, 'Data not found'],
+    ['no answers', 'transport', NO_ANSWER],
+    ['time-outs', 'timeout', NO_ANSWER],
+    ['unreadable answers', 'bad-body', NO_ANSWER],
+  ])(
+    '%s say so on both tabs, not "no data", and load again on "Try again"',
+    async (_, reply, text) => {
+      serve({ getAlerts: reply, getNotificationWithoutLimit: reply });
+      await open();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No Notification Available.')).toBeNull();
+      service.answer('getNotificationWithoutLimit', standard.getNotificationWithoutLimit);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await settle();
+      expect(screen.getByText('Your bill is ready')).toBeTruthy();
+      await openAlerts();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByText('No Alerts Available.')).toBeNull();
+    },
+  );
+
+  it.each<[string, FakeAnswer]>([
     ['empty lists', { authCode: '200', data_params: [] }],
     ['no lists', { authCode: '200' }],
-    ['refusals', { authCode: '400', msg: 'Data not found' }],
+    ['a text for a list', { authCode: '200', data_params: 'unexpected' }],
   ])('%s show the empty texts, not "Loading..."', async (_, reply) => {
     serve({
       getAlerts: reply,
       getNotificationWithoutLimit: reply,
       getAlertsCount: { authCode: '200', count: 0 },
     });
-    const store = makeStore();
-    renderWithProviders(Notifications, 'Notifications', { store });
-    await settle();
+    const store = await open();
     expect(screen.getByText('No Notification Available.')).toBeTruthy();
     await openAlerts();
     expect(screen.getByText('No Alerts Available.')).toBeTruthy();
@@ -154,8 +159,7 @@ describe('Notifications', () => {
   });
 
   it('the bell of this screen does nothing', async () => {
-    renderWithProviders(Notifications, 'Notifications');
-    await settle();
+    await open();
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     await settle();
     expect(screen.queryByText(/^screen:/)).toBeNull();
@@ -165,8 +169,7 @@ describe('Notifications', () => {
 
 describe('the alert subscription', () => {
   it('shows reported types unticked; Submit without a tap sends exactly those, then reloads', async () => {
-    renderWithProviders(Notifications, 'Notifications');
-    await settle();
+    await open();
     await openAlerts();
     await openDialog();
     expect(screen.getByText('Configure alert')).toBeTruthy();
@@ -195,8 +198,7 @@ describe('the alert subscription', () => {
         return { authCode: '200', msg: 'Saved' };
       },
     });
-    renderWithProviders(Notifications, 'Notifications');
-    await settle();
+    await open();
     await openAlerts();
     await openDialog();
     fireEvent.press(box('Bill Generated'));
@@ -214,10 +216,9 @@ describe('the alert subscription', () => {
   });
 
   it('Submit waits for the switched-off types: pressed before they are in, it sends nothing', async () => {
-    const pending = deferred();
-    serve({ fetchAlertTypes: () => pending.promise });
-    renderWithProviders(Notifications, 'Notifications');
-    await settle();
+    serve({});
+    service.hold('fetchAlertTypes');
+    await open();
     await openAlerts();
     await openDialog();
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -225,8 +226,7 @@ describe('the alert subscription', () => {
     await settle();
     expect(bodiesOf('getAlertTypes')).toHaveLength(0);
 
-    await act(async () => pending.resolve(standard.fetchAlertTypes));
-    await settle();
+    await service.release('fetchAlertTypes');
     expect(box('Disconnection')).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
@@ -235,25 +235,56 @@ describe('the alert subscription', () => {
     ]);
   });
 
-  it.each([
-    ['the offered types', { getMasterAlerts: { authCode: '500' } }],
-    ['the switched-off types', { fetchAlertTypes: { authCode: '500' } }],
-  ])('when %s fail to load, Submit stays off and says why', async (_, failing) => {
+  it.each<[string, Record<string, FakeAnswer>, string]>([
+    ['the offered types', { getMasterAlerts: { authCode: '500', msg: 'down' } }, 'down'],
+    ['the offered types', { getMasterAlerts: 'transport' }, NO_ANSWER],
+    ['the switched-off types', { fetchAlertTypes: { authCode: '500', msg: 'down' } }, 'down'],
+    ['the switched-off types', { fetchAlertTypes: 'timeout' }, NO_ANSWER],
+  ])('when %s fail to load (%j), Submit stays off and says why', async (_, failing, text) => {
     serve(failing);
-    renderWithProviders(Notifications, 'Notifications');
-    await settle();
+    await open();
     await openAlerts();
     await openDialog();
-    expect(screen.getByText(/Alert settings could not be loaded/)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
     expect(bodiesOf('getAlertTypes')).toHaveLength(0);
+    service.answer('getMasterAlerts', standard.getMasterAlerts);
+    service.answer('fetchAlertTypes', standard.fetchAlertTypes);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await settle();
+    expect(box('Disconnection')).not.toBeChecked();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeEnabled();
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['an empty list', { authCode: '200', data_params: [] }],
+    ['no list', { authCode: '200', data_params: null }],
+  ])('offered types as %s show the empty text and no Submit', async (_, reply) => {
+    serve({ getMasterAlerts: reply });
+    await open();
+    await openAlerts();
+    await openDialog();
+    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
+  });
+
+  it('a Submit that gets no answer says so and keeps the dialog with its flips', async () => {
+    serve({ getAlertTypes: 'transport' });
+    await open();
+    await openAlerts();
+    await openDialog();
+    fireEvent.press(box('Low Balance'));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await settle();
+    expect(screen.getByText(NO_ANSWER)).toBeTruthy();
+    expect(screen.getByText('Configure alert')).toBeTruthy();
+    expect(box('Low Balance')).not.toBeChecked();
   });
 
   it('a refused Submit shows the service message and keeps the dialog with its flips', async () => {
     serve({ getAlertTypes: { authCode: '400', msg: 'Alert update failed' } });
-    renderWithProviders(Notifications, 'Notifications');
-    await settle();
+    await open();
     await openAlerts();
     await openDialog();
     fireEvent.press(box('Low Balance'));
@@ -266,8 +297,7 @@ describe('the alert subscription', () => {
   });
 
   it('keeps flips across closing the dialog, drops them with a tab change, and reloads per panel', async () => {
-    renderWithProviders(Notifications, 'Notifications');
-    await settle();
+    await open();
     await openAlerts();
     await openDialog();
     fireEvent.press(box('Low Balance'));
