@@ -1,6 +1,7 @@
 import { showDialog } from '../../platform/dialog';
 import { downloadFile } from '../../platform/download';
 import { describeFailure, isTransportFailure } from '../../services/request';
+import { savedFileBase, withExtension } from '../../services/fileName';
 import { safeServiceUrl } from '../../services/safeUrl';
 import { isStrictSuccess, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
@@ -25,23 +26,9 @@ export function pdfAddressOf(reply: ApiReply | undefined): string | null {
   return typeof address === 'string' && address.trim() !== '' ? address.trim() : null;
 }
 
-/**
- * "zorva" and the address's last path segment, made safe for a file name: query and
- * fragment dropped, separators (also encoded ones) cut, anything but letters, digits, dot,
- * dash and underscore turned into "_", and ".pdf" at the end.
- */
+/** The saved name of a bill PDF: the address's safe last segment, always ending ".pdf". */
 export function billPdfFileName(address: string): string {
-  const path = address.split(/[?#]/)[0];
-  let decoded = path;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    // A stray "%": keep the text as sent.
-  }
-  const segment = decoded.split(/[/\\]/).pop() ?? '';
-  const base = `zorva${segment.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-  if (/\.pdf$/i.test(base)) return `${base.slice(0, -4)}.pdf`;
-  return `${base.replace(/\.+$/, '')}.pdf`;
+  return withExtension(savedFileBase(address).replace(/\.pdf$/i, '.pdf'), /\.pdf$/, '.pdf');
 }
 
 const notAvailable = () => showDialog({ title: PDF_TITLE, message: PDF_NOT_AVAILABLE });

@@ -6,6 +6,7 @@ import { appendPhoto, type PickedPhoto } from '../../platform/photo';
 import { encode } from '../../services/Base64';
 import { safeServiceUrl } from '../../services/safeUrl';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
+import { savedFileBase, withExtension } from '../../services/fileName';
 
 export const photoTextsEn = {
   captureTitle: 'Capture Meter Image',
@@ -92,21 +93,9 @@ export function photoCards(reply: ApiReply | null | undefined): PhotoCard[] | nu
 const IMAGE_EXTENSION = /\.(jpe?g|png|gif|webp|heic|heif|bmp)$/i;
 
 /**
- * "zorva" followed by the address's last path segment, made safe for a file name: query and
- * fragment dropped, separators (also encoded ones) cut, anything but letters, digits, dot,
- * dash and underscore turned into "_". The picture's extension stays; a segment without one
- * (an address ending in "/") gets ".jpg", the type the app uploads.
+ * The saved name of a meter photo: the address's safe last segment with its picture extension
+ * kept; one without (an address ending in "/") gets ".jpg", the type the app uploads.
  */
 export function photoFileName(address: string): string {
-  const path = address.split(/[?#]/)[0];
-  let decoded = path;
-  try {
-    decoded = decodeURIComponent(path);
-  } catch {
-    // A stray "%": keep the text as sent.
-  }
-  const segment = decoded.split(/[/\\]/).pop() ?? '';
-  const base = `zorva${segment.replace(/[^A-Za-z0-9._-]/g, '_')}`;
-  if (IMAGE_EXTENSION.test(base)) return base;
-  return `${base.replace(/\.+$/, '')}.jpg`;
+  return withExtension(savedFileBase(address), IMAGE_EXTENSION, '.jpg');
 }
