@@ -31,6 +31,7 @@ export interface TextFieldProps {
   /** Shown under the field and read out when it appears. */
   error?: string | null;
   placeholder?: string;
+  /** Grey unless set: the browser draws an uncoloured placeholder as dark as typed text. */
   placeholderTextColor?: string;
   autoCapitalize?: 'none' | 'sentences' | 'words' | 'characters';
   autoCorrect?: boolean;
@@ -67,7 +68,7 @@ export default function TextField({
   accessibilityLabel,
   error,
   placeholder,
-  placeholderTextColor,
+  placeholderTextColor = colors.textMuted,
   autoCapitalize,
   autoCorrect,
   autoComplete,

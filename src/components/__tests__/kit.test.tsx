@@ -6,6 +6,8 @@ import Dropdown from '../Dropdown';
 import LoadState, { type LoadStatus } from '../LoadState';
 import ModalSheet, { type ModalSheetVariant } from '../ModalSheet';
 import RadioGroup from '../RadioGroup';
+import TextField from '../TextField';
+import { colors } from '../theme';
 
 const items = [
   { label: 'Bill Related', value: '1' },
@@ -157,5 +159,22 @@ describe('LoadState', () => {
   it('a failure without a retry offers no button', () => {
     render(<LoadState status="failed" {...texts} />);
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('TextField', () => {
+  it.each([
+    ['grey when the screen sets no colour', undefined, colors.textMuted],
+    ['the screen’s own colour', colors.placeholderOnPrimary, colors.placeholderOnPrimary],
+  ])('draws its placeholder in %s', (_case, given, expected) => {
+    render(
+      <TextField
+        value=""
+        onChangeText={() => {}}
+        placeholder="Enter reason"
+        placeholderTextColor={given}
+      />,
+    );
+    expect(screen.getByPlaceholderText('Enter reason').props.placeholderTextColor).toBe(expected);
   });
 });

@@ -1,0 +1,38 @@
+import { expect, test, type Page } from './fixtures';
+import { openRoute, resetService, seedSession } from './helpers';
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+/** Each shown field's placeholder colour next to the colour of typed text. */
+async function placeholderColours(page: Page) {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('input, textarea'))
+      .filter((e) => (e as HTMLElement).offsetParent !== null && e.getAttribute('placeholder'))
+      .map((e) => ({
+        placeholder: e.getAttribute('placeholder'),
+        hint: getComputedStyle(e, '::placeholder').color,
+        typed: getComputedStyle(e).color,
+      })),
+  );
+}
+
+test('an empty service request field shows its placeholder lighter than typed text', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openRoute(page, 'ServiceRequest');
+  await page
+    .getByLabel('Service request type', { exact: true })
+    .selectOption('Category Change Request');
+  await expect(page.getByPlaceholder('Enter reason')).toBeVisible();
+  const fields = await placeholderColours(page);
+  expect(fields.map((f) => f.placeholder)).toEqual(
+    expect.arrayContaining(['Enter Category', 'Enter reason', 'Enter comment here']),
+  );
+  for (const f of fields) expect(f.hint, f.placeholder ?? '').not.toBe(f.typed);
+});
