@@ -36,3 +36,21 @@ test('an empty service request field shows its placeholder lighter than typed te
   );
   for (const f of fields) expect(f.hint, f.placeholder ?? '').not.toBe(f.typed);
 });
+
+test("each profile row's label stands level with its value", async ({ page, request }) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openRoute(page, 'Drawer', { screen: 'Profile' });
+  await expect(page.getByLabel('Email', { exact: true })).toHaveValue('asha.verma@example.in');
+  for (const [label, value] of [
+    [' Name', page.getByText('ASHA VERMA', { exact: true }).last()],
+    [' Email', page.getByLabel('Email', { exact: true })],
+    [' Mobile Number', page.getByLabel('Mobile Number', { exact: true })],
+    [' Address', page.getByText('H No 12, Sector 5, Zorva City', { exact: true })],
+  ] as const) {
+    const labelBox = await page.getByText(label, { exact: true }).boundingBox();
+    const valueBox = await value.boundingBox();
+    expect(Math.abs((labelBox?.y ?? -99) - (valueBox?.y ?? 99)), label).toBeLessThanOrEqual(4);
+  }
+});

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 
-/** The profile page: a white page, boxed rows of a grey label and a black value. */
+/** The profile page: a white page, boxed rows of a grey label and a black value, both from the row's top (the e-mail and mobile fields are two lines tall). */
 const ProfileStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.surface },
   body: { padding: spacing.lg, paddingBottom: spacing.xxl },
@@ -19,7 +19,7 @@ const ProfileStyles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     marginBottom: spacing.lg,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.md },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing.md },
   label: { flex: 2, flexDirection: 'row', alignItems: 'center' },
   labelText: { color: colors.axis, fontSize: fontSize.md },
   icon: { width: 20, height: 20 },
