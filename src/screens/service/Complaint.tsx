@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 're
 import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import ComplaintPicker from '../../components/ComplaintPicker';
+import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
@@ -10,6 +11,7 @@ import { showToast } from '../../platform/toast';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
+import { failureMessage } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
 import { readProfileRecord } from '../../services/profileRecord';
@@ -33,16 +35,35 @@ import {
 } from './complaintForm';
 import RequiredMark from './RequiredMark';
 
+/** A list the form needs came as a "200" without anything to choose. */
+const NO_LIST = 'Sorry, No Data found.';
+
 const warn = (text: string) =>
   showToast({ text, type: 'warning', buttonText: 'Ok', position: 'bottom', duration: 7000 });
 
-// The four option lists asked with an empty record, and the item field each lists.
-const OPTION_LISTS: [Exclude<OptionList, 'billIdData' | 'accountData'>, string, string][] = [
-  ['caseTypeData', URLS.getComplaintCaseType, 'case_type'],
-  ['billRelatedReason', URLS.getComplaintBillRelatedReason, 'reason'],
-  ['serviceRequest', URLS.getComplaintSupplyServiceRequest, 'service_request'],
-  ['problemData', URLS.getComplaintSupplyProblem, 'problems'],
-];
+// The lists asked for on opening: the path, the item field each lists, the request's fields (the
+// four option lists are asked with an empty record).
+const LIST_REQUESTS: Record<Exclude<OptionList, 'billIdData'>, [string, string, FieldsOf]> = {
+  caseTypeData: [URLS.getComplaintCaseType, 'case_type', {}],
+  billRelatedReason: [URLS.getComplaintBillRelatedReason, 'reason', {}],
+  serviceRequest: [URLS.getComplaintSupplyServiceRequest, 'service_request', {}],
+  problemData: [URLS.getComplaintSupplyProblem, 'problems', {}],
+  // showAllAccount
+  accountData: [
+    URLS.manageAccountList,
+    'account_number',
+    (s) => ({ profileToken: s.profileToken }),
+  ],
+};
+
+type ListEnd = { status: 'failed'; text: string } | { status: 'empty' };
+type ListEnds = Partial<Record<OptionList, ListEnd>>;
+
+function listEndsReducer(all: ListEnds, { list, end }: { list: OptionList; end: ListEnd | null }) {
+  const rest = { ...all };
+  delete rest[list];
+  return end ? { ...rest, [list]: end } : rest;
+}
 
 // The form picks its own account: none of its requests follows the app's selected account.
 const OWN = { auth: true, followAccount: false } as const;
@@ -55,34 +76,32 @@ export default function Complaint() {
   const { ready } = useSession();
   const failureText = useFailureText();
 
+  // How each list's load ended when it gave nothing to choose from.
+  const [listEnds, setListEnd] = useReducer(listEndsReducer, {});
+  const endList = (list: OptionList, end: ListEnd | null) => setListEnd({ list, end });
+
+  const loadList = async (list: Exclude<OptionList, 'billIdData'>) => {
+    const [path, field, fields] = LIST_REQUESTS[list];
+    const result = await send(list, path, fields, OWN);
+    if (!result) return;
+    if (result.kind !== 'answer') {
+      dispatch({ type: 'options', list, options: placeholderOnly(list) });
+      if (result.kind === 'refused') warn(String(result.reply.msg ?? ''));
+      else failureToast(failureText, 7000);
+      endList(list, { status: 'failed', text: failureMessage(result, failureText) });
+      return;
+    }
+    const items = result.reply.data_params;
+    if (Array.isArray(items))
+      dispatch({ type: 'options', list, options: optionsFrom(list, items, field) });
+    // A "200" without a list leaves the picker as it was: with nothing to offer, it says so.
+    endList(list, Array.isArray(items) && items.length > 0 ? null : { status: 'empty' });
+  };
+
   useEffect(() => {
     if (!ready) return;
-    const loadList = async (
-      list: Exclude<OptionList, 'billIdData'>,
-      path: string,
-      field: string,
-      fields: FieldsOf,
-    ) => {
-      const result = await send(list, path, fields, OWN);
-      if (!result) return;
-      if (result.kind !== 'answer') {
-        dispatch({ type: 'options', list, options: placeholderOnly(list) });
-        if (result.kind === 'refused') warn(String(result.reply.msg ?? ''));
-        else failureToast(failureText, 7000);
-        return;
-      }
-      if (Array.isArray(result.reply.data_params))
-        dispatch({
-          type: 'options',
-          list,
-          options: optionsFrom(list, result.reply.data_params, field),
-        });
-    };
-    for (const [list, path, field] of OPTION_LISTS) void loadList(list, path, field, {});
-    // showAllAccount
-    void loadList('accountData', URLS.manageAccountList, 'account_number', (s) => ({
-      profileToken: s.profileToken,
-    }));
+    for (const list of Object.keys(LIST_REQUESTS) as (keyof typeof LIST_REQUESTS)[])
+      void loadList(list);
     // Once, when the session is there; the failure text is the one of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, send]);
@@ -100,7 +119,15 @@ export default function Complaint() {
       (s) => ({ accountNumber: account, userId: s.userId }),
       OWN,
     );
-    if (!result || isTransportFailure(result)) return;
+    if (!result) return;
+    // A failed bill list says so; an account without bills keeps "Select Bill Id" alone.
+    endList(
+      'billIdData',
+      result.kind === 'answer'
+        ? null
+        : { status: 'failed', text: failureMessage(result, failureText) },
+    );
+    if (isTransportFailure(result)) return;
     const bills = result.kind === 'answer' ? result.reply.data_params : undefined;
     dispatch({
       type: 'bills',
@@ -154,6 +181,18 @@ export default function Complaint() {
   };
 
   const group = caseGroup(form.caseSelect);
+  const failedLists = (Object.entries(listEnds) as [OptionList, ListEnd][]).filter(
+    (entry): entry is [OptionList, Extract<ListEnd, { status: 'failed' }>] =>
+      entry[1].status === 'failed',
+  );
+  // The account and case-type lists are what every complaint needs.
+  const emptyList = listEnds.accountData !== undefined || listEnds.caseTypeData !== undefined;
+  const retryLists = () => {
+    for (const [list] of failedLists) endList(list, null);
+    for (const [list] of failedLists)
+      if (list === 'billIdData') void getBillId(form.accountSelect);
+      else void loadList(list);
+  };
 
   return (
     <View style={styles.page}>
@@ -183,6 +222,16 @@ export default function Complaint() {
                 textStyle={styles.trackText}
               />
             </View>
+            {failedLists.length > 0 ? (
+              <LoadState
+                status="failed"
+                failureText={failedLists[0][1].text}
+                onRetry={retryLists}
+                style={styles.listState}
+              />
+            ) : emptyList ? (
+              <LoadState status="empty" emptyText={NO_LIST} style={styles.listState} />
+            ) : null}
             <ComplaintPicker
               pickerData={form.accountData}
               selectedValue={form.accountSelect}
@@ -260,6 +309,7 @@ export default function Complaint() {
 }
 
 const styles = StyleSheet.create({
+  listState: { padding: spacing.sm },
   page: { flex: 1, backgroundColor: colors.surface },
   form: { padding: 14, paddingBottom: 40 },
   trackRow: { alignItems: 'flex-end', marginBottom: spacing.sm },

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -9,13 +9,11 @@ import TextField from '../../components/TextField';
 import { colors, radius } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { showToast } from '../../platform/toast';
-import ApiClient from '../../services/ApiClient';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
-import { useLatestRequest } from '../../services/latestRequest';
-import Storage from '../../services/Storage';
+import { outcomeOf } from '../../services/loadOutcome';
 import type { TextKey, TextValues } from '../../services/TextTable';
-import { isLooseSuccess } from '../../services/types';
+import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import ListCardStyles from './ListCardStyles';
 import {
@@ -36,10 +34,8 @@ export interface StatusListProps<T extends { tracking_number?: unknown }> {
   cardRows: (item: T, texts: Partial<TextValues>) => CardRows;
 }
 
-const stored = async (key: string) => {
-  const value = await Storage._retrieveData(key);
-  return typeof value === 'string' ? value : '';
-};
+/** A "200" whose list holds nothing (or is no list). */
+const NO_LIST = 'Sorry, No Data found.';
 
 function Chevron({ up }: { up: boolean }) {
   return (
@@ -73,69 +69,57 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
 }: StatusListProps<T>) {
   const navigation = useAppNavigation();
   const { languageData, t } = useLanguageData();
-  const begin = useLatestRequest();
   const failureText = useFailureText();
   const noMatch = useFirstLetterTexts(NO_MATCH_EN, NO_MATCH_HI);
+  const { send } = useRequest();
   const [accountNumber, setAccountNumber] = useState('');
   const [loading, setLoading] = useState(false);
   const [permantDetail, setPermantDetail] = useState<ListItem<T>[]>([]);
-  // The account of a load that got no answer, for "Try again"; null while none failed so.
-  const [unreached, setUnreached] = useState<string | null>(null);
+  // How the last load ended when it brought no cards: a failure (with the account to try again)
+  // or a "200" without any.
+  const [ended, setEnded] = useState<
+    { status: 'failed'; text: string; account: string } | { status: 'empty' } | null
+  >(null);
   const [filter, setFilter] = useState('');
   // A text left in the filter box also narrows a list loaded after it was typed.
   const detail = useMemo(() => filterByTracking(permantDetail, filter), [permantDetail, filter]);
 
   const loadList = useCallback(
-    (account: string) => {
-      const ticket = begin('list');
+    async (account: string) => {
       setLoading(true);
-      void stored('profileToken').then((profileToken) => {
-        ApiClient.post(
-          path,
-          { profileToken, accountToken: encode(account) },
-          true,
-          (_s, reply) => {
-            // Only the last press of "Get Status" may fill the list.
-            if (!ticket.isLatest()) return;
-            setLoading(false);
-            setUnreached(null);
-            if (!isLooseSuccess(reply)) {
-              // The cards of an earlier load must not stand under the account just asked for.
-              setPermantDetail([]);
-              showToast({
-                text: String(reply.msg ?? ''),
-                type: 'warning',
-                buttonText: 'Ok',
-                position: 'bottom',
-                duration: 7000,
-              });
-              return;
-            }
-            setPermantDetail(itemsFromAnswer<T>(reply.data_params) ?? []);
-          },
-          () => {
-            if (!ticket.isLatest()) return;
-            setLoading(false);
-            setPermantDetail([]);
-            setUnreached(account);
-          },
-        );
-      });
+      const result = await send(
+        'list',
+        path,
+        (s) => ({ profileToken: s.profileToken, accountToken: encode(account) }),
+        // The account is the one typed in the box, not the selected one.
+        { auth: true, followAccount: false },
+      );
+      // Only the last press of "Get Status" may fill the list.
+      if (!result) return;
+      setLoading(false);
+      const outcome = outcomeOf(result, (data) => itemsFromAnswer<T>(data), failureText);
+      // The cards of an earlier load must not stand under the account just asked for.
+      setPermantDetail(outcome.status === 'ready' ? outcome.value : []);
+      if (outcome.status === 'ready')
+        return setEnded(outcome.value.length ? null : { status: 'empty' });
+      setEnded(outcome.status === 'failed' ? { ...outcome, account } : outcome);
+      if (result.kind === 'refused')
+        showToast({
+          text: String(result.reply.msg ?? ''),
+          type: 'warning',
+          buttonText: 'Ok',
+          position: 'bottom',
+          duration: 7000,
+        });
     },
-    [begin, path],
+    [send, path, failureText],
   );
 
-  useEffect(() => {
-    let alive = true;
-    void stored('accountNumber').then((account) => {
-      if (!alive) return;
-      setAccountNumber(account);
-      loadList(account);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [loadList]);
+  // Opens on the selected account, once the session is read.
+  useAccountChange((account) => {
+    setAccountNumber(account);
+    void loadList(account);
+  });
 
   return (
     <View style={styles.page}>
@@ -158,7 +142,7 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
           // Another press while a load is out starts a fresh one.
           pressableWhileBusy
           spinnerSize="large"
-          OnButtonPress={() => loadList(accountNumber)}
+          OnButtonPress={() => void loadList(accountNumber)}
           style={styles.button}
           textStyle={styles.buttonText}
         />
@@ -171,12 +155,15 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
         />
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {unreached !== null && !loading ? (
+        {ended?.status === 'failed' && !loading ? (
           <LoadState
             status="failed"
-            failureText={failureText}
-            onRetry={() => loadList(unreached)}
+            failureText={ended.text}
+            onRetry={() => void loadList(ended.account)}
           />
+        ) : null}
+        {ended?.status === 'empty' && !loading ? (
+          <LoadState status="empty" emptyText={NO_LIST} />
         ) : null}
         {detail.length === 0 && permantDetail.length > 0 ? (
           <LoadState status="empty" emptyText={noMatch.text} />

@@ -1,19 +1,37 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import Storage from '../../../services/Storage';
+import { makeStore } from '../../../services/store';
+import {
+  accountOfBody,
+  fakeService,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+  type FakeService,
+} from '../../../test-utils';
 import Complaint from '../Complaint';
 import { NO_ANSWER_MESSAGE } from '../complaintForm';
-import {
-  bodiesTo,
-  deferred,
-  fromBase64,
-  ok,
-  seedSignedIn,
-  serve,
-  type Answer,
-  type Routes,
-} from '../__fixtures__/serviceFetch';
+
+type Routes = Record<string, FakeAnswer>;
+const ok = (data_params: unknown) => ({
+  authCode: '200',
+  msg: 'Data listed successfully',
+  data_params,
+});
+let service: FakeService;
+const bodiesTo = (_: unknown, name: string) => service.to(name).map((r) => r.body);
+
+function serve(answers: Routes) {
+  service = fakeService(answers);
+  return service;
+}
+
+async function mount() {
+  const store = makeStore();
+  await seedSession(store, { accountNumber: '1000000001' });
+  return renderWithProviders(Complaint, 'Complaint', { store });
+}
 
 const month = dayjs().format('MMM');
 
@@ -39,7 +57,7 @@ function routes(extra: Routes = {}): Routes {
     manageAccountList: () =>
       ok([{ account_number: '1000000001' }, { account_number: '1000000009' }]),
     SOAbilling: (b) => ok(bills[String(b.accountNumber)] ?? []),
-    getProfile: (b) => ok({ mobile: mobiles[fromBase64(b.accountToken)] }),
+    getProfile: (b) => ok({ mobile: mobiles[accountOfBody(b)] }),
     addComplaint: () => ok(88123),
     ...extra,
   };
@@ -58,7 +76,7 @@ function pick(label: string, value: string) {
 
 async function openForm(extra?: Routes) {
   const sent = serve(routes(extra));
-  renderWithProviders(Complaint, 'Complaint');
+  await mount();
   await waitFor(() => expect(optionLabels('Account number')).toContain('1000000009'));
   await waitFor(() => expect(optionLabels('Case type')).toContain('Bill Related'));
   return sent;
@@ -67,8 +85,7 @@ async function openForm(extra?: Routes) {
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await seedSignedIn();
+  await Storage._clearData();
 });
 
 it('loads every list on mount, each with its placeholder first', async () => {
@@ -87,7 +104,7 @@ it('loads every list on mount, each with its placeholder first', async () => {
     'getComplaintSupplyProblem',
   ])
     expect(bodiesTo(sent, name)).toEqual([{}]);
-  expect(sent.every((s) => s.token === 'session-token')).toBe(true);
+  expect(sent.sent.every((s) => s.token === 'session-token')).toBe(true);
   expect(screen.getByText('Complaints')).toBeTruthy();
 });
 
@@ -131,29 +148,21 @@ it('registers a bill complaint and shows the acknowledgement with the number the
 });
 
 it("changing the account drops the first account's bill and mobile, and its late answers", async () => {
-  const lateBills = deferred();
-  const silentProfile = deferred();
-  let firstAccountCalls = 0;
   const sent = await openForm({
-    // The first account's second bill request answers only when the test says so.
-    SOAbilling: (b): Answer =>
-      b.accountNumber === '1000000001' && ++firstAccountCalls === 2
-        ? lateBills.promise
-        : ok(bills[String(b.accountNumber)] ?? []),
     // The second account's profile does not answer before the complaint goes.
-    getProfile: (b): Answer =>
-      fromBase64(b.accountToken) === '1000000009'
-        ? silentProfile.promise
-        : ok({ mobile: '9876543210' }),
+    getProfile: (b) => (accountOfBody(b) === '1000000009' ? 'never' : ok({ mobile: '9876543210' })),
   });
+  service.hold('SOAbilling');
   pick('Case type', 'Bill Related');
   pick('Account number', '1000000001');
+  await service.release('SOAbilling', 0);
   await waitFor(() => expect(optionLabels('Bill id')).toContain(`A-101 (${month})`));
   pick('Bill id', 'A-101');
   pick('Reason', 'Wrong Reading');
 
   pick('Account number', '1000000009');
   expect(screen.getByLabelText('Bill id').props.selectedIndex).toBe(0);
+  await service.release('SOAbilling', 1);
   await waitFor(() =>
     expect(optionLabels('Bill id')).toEqual(['Select Bill Id', `B-901 (${month})`]),
   );
@@ -161,10 +170,11 @@ it("changing the account drops the first account's bill and mobile, and its late
   // Back to the first account and straight on to the second: the first's late bills stay out.
   pick('Account number', '1000000001');
   pick('Account number', '1000000009');
+  await service.release('SOAbilling', 3);
   await waitFor(() =>
     expect(optionLabels('Bill id')).toEqual(['Select Bill Id', `B-901 (${month})`]),
   );
-  await act(async () => lateBills.release(ok(bills['1000000001'])));
+  await service.release('SOAbilling', 2);
   expect(optionLabels('Bill id')).toEqual(['Select Bill Id', `B-901 (${month})`]);
 
   fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'x');
@@ -176,7 +186,6 @@ it("changing the account drops the first account's bill and mobile, and its late
   expect(bodiesTo(sent, 'addComplaint')).toEqual([
     expect.objectContaining({ accountNumber: '1000000009', billId: 'B-901', mobileNumber: '' }),
   ]);
-  await act(async () => silentProfile.release(ok({ mobile: '9000000009' })));
 });
 
 it.each([
@@ -238,13 +247,13 @@ async function readyMeterComplaint(extra: Routes) {
 }
 
 it('a second press while the registration is pending sends nothing', async () => {
-  const answer = deferred();
-  const sent = await readyMeterComplaint({ addComplaint: () => answer.promise });
+  const sent = await readyMeterComplaint({ addComplaint: () => ok('CMP-77') });
+  service.hold('addComplaint');
   submit();
   await waitFor(() => expect(bodiesTo(sent, 'addComplaint')).toHaveLength(1));
   submit();
   submit();
-  await act(async () => answer.release(ok('CMP-77')));
+  await service.release('addComplaint', 0);
   expect(await screen.findByText('CMP-77')).toBeTruthy();
   expect(bodiesTo(sent, 'addComplaint')).toHaveLength(1);
 });
@@ -252,7 +261,7 @@ it('a second press while the registration is pending sends nothing', async () =>
 it('a transport failure ends the spinner with a message, and Submit works again', async () => {
   let calls = 0;
   const sent = await readyMeterComplaint({
-    addComplaint: () => (++calls === 1 ? new Error('Network request failed') : ok('CMP-78')),
+    addComplaint: () => (++calls === 1 ? 'transport' : ok('CMP-78')),
   });
   submit();
   expect(await screen.findByText(NO_ANSWER_MESSAGE)).toBeTruthy();
@@ -280,9 +289,50 @@ it("a refusal shows the service's message and keeps every entry", async () => {
 
 it('a list answer that is not 200 shows its message and offers the placeholder alone', async () => {
   serve(routes({ getComplaintCaseType: () => ({ authCode: 500, msg: 'Case types unavailable' }) }));
-  renderWithProviders(Complaint, 'Complaint');
-  expect(await screen.findByText('Case types unavailable')).toBeTruthy();
+  await mount();
+  // As the service's toast, and in the form above the pickers.
+  await waitFor(() => expect(screen.getAllByText('Case types unavailable')).toHaveLength(2));
   expect(optionLabels('Case type')).toEqual(['Select Case Type ']);
+});
+
+it.each<[string, FakeAnswer]>([
+  ['no answer', 'transport'],
+  ['a time-out', 'timeout'],
+  ['an unreadable answer', 'bad-body'],
+])('a list that got %s says so in the form and loads again on "Try again"', async (_, fault) => {
+  const lists = routes();
+  serve({ ...lists, getComplaintCaseType: fault, manageAccountList: fault });
+  await mount();
+  await waitFor(() =>
+    expect(screen.getAllByText(NO_ANSWER_MESSAGE).length).toBeGreaterThanOrEqual(1),
+  );
+  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  service.answer('getComplaintCaseType', lists.getComplaintCaseType);
+  service.answer('manageAccountList', lists.manageAccountList);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(optionLabels('Case type')).toContain('Bill Related'));
+  await waitFor(() => expect(optionLabels('Account number')).toContain('1000000009'));
+  expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+});
+
+it.each<[string, FakeAnswer]>([
+  ['an empty list', ok([])],
+  ['no list', ok(null)],
+  ['a text for a list', ok('unexpected')],
+])('a case-type list that came as %s says there is nothing to choose', async (_, reply) => {
+  serve(routes({ getComplaintCaseType: reply }));
+  await mount();
+  expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+});
+
+it('a bill list that got no answer says so', async () => {
+  await openForm({ SOAbilling: 'transport' });
+  pick('Case type', 'Bill Related');
+  pick('Account number', '1000000001');
+  expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+  service.answer('SOAbilling', (b) => ok(bills[String(b.accountNumber)] ?? []));
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() => expect(optionLabels('Bill id')).toContain(`A-101 (${month})`));
 });
 
 it('the number 200 counts as success for the registration', async () => {

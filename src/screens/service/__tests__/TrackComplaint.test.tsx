@@ -1,22 +1,44 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import type { ComponentType } from 'react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Base64 } from 'js-base64';
+import type { AnyRoute } from '../../../app/navigation/types';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { englishTexts } from '../../../services/textTable/en';
-import { hindiTexts } from '../../../services/textTable/hi';
+import { makeStore } from '../../../services/store';
+import {
+  accountOfBody,
+  fakeService,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+  type FakeReply,
+  type FakeService,
+} from '../../../test-utils';
 import { NO_MATCH_EN, NO_MATCH_HI } from '../statusList';
 import ServiceRequestStatus from '../ServiceRequestStatus';
 import TrackComplaint from '../TrackComplaint';
-import {
-  bodiesTo,
-  deferred,
-  fromBase64,
-  ok,
-  seedSignedIn,
-  serve,
-  type Answer,
-} from '../__fixtures__/serviceFetch';
+
+type Answer = FakeReply | 'transport';
+const ok = (data_params: unknown) => ({
+  authCode: '200',
+  msg: 'Data listed successfully',
+  data_params,
+});
+const fromBase64 = (text: unknown) => Base64.decode(String(text ?? ''));
+let service: FakeService;
+const bodiesTo = (_: unknown, name: string) => service.to(name).map((r) => r.body);
+
+function serve(answers: Record<string, FakeAnswer>) {
+  service = fakeService(answers);
+  return service;
+}
+
+let language: 'eng' | 'hi' = 'eng';
+async function open(Screen: ComponentType = TrackComplaint, route: AnyRoute = 'TrackComplaint') {
+  const store = makeStore();
+  await seedSession(store, { accountNumber: '1000000001', language });
+  return renderWithProviders(Screen, route, { store });
+}
 
 const complaints: Record<string, Record<string, unknown>[]> = {
   '1000000001': [
@@ -68,20 +90,20 @@ const cardTracking = () =>
 function serveList(answer?: (account: string) => Answer) {
   return serve({
     complaintList: (b) => {
-      const account = fromBase64(b.accountToken);
+      const account = accountOfBody(b);
       return answer ? answer(account) : ok(complaints[account] ?? []);
     },
   });
 }
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  await seedSignedIn('1000000001');
+  await Storage._clearData();
+  language = 'eng';
 });
 
 it("opens on the stored account's complaints, the last registered first", async () => {
   const sent = serveList();
-  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await open();
   await waitFor(() => expect(cards()).toHaveLength(3));
   expect(cardTracking()).toEqual(['SPC3003', 'CMP2002', 'CMP1001']);
   expect(screen.getByLabelText('Account number').props.value).toBe('1000000001');
@@ -100,7 +122,7 @@ it("opens on the stored account's complaints, the last registered first", async 
 
 it('narrows the cards by tracking number as typed, in any case and ignoring blanks', async () => {
   serveList();
-  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await open();
   await waitFor(() => expect(cards()).toHaveLength(3));
   const filter = screen.getByPlaceholderText('Type Tracking Number');
   fireEvent.changeText(filter, ' cmp ');
@@ -115,7 +137,7 @@ it('narrows the cards by tracking number as typed, in any case and ignoring blan
 
 it('opens one card at a time, and a card left open survives the filter', async () => {
   serveList();
-  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await open();
   await waitFor(() => expect(cards()).toHaveLength(3));
   expect(screen.queryByText(' Reconnection')).toBeNull();
 
@@ -140,7 +162,7 @@ it('opens one card at a time, and a card left open survives the filter', async (
 
 it('"Get Status" fetches the typed account; a filter still typed applies to the new list', async () => {
   const sent = serveList();
-  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await open();
   await waitFor(() => expect(cards()).toHaveLength(3));
   fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), '9009');
   fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
@@ -153,7 +175,7 @@ it('"Get Status" fetches the typed account; a filter still typed applies to the 
 
 it('an empty account box is sent as the empty text', async () => {
   const sent = serveList();
-  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  await open();
   await waitFor(() => expect(cards()).toHaveLength(3));
   fireEvent.changeText(screen.getByLabelText('Account number'), '');
   fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
@@ -164,16 +186,19 @@ it('an empty account box is sent as the empty text', async () => {
 describe('a failed load after a good one clears the cards', () => {
   it.each([
     ['refused', { authCode: '404', msg: 'No complaints found' } as Answer, 'No complaints found'],
-    ['answered without a list', ok(null), null],
-  ])('%s', async (_case, failed, toast) => {
+    ['answered without a list', ok(null), 'Sorry, No Data found.'],
+    ['answered with a text for a list', ok('unexpected'), 'Sorry, No Data found.'],
+    ['answered with an empty list', ok([]), 'Sorry, No Data found.'],
+  ])('%s', async (_case, failed, said) => {
     let calls = 0;
     serveList((account) => (++calls === 1 ? ok(complaints[account]) : failed));
-    renderWithProviders(TrackComplaint, 'TrackComplaint');
+    await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
     fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
     await waitFor(() => expect(cards()).toHaveLength(0));
-    if (toast) expect(screen.getByText(toast)).toBeTruthy();
+    // In place of the cards (a refusal also as the service's toast).
+    expect(screen.getAllByText(said).length).toBeGreaterThan(0);
     expect(screen.queryByText(TRANSPORT_FAILURE_TEXTS.en)).toBeNull();
     expect(screen.getByText('Get Status')).toBeTruthy();
   });
@@ -182,10 +207,8 @@ describe('a failed load after a good one clears the cards', () => {
 describe('no answer at all', () => {
   it('clears the cards and says the service could not be reached; Try again asks again', async () => {
     let down = false;
-    const sent = serveList((account) =>
-      down ? new Error('Network request failed') : ok(complaints[account] ?? []),
-    );
-    renderWithProviders(TrackComplaint, 'TrackComplaint');
+    const sent = serveList((account) => (down ? 'transport' : ok(complaints[account] ?? [])));
+    await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     down = true;
     fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
@@ -204,26 +227,24 @@ describe('no answer at all', () => {
   });
 
   it.each([
-    ['eng', englishTexts, TRANSPORT_FAILURE_TEXTS.en],
-    ['hi', hindiTexts, TRANSPORT_FAILURE_TEXTS.hi],
-  ])('on opening, in the language stored (%s)', async (code, table, text) => {
-    await Storage._storeData('language', code);
-    await Storage._storeData(code, JSON.stringify(table));
-    serve({ serviceRequestList: () => new Error('Network request failed') });
-    renderWithProviders(ServiceRequestStatus, 'ServiceRequestStatus');
+    ['eng', TRANSPORT_FAILURE_TEXTS.en],
+    ['hi', TRANSPORT_FAILURE_TEXTS.hi],
+  ])('on opening, in the language stored (%s)', async (code, text) => {
+    language = code as 'eng' | 'hi';
+    serve({ serviceRequestList: () => 'transport' });
+    await open(ServiceRequestStatus, 'ServiceRequestStatus');
     expect(await screen.findByText(text)).toBeTruthy();
   });
 });
 
 describe('a filter that keeps no card says so', () => {
   it.each([
-    ['eng', englishTexts, NO_MATCH_EN.text],
-    ['hi', hindiTexts, NO_MATCH_HI.text],
-  ])('%s', async (code, table, text) => {
-    await Storage._storeData('language', code);
-    await Storage._storeData(code, JSON.stringify(table));
+    ['eng', NO_MATCH_EN.text],
+    ['hi', NO_MATCH_HI.text],
+  ])('%s', async (code, text) => {
+    language = code as 'eng' | 'hi';
     serveList();
-    renderWithProviders(TrackComplaint, 'TrackComplaint');
+    await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
     expect(screen.getByText(text)).toBeTruthy();
@@ -232,28 +253,28 @@ describe('a filter that keeps no card says so', () => {
     expect(cards()).toHaveLength(1);
   });
 
-  it('an empty list is not "no match"', async () => {
+  it('an empty list is not "no match" but says there is nothing', async () => {
     serveList(() => ok([]));
-    renderWithProviders(TrackComplaint, 'TrackComplaint');
+    await open();
     await waitFor(() => expect(screen.getByText('Get Status')).toBeTruthy());
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
     expect(screen.queryByText(NO_MATCH_EN.text)).toBeNull();
+    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
   });
 });
 
 it('of two loads only the last pressed fills the list, whatever order they answer in', async () => {
-  const first = deferred();
-  serveList((account) =>
-    account === '1000000001' ? first.promise : ok(complaints[account] ?? []),
-  );
-  renderWithProviders(TrackComplaint, 'TrackComplaint');
+  serveList();
+  service.hold('complaintList');
+  await open();
   await waitFor(() =>
     expect(screen.getByLabelText('Account number').props.value).toBe('1000000001'),
   );
   fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
   fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
+  await service.release('complaintList', 1);
   await waitFor(() => expect(cardTracking()).toEqual(['CMP9009']));
-  await act(async () => first.release(ok(complaints['1000000001'])));
+  await service.release('complaintList', 0);
   expect(cardTracking()).toEqual(['CMP9009']);
 });
 
@@ -274,7 +295,7 @@ it('the service-request list posts its own endpoint and shows its own status tex
         { account_number: '1000000001', tracking_number: 'SR502', status: 5 },
       ]),
   });
-  renderWithProviders(ServiceRequestStatus, 'ServiceRequestStatus');
+  await open(ServiceRequestStatus, 'ServiceRequestStatus');
   await waitFor(() => expect(cards()).toHaveLength(2));
   expect(bodiesTo(sent, 'serviceRequestList')).toEqual([
     { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' },
