@@ -328,6 +328,27 @@ test('tips and games open from their home tiles', async ({ page, request }) => {
   await expect.poll(() => pathOf(page)).toBe('/Drawer/Dashboard');
 });
 
+test('forty tips draw only the cards near view, and scroll to the last', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${apiOrigin}/api/users/__energyTips`, { data: { count: 40 } });
+  await signedIn(page, request);
+  await page.getByRole('button', { name: 'Energy Tips' }).first().click();
+  await expect(page.getByText('Tip 1:', { exact: false })).toBeVisible();
+  const cards = page.getByTestId('tip-card');
+  await page.waitForTimeout(1000);
+  expect(await cards.count()).toBeLessThan(40);
+  // The wheel over the list scrolls the list itself, not the page.
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 60 && !(await page.getByText('Tip 40:', { exact: false }).isVisible()); i++)
+    await page.mouse.wheel(0, 800);
+  await expect(page.getByText('Tip 40:', { exact: false })).toBeVisible();
+  // Cards far above are let go (the first few stay, for a quick way back to the top).
+  await expect(page.getByText('Tip 12:', { exact: false })).toHaveCount(0);
+  expect(await cards.count()).toBeLessThan(40);
+});
+
 test('the training video goes full screen and back, and reopens in portrait', async ({
   page,
   request,

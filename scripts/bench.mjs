@@ -1,6 +1,6 @@
 // Start-up, sign-in and chart timings of the web build in headless Chromium, against the stand-in
-// service, the meter views (time of use, net metering), and a meter photo from the file chooser
-// to its upload. Prints figures (medians of
+// service, the meter views (time of use, net metering), the energy tips (40 cards with pictures
+// and video pages), and a meter photo from the file chooser to its upload. Prints figures (medians of
 // several runs) beside this machine's budgets; it never fails.
 // A blank Expo app with the same navigation packages is built in a temporary folder from this
 // project's own node_modules (nothing is downloaded) and opened in the same runs, so the first
@@ -669,6 +669,117 @@ function printPhotoBench({ jpeg, results, notes }) {
   );
 }
 
+// ---- Energy tips: 40 tips, each with a picture and a video page, in a virtualized list -------
+
+const TIPS_COUNT = 40;
+const TIPS_BUDGET = { drawn: 1000, longTask: 200 };
+
+async function tipsRun(browser) {
+  await post('/__reset');
+  await post('/api/users/__energyTips', { count: TIPS_COUNT });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(observeLongTasks);
+  const page = await context.newPage();
+  const figures = {};
+  try {
+    await page.goto(WEB);
+    await page.getByLabel('Language', { exact: true }).selectOption('eng');
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await seedSignedIn(page);
+    await page.reload();
+    const tile = page.getByRole('button', { name: 'Energy Tips', exact: true }).first();
+    await tile.waitFor();
+    const pressed = await now(page);
+    await tile.click();
+    // The first cards drawn: the first tip's text and its picture shown.
+    const drawn = await whenTrue(page, () => {
+      const cards = document.querySelectorAll('[data-testid="tip-card"]');
+      const picture = cards[0]?.querySelector('img');
+      return cards.length > 0 &&
+        cards[0].textContent.startsWith('Tip 1:') &&
+        picture?.complete &&
+        picture.naturalWidth > 0
+        ? performance.now()
+        : false;
+    });
+    figures.drawn = drawn - pressed;
+    await sleep(1000);
+    figures.cardsAtOpen = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="tip-card"]').length,
+    );
+    figures.framesAtOpen = await page.evaluate(
+      () => document.querySelectorAll('iframe[title="Tip video"]').length,
+    );
+    const tasks = await page.evaluate(() => window.__longTasks);
+    figures.longTask = tasks
+      .filter(([at, d]) => at + d >= pressed && at <= drawn + 1000)
+      .reduce((m, [, d]) => Math.max(m, d), 0);
+
+    // Down to the last tip, as a thumb would, then the cards alive at the end.
+    const scrollStart = await now(page);
+    const last = await whenTrue(
+      page,
+      (count) => {
+        const list = [...document.querySelectorAll('div')].find(
+          (d) =>
+            d.scrollHeight > d.clientHeight + 10 && getComputedStyle(d).overflowY !== 'visible',
+        );
+        if (list) list.scrollTop += 600;
+        return document.body.textContent.includes(`Tip ${count}:`) ? performance.now() : false;
+      },
+      TIPS_COUNT,
+      30000,
+    );
+    figures.scrolled = last - scrollStart;
+    const later = await page.evaluate(() => window.__longTasks);
+    figures.scrollLongTask = later
+      .filter(([at, d]) => at + d >= scrollStart && at <= last)
+      .reduce((m, [, d]) => Math.max(m, d), 0);
+    figures.cardsAtEnd = await page.evaluate(
+      () => document.querySelectorAll('[data-testid="tip-card"]').length,
+    );
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+async function tipsBench(browser, runs) {
+  const results = [];
+  const notes = new Set();
+  for (let i = 0; i <= runs; i++) {
+    const figures = await tipsRun(browser).catch((e) => {
+      notes.add(`an energy tips run failed: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+      return null;
+    });
+    if (figures && i > 0) results.push(figures);
+  }
+  return { results, notes };
+}
+
+function printTips({ results, notes }) {
+  const m = (key) => median(results.map((r) => r[key]));
+  console.log(
+    `\nEnergy tips: ${TIPS_COUNT} tips, a picture and a video page each; median of ${results.length} runs (after one warm-up)`,
+  );
+  row('tile pressed → first cards drawn (text and picture)', m('drawn'), TIPS_BUDGET.drawn);
+  row('longest main-thread task until 1 s after', m('longTask'), TIPS_BUDGET.longTask);
+  row('scrolled to the last tip', m('scrolled'));
+  row('longest main-thread task while scrolling', m('scrollLongTask'), TIPS_BUDGET.longTask);
+  console.log(
+    `  ${'cards (video frames) in the page at open, at the end'.padEnd(52)} ${`${m('cardsAtOpen')} (${m('framesAtOpen')}), ${m('cardsAtEnd')}`.padStart(8)}  of ${TIPS_COUNT}: a virtualized list`,
+  );
+  for (const n of notes) console.log(`  note: ${n}`);
+  console.log(
+    `  runs: ${results
+      .map(
+        (r) =>
+          `[${['drawn', 'longTask', 'scrolled', 'scrollLongTask', 'cardsAtOpen'].map((k) => Math.round(r[k])).join(' ')}]`,
+      )
+      .join(' ')}`,
+  );
+}
+
 function median(values) {
   const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
   if (!v.length) return NaN;
@@ -721,6 +832,7 @@ async function main() {
   const blankRuns = [];
   let photo = null;
   let meter = null;
+  let tips = null;
   try {
     // One warm-up run of each, not counted: the first launch pays for disk caches. The two apps
     // then take turns, so a busy machine slows both alike.
@@ -731,6 +843,7 @@ async function main() {
       runs.push(await oneRun(browser, notes));
     }
     meter = await meterBench(browser, RUNS);
+    tips = await tipsBench(browser, RUNS);
     photo = await photoBench(browser, RUNS).catch((error) => {
       console.log(
         `meter photo bench could not finish: ${error instanceof Error ? error.message : error}`,
@@ -783,6 +896,7 @@ async function main() {
     `  blank runs: ${blankRuns.map((r) => `[${Math.round(r.firstScreen)} ${Math.round(r.longTask)}]`).join(' ')}`,
   );
   if (meter) printMeter(meter);
+  if (tips) printTips(tips);
   if (photo) printPhotoBench(photo);
 }
 

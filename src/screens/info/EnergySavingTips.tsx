@@ -1,5 +1,13 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
@@ -51,6 +59,13 @@ export default function EnergySavingTips() {
   const { send } = useRequest();
   const { frames, goBack } = useWebPageBack(useGoBack());
   const [load, setLoad] = useState<Load>({ status: 'loading' });
+  // In the browser the stack lets a screen grow with its content and the page scroll, which
+  // would draw every card at once: held to the window, the list draws only what is near view.
+  const { height } = useWindowDimensions();
+  const bounded =
+    Platform.OS === 'web'
+      ? ({ height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const)
+      : null;
 
   // A plain GET without the token: the tips are the same for everyone.
   const getEnergySavingsTips = useCallback(async () => {
@@ -75,7 +90,7 @@ export default function EnergySavingTips() {
   }, [getEnergySavingsTips]);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, bounded]}>
       <UserHeader title={t('Energy Tips')} Back GOBACK={goBack} />
       {load.status === 'ready' ? (
         <FlatList

@@ -13,6 +13,7 @@ import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import { PICKER_DIALOG, photoTextsEn, photoTextsHi, uploadForm } from './meterPhotos';
+import FormStyles from '../info/FormStyles';
 
 /** Takes or chooses a photo of the meter and uploads it for the selected account. */
 export default function CaptureMeterImage() {
@@ -78,7 +79,7 @@ export default function CaptureMeterImage() {
   });
 
   return (
-    <View style={styles.page}>
+    <View style={FormStyles.contentContainer}>
       <UserHeader title={texts.captureTitle} Back />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>{texts.captureTitle}</Text>
@@ -109,7 +110,6 @@ export default function CaptureMeterImage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colors.surface },
   content: { padding: spacing.lg, alignItems: 'center' },
   title: {
     fontSize: fontSize.xl,
