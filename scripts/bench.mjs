@@ -769,6 +769,8 @@ function printTips({ results, notes }) {
   console.log(
     `  ${'cards (video frames) in the page at open, at the end'.padEnd(52)} ${`${m('cardsAtOpen')} (${m('framesAtOpen')}), ${m('cardsAtEnd')}`.padStart(8)}  of ${TIPS_COUNT}: a virtualized list`,
   );
+  if (results.length && results.every((r) => r.longTask === 0))
+    notes.add('no main-thread task of 50 ms or more (the long-task threshold) at open');
   for (const n of notes) console.log(`  note: ${n}`);
   console.log(
     `  runs: ${results
