@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { allowFailedRequests, expect, test } from './fixtures';
 import { expectText, openRoute, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -69,4 +69,33 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
     }
   });
   expect(refused).toBe('no route named NoSuchRoute');
+});
+
+test('the screens after the first come in a chunk of their own: a spinner while it loads, a retry when it fails', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  allowFailedRequests(consoleGuard);
+  let held: (() => void) | undefined;
+  let refused = 0;
+  await page.route('**/_expo/static/js/web/screens-*.js', async (route) => {
+    if (refused === 0) {
+      refused += 1;
+      await route.abort();
+      return;
+    }
+    await new Promise<void>((resolve) => (held = resolve));
+    await route.continue();
+  });
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  // The remembered session goes straight to the drawer, whose code could not be fetched.
+  await expect(page.getByText('The service could not be reached. Please try again.')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByLabel('Loading')).toBeVisible();
+  await expect.poll(() => held !== undefined).toBe(true);
+  held?.();
+  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
 });

@@ -35,6 +35,10 @@ jest.mock('../src/platform/linking', () => ({
   dial: jest.fn(async () => true),
 }));
 jest.mock('../src/platform/deviceId', () => ({ getDeviceId: jest.fn(async () => 'test-device') }));
+// The screens module is a chunk of its own in the web build; under Jest it is a plain module.
+jest.mock('../src/app/navigation/loadScreens', () => ({
+  loadScreens: () => require('../src/app/navigation/screens'),
+}));
 
 // Animation frames (stack transitions, chart animations) are the test world's clock, not the
 // app's code: each frame runs inside act, so their state updates land like any other. Libraries

@@ -12,7 +12,7 @@ import { readSession } from '../services/session';
 import { appStore } from '../services/store';
 import { installTestHooks } from '../config/testHooks';
 import { checkVersion } from './checkVersion';
-import RootNavigator from './navigation/RootNavigator';
+import RootNavigator, { preloadScreens } from './navigation/RootNavigator';
 import { navigationRef } from './navigation/navigationRef';
 import type { RootStackParamList } from './navigation/types';
 import { routeNamesPath } from './navigation/webAddress';
@@ -35,6 +35,12 @@ holdSplash();
 resetGlobals();
 void appStore.dispatch(readSession());
 
+// The first screen is drawn: fetch the other screens' code now, before it is needed.
+function onNavigationReady() {
+  preloadScreens();
+  installTestHooks();
+}
+
 export default function App() {
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -49,7 +55,7 @@ export default function App() {
     <Provider store={appStore}>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} linking={webLinking} onReady={installTestHooks}>
+          <NavigationContainer ref={navigationRef} linking={webLinking} onReady={onNavigationReady}>
             <RootNavigator />
           </NavigationContainer>
           <ToastHost />

@@ -1,210 +1,167 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- a screen module is required when its route first renders */
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import type { DrawerParamList, DrawerRoute, RootStackParamList } from './types';
+import LoadState from '../../components/LoadState';
+import { useFailureText } from '../../services/failureTexts';
+import type { RootStackParamList } from './types';
 import LanguageSelect from '../LanguageSelect';
+import { loadScreens, type ScreensModule } from './loadScreens';
 
-// Only the first screen is imported up front. Every other screen module (and the drawer with
-// its side menu) is evaluated when its route first renders, so start-up pays for one screen.
-type ScreenModule<P = object> = { default: React.ComponentType<P> };
+// Only the first screen is imported up front. Every other route takes its screen from the
+// screens module (screens.tsx), which the web build fetches apart from the start-up code, and
+// each screen module is evaluated when its route first renders.
 
-const screens = {
-  Selectionscreen: () => (require('../Selectionscreen') as ScreenModule).default,
-  UnderDevelopment: () => (require('../../components/UnderDevelopment') as ScreenModule).default,
-  Signin: () => (require('../../screens/identity/Signin') as ScreenModule).default,
-  Signup: () => (require('../../screens/identity/Signup') as ScreenModule).default,
-  StepTwo: () => (require('../../screens/identity/StepTwo') as ScreenModule).default,
-  StepThree: () => (require('../../screens/identity/StepThree') as ScreenModule).default,
-  AccountCheck: () => (require('../../screens/identity/AccountCheck') as ScreenModule).default,
-  Forgot: () => (require('../../screens/identity/Forgot') as ScreenModule).default,
-  Guestlogin: () => (require('../../screens/identity/Guestlogin') as ScreenModule).default,
-  ManageAccount: () => (require('../../screens/identity/ManageAccount') as ScreenModule).default,
-  Profile: () => (require('../../screens/identity/Profile') as ScreenModule).default,
-  ManageProfile: () => (require('../../screens/identity/ManageProfile') as ScreenModule).default,
-  ChangeMpin: () => (require('../../screens/identity/ChangeMpin') as ScreenModule).default,
-  MpinReset: () => (require('../../screens/identity/MpinReset') as ScreenModule).default,
-  DiscomInfo: () => (require('../../screens/identity/DiscomInfo') as ScreenModule).default,
-  ChangePassword: () => (require('../../screens/identity/ChangePassword') as ScreenModule).default,
-  ForgotPasswordQuestion: () =>
-    (require('../../screens/identity/ForgotPasswordQuestion') as ScreenModule).default,
-  GuestUserHomePage: () =>
-    (require('../../screens/consumption/GuestUserHomePage') as ScreenModule).default,
-  Dashboard: () => (require('../../screens/consumption/Dashboard') as ScreenModule).default,
-  InnerDashboard: () =>
-    (require('../../screens/consumption/InnerDashboard') as ScreenModule).default,
-  ConsumptionNew: () =>
-    (require('../../screens/consumption/ConsumptionNew') as ScreenModule).default,
-  IOSConsumption: () =>
-    (require('../../screens/consumption/IOSConsumption') as ScreenModule).default,
-  YTDGraph: () => (require('../../screens/consumption/YTDGraph') as ScreenModule).default,
-  TrendAnalysis: () => (require('../../screens/consumption/TrendAnalysis') as ScreenModule).default,
-  Tou: () => (require('../../screens/consumption/Tou') as ScreenModule).default,
-  NetMetering: () => (require('../../screens/consumption/NetMetering') as ScreenModule).default,
-  Billing: () => (require('../../screens/billing/Billing') as ScreenModule).default,
-  BillingLink: () => (require('../../screens/billing/BillingLink') as ScreenModule).default,
-  DemoChart: () => (require('../../screens/billing/DemoChart') as ScreenModule).default,
-  Billestimator: () => (require('../../screens/billing/Billestimator') as ScreenModule).default,
-  RechargeHistory: () => (require('../../screens/billing/RechargeHistory') as ScreenModule).default,
-  UserBillPayment: () => (require('../../screens/billing/UserBillPayment') as ScreenModule).default,
-  QuickPay: () => (require('../../screens/billing/QuickPay') as ScreenModule).default,
-  Payment: () => (require('../../screens/billing/Payment') as ScreenModule).default,
-  UserComplaint: () => (require('../../screens/service/UserComplaint') as ScreenModule).default,
-  Trackdata: () => (require('../../screens/service/Trackdata') as ScreenModule).default,
-  Complaint: () => (require('../../screens/service/Complaint') as ScreenModule).default,
-  TrackComplaint: () => (require('../../screens/service/TrackComplaint') as ScreenModule).default,
-  PostToPrepaid: () => (require('../../screens/service/PostToPrepaid') as ScreenModule).default,
-  CaptureMeterImage: () =>
-    (require('../../screens/service/CaptureMeterImage') as ScreenModule).default,
-  ViewCaptureMeterImage: () =>
-    (require('../../screens/service/ViewCaptureMeterImage') as ScreenModule).default,
-  ServiceRequest: () => (require('../../screens/service/ServiceRequest') as ScreenModule).default,
-  ServiceRequestStatus: () =>
-    (require('../../screens/service/ServiceRequestStatus') as ScreenModule).default,
-  ServiceRequestAcknowledgment: () =>
-    (require('../../screens/service/ServiceRequestAcknowledgment') as ScreenModule).default,
-  ServiceConnection: () =>
-    (require('../../screens/service/ServiceConnection') as ScreenModule).default,
-  Notifications: () => (require('../../screens/info/Notifications') as ScreenModule).default,
-  AboutUs: () => (require('../../screens/info/AboutUs') as ScreenModule).default,
-  ContactUs: () => (require('../../screens/info/ContactUs') as ScreenModule).default,
-  Faq: () => (require('../../screens/info/Faq') as ScreenModule).default,
-  GuestFaq: () => (require('../../screens/info/GuestFaq') as ScreenModule).default,
-  EnergySavingTips: () => (require('../../screens/info/EnergySavingTips') as ScreenModule).default,
-  ImpLinks: () => (require('../../screens/info/ImpLinks') as ScreenModule).default,
-  DownloadLinks: () => (require('../../screens/info/DownloadLinks') as ScreenModule).default,
-  Feedback: () => (require('../../screens/info/Feedback') as ScreenModule).default,
-  AppTrainingVideo: () => (require('../../screens/info/AppTrainingVideo') as ScreenModule).default,
-  Gamification: () => (require('../../screens/info/Gamification') as ScreenModule).default,
-};
+let screensModule: ScreensModule | undefined;
+let screensPromise: Promise<ScreensModule> | undefined;
 
-const Stack = createStackNavigator<RootStackParamList>();
+/** Starts fetching the screens' code where it is not loaded yet; answers it when at hand. */
+function screensNow(): ScreensModule | undefined {
+  if (screensModule || screensPromise) return screensModule;
+  const loaded = loadScreens();
+  if (loaded instanceof Promise) {
+    screensPromise = loaded.then(
+      (m) => (screensModule = m),
+      (error: unknown) => {
+        // The next ask fetches again.
+        screensPromise = undefined;
+        throw error;
+      },
+    );
+  } else {
+    screensModule = loaded;
+  }
+  return screensModule;
+}
 
-type DrawerName = 'Drawer' | 'Drawer1' | 'Drawer2';
-let drawers: Record<DrawerName, React.ComponentType> | undefined;
+function whenScreens(): Promise<ScreensModule> {
+  const now = screensNow();
+  return now ? Promise.resolve(now) : (screensPromise as Promise<ScreensModule>);
+}
 
-function makeDrawers(): Record<DrawerName, React.ComponentType> {
-  const { createDrawerNavigator } =
-    require('@react-navigation/drawer') as typeof import('@react-navigation/drawer');
-  const DrawerContent = (require('../DrawerContent') as typeof import('../DrawerContent')).default;
-  const DrawerNav = createDrawerNavigator<DrawerParamList>();
+/** Fetches the screens' code ahead of need; the app calls it once the first screen shows. */
+export function preloadScreens(): void {
+  whenScreens().catch(() => undefined);
+}
 
-  function makeDrawer(initialRouteName: DrawerRoute) {
-    return function AppDrawer() {
+/**
+ * A route's getComponent. While the screens' code is still on its way the route shows a
+ * spinner (a failure with a retry), then its screen; the component handed out for a route never
+ * changes, so the screen is not mounted twice.
+ */
+function lazyRoute(pick: (s: ScreensModule) => React.ComponentType): () => React.ComponentType {
+  let component: React.ComponentType | undefined;
+  let waiting: React.ComponentType | undefined;
+  return () => {
+    if (waiting) return waiting;
+    if (component) return component;
+    const now = screensNow();
+    if (now) return (component = pick(now));
+    waiting = function LoadingRoute(props: object) {
+      const failureText = useFailureText();
+      const [Screen, setScreen] = useState<React.ComponentType | undefined>(() => component);
+      const [failed, setFailed] = useState(false);
+      const [attempt, setAttempt] = useState(0);
+      useEffect(() => {
+        if (Screen) return undefined;
+        let alive = true;
+        whenScreens().then(
+          (m) => {
+            component ??= pick(m);
+            if (alive) setScreen(() => component);
+          },
+          () => alive && setFailed(true),
+        );
+        return () => {
+          alive = false;
+        };
+      }, [Screen, attempt]);
+      if (Screen) return <Screen {...props} />;
       return (
-        <DrawerNav.Navigator
-          initialRouteName={initialRouteName}
-          // Back returns to the screen that opened this one; the navigator's default would go to
-          // the first route declared, the guest home, from every drawer.
-          backBehavior="history"
-          screenOptions={{ headerShown: false, drawerType: 'front' }}
-          drawerContent={(props) => <DrawerContent {...props} />}
-        >
-          <DrawerNav.Screen name="GuestUserHomePage" getComponent={screens.GuestUserHomePage} />
-          <DrawerNav.Screen name="Dashboard" getComponent={screens.Dashboard} />
-          <DrawerNav.Screen name="UserComplaint" getComponent={screens.UserComplaint} />
-          <DrawerNav.Screen name="ManageAccount" getComponent={screens.ManageAccount} />
-          <DrawerNav.Screen name="Billing" getComponent={screens.Billing} />
-          <DrawerNav.Screen name="InnerDashboard" getComponent={screens.InnerDashboard} />
-          <DrawerNav.Screen name="Profile" getComponent={screens.Profile} />
-          <DrawerNav.Screen name="ChangePassword" getComponent={screens.ChangePassword} />
-          <DrawerNav.Screen name="UnderDevelopment" getComponent={screens.UnderDevelopment} />
-          <DrawerNav.Screen name="Gamification" getComponent={screens.Gamification} />
-          <DrawerNav.Screen name="Tou" getComponent={screens.Tou} />
-          <DrawerNav.Screen name="NetMetering" getComponent={screens.NetMetering} />
-          <DrawerNav.Screen name="RechargeHistory" getComponent={screens.RechargeHistory} />
-          <DrawerNav.Screen name="ChangeMpin" getComponent={screens.ChangeMpin} />
-          <DrawerNav.Screen name="MpinReset" getComponent={screens.MpinReset} />
-        </DrawerNav.Navigator>
+        <LoadState
+          status={failed ? 'failed' : 'loading'}
+          failureText={failureText}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
       );
     };
-  }
-
-  return {
-    Drawer: makeDrawer('Dashboard'),
-    Drawer1: makeDrawer('ManageAccount'),
-    Drawer2: makeDrawer('GuestUserHomePage'),
+    return waiting;
   };
 }
 
-/** The drawers are built on first use; the same component every time after. */
-const drawer = (name: DrawerName) => () => (drawers ??= makeDrawers())[name];
+type ScreenName = keyof ScreensModule['screens'];
+const route = (name: ScreenName) => lazyRoute((s) => s.screens[name]());
+const drawerRoute = (name: Parameters<ScreensModule['drawer']>[0]) =>
+  lazyRoute((s) => s.drawer(name));
+const placeholderRoute = (name: string) => lazyRoute((s) => s.placeholder(name));
 
-/** A route with no screen of its own yet. */
-function placeholder(route: string) {
-  let component: React.ComponentType | undefined;
-  return () =>
-    (component ??= function Placeholder() {
-      const Screen = (
-        require('../../components/PlaceholderScreen') as ScreenModule<{ route: string }>
-      ).default;
-      return <Screen route={route} />;
-    });
-}
+const Stack = createStackNavigator<RootStackParamList>();
 
 export default function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="LanguageSelect" screenOptions={{ headerShown: false }}>
       <Stack.Screen name="LanguageSelect" component={LanguageSelect} />
-      <Stack.Screen name="Selectionscreen" getComponent={screens.Selectionscreen} />
-      <Stack.Screen name="Drawer" getComponent={drawer('Drawer')} />
-      <Stack.Screen name="Drawer1" getComponent={drawer('Drawer1')} />
-      <Stack.Screen name="Drawer2" getComponent={drawer('Drawer2')} />
-      <Stack.Screen name="DrawerContent" getComponent={placeholder('DrawerContent')} />
-      <Stack.Screen name="Signin" getComponent={screens.Signin} />
-      <Stack.Screen name="Signup" getComponent={screens.Signup} />
-      <Stack.Screen name="StepTwo" getComponent={screens.StepTwo} />
-      <Stack.Screen name="StepThree" getComponent={screens.StepThree} />
-      <Stack.Screen name="AccountCheck" getComponent={screens.AccountCheck} />
-      <Stack.Screen name="Forgot" getComponent={screens.Forgot} />
-      <Stack.Screen name="Guestlogin" getComponent={screens.Guestlogin} />
-      <Stack.Screen name="ManageAccount" getComponent={screens.ManageAccount} />
-      <Stack.Screen name="Profile" getComponent={screens.Profile} />
-      <Stack.Screen name="ManageProfile" getComponent={screens.ManageProfile} />
-      <Stack.Screen name="ChangeMpin" getComponent={screens.ChangeMpin} />
-      <Stack.Screen name="MpinReset" getComponent={screens.MpinReset} />
-      <Stack.Screen name="DiscomInfo" getComponent={screens.DiscomInfo} />
-      <Stack.Screen name="GuestUserHomePage" getComponent={screens.GuestUserHomePage} />
-      <Stack.Screen name="InnerDashboard" getComponent={screens.InnerDashboard} />
-      <Stack.Screen name="ConsumptionNew" getComponent={screens.ConsumptionNew} />
-      <Stack.Screen name="IOSConsumption" getComponent={screens.IOSConsumption} />
-      <Stack.Screen name="YTDGraph" getComponent={screens.YTDGraph} />
-      <Stack.Screen name="MConsumption" getComponent={screens.YTDGraph} />
-      <Stack.Screen name="TrendAnalysis" getComponent={screens.TrendAnalysis} />
-      <Stack.Screen name="BillingStack" getComponent={screens.Billing} />
-      <Stack.Screen name="BillingLink" getComponent={screens.BillingLink} />
-      <Stack.Screen name="DemoChart" getComponent={screens.DemoChart} />
-      <Stack.Screen name="billestimator" getComponent={screens.Billestimator} />
-      <Stack.Screen name="UserComplaint" getComponent={screens.UserComplaint} />
-      <Stack.Screen name="Trackdata" getComponent={screens.Trackdata} />
-      <Stack.Screen name="Complaint" getComponent={screens.Complaint} />
-      <Stack.Screen name="TrackComplaint" getComponent={screens.TrackComplaint} />
-      <Stack.Screen name="PostToPrepaid" getComponent={screens.PostToPrepaid} />
-      <Stack.Screen name="CaptureMeterImage" getComponent={screens.CaptureMeterImage} />
-      <Stack.Screen name="ViewCaptureMeterImage" getComponent={screens.ViewCaptureMeterImage} />
-      <Stack.Screen name="ServiceRequest" getComponent={screens.ServiceRequest} />
-      <Stack.Screen name="ServiceRequestStatus" getComponent={screens.ServiceRequestStatus} />
+      <Stack.Screen name="Selectionscreen" getComponent={route('Selectionscreen')} />
+      <Stack.Screen name="Drawer" getComponent={drawerRoute('Drawer')} />
+      <Stack.Screen name="Drawer1" getComponent={drawerRoute('Drawer1')} />
+      <Stack.Screen name="Drawer2" getComponent={drawerRoute('Drawer2')} />
+      <Stack.Screen name="DrawerContent" getComponent={placeholderRoute('DrawerContent')} />
+      <Stack.Screen name="Signin" getComponent={route('Signin')} />
+      <Stack.Screen name="Signup" getComponent={route('Signup')} />
+      <Stack.Screen name="StepTwo" getComponent={route('StepTwo')} />
+      <Stack.Screen name="StepThree" getComponent={route('StepThree')} />
+      <Stack.Screen name="AccountCheck" getComponent={route('AccountCheck')} />
+      <Stack.Screen name="Forgot" getComponent={route('Forgot')} />
+      <Stack.Screen name="Guestlogin" getComponent={route('Guestlogin')} />
+      <Stack.Screen name="ManageAccount" getComponent={route('ManageAccount')} />
+      <Stack.Screen name="Profile" getComponent={route('Profile')} />
+      <Stack.Screen name="ManageProfile" getComponent={route('ManageProfile')} />
+      <Stack.Screen name="ChangeMpin" getComponent={route('ChangeMpin')} />
+      <Stack.Screen name="MpinReset" getComponent={route('MpinReset')} />
+      <Stack.Screen name="DiscomInfo" getComponent={route('DiscomInfo')} />
+      <Stack.Screen name="GuestUserHomePage" getComponent={route('GuestUserHomePage')} />
+      <Stack.Screen name="InnerDashboard" getComponent={route('InnerDashboard')} />
+      <Stack.Screen name="ConsumptionNew" getComponent={route('ConsumptionNew')} />
+      <Stack.Screen name="IOSConsumption" getComponent={route('IOSConsumption')} />
+      <Stack.Screen name="YTDGraph" getComponent={route('YTDGraph')} />
+      <Stack.Screen name="MConsumption" getComponent={route('YTDGraph')} />
+      <Stack.Screen name="TrendAnalysis" getComponent={route('TrendAnalysis')} />
+      <Stack.Screen name="BillingStack" getComponent={route('Billing')} />
+      <Stack.Screen name="BillingLink" getComponent={route('BillingLink')} />
+      <Stack.Screen name="DemoChart" getComponent={route('DemoChart')} />
+      <Stack.Screen name="billestimator" getComponent={route('Billestimator')} />
+      <Stack.Screen name="UserComplaint" getComponent={route('UserComplaint')} />
+      <Stack.Screen name="Trackdata" getComponent={route('Trackdata')} />
+      <Stack.Screen name="Complaint" getComponent={route('Complaint')} />
+      <Stack.Screen name="TrackComplaint" getComponent={route('TrackComplaint')} />
+      <Stack.Screen name="PostToPrepaid" getComponent={route('PostToPrepaid')} />
+      <Stack.Screen name="CaptureMeterImage" getComponent={route('CaptureMeterImage')} />
+      <Stack.Screen name="ViewCaptureMeterImage" getComponent={route('ViewCaptureMeterImage')} />
+      <Stack.Screen name="ServiceRequest" getComponent={route('ServiceRequest')} />
+      <Stack.Screen name="ServiceRequestStatus" getComponent={route('ServiceRequestStatus')} />
       <Stack.Screen
         name="ServiceRequestAcknowledgment"
-        getComponent={screens.ServiceRequestAcknowledgment}
+        getComponent={route('ServiceRequestAcknowledgment')}
       />
-      <Stack.Screen name="Notifications" getComponent={screens.Notifications} />
-      <Stack.Screen name="AboutUs" getComponent={screens.AboutUs} />
-      <Stack.Screen name="ContactUs" getComponent={screens.ContactUs} />
-      <Stack.Screen name="Faq" getComponent={screens.Faq} />
-      <Stack.Screen name="GuestFaq" getComponent={screens.GuestFaq} />
-      <Stack.Screen name="EnergySavingTips" getComponent={screens.EnergySavingTips} />
-      <Stack.Screen name="ImpLinks" getComponent={screens.ImpLinks} />
-      <Stack.Screen name="DownloadLinks" getComponent={screens.DownloadLinks} />
-      <Stack.Screen name="Feedback" getComponent={screens.Feedback} />
-      <Stack.Screen name="AppTrainingVideo" getComponent={screens.AppTrainingVideo} />
-      <Stack.Screen name="Gamification" getComponent={screens.Gamification} />
-      <Stack.Screen name="UserBillPayment" getComponent={screens.UserBillPayment} />
-      <Stack.Screen name="QuickPay" getComponent={screens.QuickPay} />
-      <Stack.Screen name="Payment" getComponent={screens.Payment} />
-      <Stack.Screen name="ServiceConnection" getComponent={screens.ServiceConnection} />
-      <Stack.Screen name="ForgotPasswordQuestion" getComponent={screens.ForgotPasswordQuestion} />
-      <Stack.Screen name="testClass" getComponent={placeholder('testClass')} />
-      <Stack.Screen name="Testing" getComponent={placeholder('Testing')} />
+      <Stack.Screen name="Notifications" getComponent={route('Notifications')} />
+      <Stack.Screen name="AboutUs" getComponent={route('AboutUs')} />
+      <Stack.Screen name="ContactUs" getComponent={route('ContactUs')} />
+      <Stack.Screen name="Faq" getComponent={route('Faq')} />
+      <Stack.Screen name="GuestFaq" getComponent={route('GuestFaq')} />
+      <Stack.Screen name="EnergySavingTips" getComponent={route('EnergySavingTips')} />
+      <Stack.Screen name="ImpLinks" getComponent={route('ImpLinks')} />
+      <Stack.Screen name="DownloadLinks" getComponent={route('DownloadLinks')} />
+      <Stack.Screen name="Feedback" getComponent={route('Feedback')} />
+      <Stack.Screen name="AppTrainingVideo" getComponent={route('AppTrainingVideo')} />
+      <Stack.Screen name="Gamification" getComponent={route('Gamification')} />
+      <Stack.Screen name="UserBillPayment" getComponent={route('UserBillPayment')} />
+      <Stack.Screen name="QuickPay" getComponent={route('QuickPay')} />
+      <Stack.Screen name="Payment" getComponent={route('Payment')} />
+      <Stack.Screen name="ServiceConnection" getComponent={route('ServiceConnection')} />
+      <Stack.Screen name="ForgotPasswordQuestion" getComponent={route('ForgotPasswordQuestion')} />
+      <Stack.Screen name="testClass" getComponent={placeholderRoute('testClass')} />
+      <Stack.Screen name="Testing" getComponent={placeholderRoute('Testing')} />
     </Stack.Navigator>
   );
 }
