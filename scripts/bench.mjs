@@ -807,6 +807,10 @@ async function main() {
   const bundle = sizeOf(files);
   const gzip = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f)).length, 0);
   const blankBundle = sizeOf(jsFiles(blank.dist));
+  // What the page loads before its first screen: the scripts index.html names.
+  const html = fs.readFileSync(path.join(root, DIST, 'index.html'), 'utf8');
+  const startFiles = files.filter((f) => html.includes(path.basename(f)));
+  const startBundle = sizeOf(startFiles);
   if (!files.some((f) => fs.readFileSync(f, 'utf8').includes(API)))
     console.log(
       `warning: the build in ${DIST} does not name ${API}; rebuild without BENCH_SKIP_BUILD`,
@@ -881,7 +885,12 @@ async function main() {
     )}) ${verdict(bundle, BUDGET.bundle)}; gzip ${mb(gzip)}`,
   );
   console.log(
-    `  ${'  (blank app; ours / blank)'.padEnd(52)} ${mb(blankBundle).padStart(8)}  ${(
+    `  ${'  of which loaded at start (ours / blank app)'.padEnd(52)} ${mb(startBundle).padStart(8)}  ${(
+      startBundle / blankBundle
+    ).toFixed(2)}x`,
+  );
+  console.log(
+    `  ${'  (blank app; all ours / blank)'.padEnd(52)} ${mb(blankBundle).padStart(8)}  ${(
       bundle / blankBundle
     ).toFixed(2)}x`,
   );
