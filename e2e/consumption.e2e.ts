@@ -177,7 +177,7 @@ test('from a bill card: the billed amounts of the bill’s year, in billing mode
   expect((await sentTo(request, 'excelBillingYearlyData'))[0].body).toMatchObject({ year: 2026 });
 });
 
-test('a transport failure ends "Loading...." and the spinner', async ({
+test('a transport failure ends "Loading...." and the spinner and says so', async ({
   page,
   request,
   consoleGuard,
@@ -189,7 +189,10 @@ test('a transport failure ends "Loading...." and the spinner', async ({
   await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await page.goto('/');
   await openFromMeterDashboard(page);
-  await expect(page.getByText('Sorry, No Data found.')).toBeVisible();
+  // No answer is a failure, not "no data".
+  await expect(page.getByText('The service could not be reached. Please try again.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByText('Sorry, No Data found.')).toHaveCount(0);
   await expect(page.getByText('Loading....')).toHaveCount(0);
   await expect(page.getByLabel('Loading', { exact: true })).toHaveCount(0);
   // The series that did arrive still show.

@@ -8,7 +8,7 @@ import ModalSheet from '../../components/ModalSheet';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { chartStyles } from './ConsumptionChartBlock';
 import { BAR_BLUE, labelOf, monthName, type ChartPoint } from './consumptionPoints';
-import type { DaySeries, MonthSeries } from './consumptionState';
+import { NO_DATA_TEXT, type DaySeries, type MonthSeries } from './consumptionState';
 import { CloseIcon } from './consumptionIcons';
 
 const AXIS = 'Consumption(KWh)';
@@ -57,6 +57,9 @@ export const DayChartModal = memo(function DayChartModal({
         {`${consumptionText} ${monthName(series.month)} ${series.year ?? ''}`}
       </Text>
       {loading ? <ActivityIndicator size="large" color={BAR_BLUE} /> : null}
+      {!loading && series.points.length === 0 ? (
+        <Text style={styles.hint}>{NO_DATA_TEXT}</Text>
+      ) : null}
       <DownloadButton label="Download daily data" onPress={onDownload} />
       <View style={styles.row}>
         <View style={chartStyles.axisBox}>
@@ -101,6 +104,7 @@ export const HourChartModal = memo(function HourChartModal({
       <Text style={styles.title} accessibilityRole="header">
         {`${consumptionText} ${series.day ?? ''} ${monthName(series.month)} ${series.year ?? ''}`}
       </Text>
+      {points.length === 0 ? <Text style={styles.hint}>{NO_DATA_TEXT}</Text> : null}
       <DownloadButton label="Download hourly data" onPress={onDownload} />
       <View style={styles.row}>
         <View style={chartStyles.axisBox}>

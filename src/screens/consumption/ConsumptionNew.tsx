@@ -1,6 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { useStore } from 'react-redux';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import IconButton from '../../components/IconButton';
+import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { useAppRoute } from '../../app/navigation/hooks';
@@ -8,7 +10,10 @@ import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
 import { isEnglishByFirstLetter } from '../../services/languageTexts';
-import { useLatestRequest } from '../../services/latestRequest';
+import { transportFailureText } from '../../services/failureTexts';
+import { useSession } from '../../services/session';
+import type { AppState } from '../../services/store';
+import { useRequest } from '../../services/useRequest';
 import { useLanguageData, useStoredLanguageCode } from '../../services/useTexts';
 import { URLS } from '../../services/URLS';
 import ChartBlock from './ConsumptionChartBlock';
@@ -17,7 +22,7 @@ import { type BillingMode, createLoaders } from './consumptionLoaders';
 import { FullScreenIcon } from './consumptionIcons';
 import PeriodPanel from './ConsumptionPeriodPanel';
 import ViewRadios from './ConsumptionRadios';
-import { BAR_BLUE, monthName } from './consumptionPoints';
+import { BAR_BLUE, monthName, type ChartPoint } from './consumptionPoints';
 import {
   checkDailyRange,
   checkMonthlyRange,
@@ -28,10 +33,35 @@ import {
   chartArea,
   consumptionReducer,
   initialState,
+  LOADING_TEXT,
+  NO_DATA_TEXT,
+  slotView,
   type ConsumptionState,
+  type SlotLoad,
   type View as ChartView,
 } from './consumptionState';
 import { hintFor, textsFor, type ScreenLanguage } from './consumptionTexts';
+
+/** A series' chart, or its "Loading....", its empty text or its failure in the chart's place. */
+function Slotted({
+  load,
+  points,
+  onRetry,
+  children,
+}: {
+  load: SlotLoad;
+  points: ChartPoint[];
+  onRetry: () => void;
+  children: React.ReactNode;
+}) {
+  const view = slotView(load, points);
+  if (view === 'chart') return <>{children}</>;
+  if (view === 'loading') return <Text style={styles.message}>{LOADING_TEXT}</Text>;
+  if (view === 'empty') return <Text style={styles.message}>{NO_DATA_TEXT}</Text>;
+  return (
+    <LoadState status="failed" failureText={view.failed} onRetry={onRetry} style={styles.failed} />
+  );
+}
 
 /**
  * Consumption analytics: yearly, monthly, weekly and period charts with drill-down to days and
@@ -55,12 +85,25 @@ export default function ConsumptionNew() {
     stateRef.current = state;
   });
 
-  const begin = useLatestRequest();
+  const { send } = useRequest();
+  const { ready } = useSession();
+  const store = useStore<AppState>();
   const languageRef = useRef<ScreenLanguage | undefined>(undefined);
-  const loaders = useMemo(() => createLoaders({ dispatch, begin, openUrl }), [begin]);
+  const loaders = useMemo(
+    () =>
+      createLoaders({
+        dispatch,
+        send,
+        openUrl,
+        noAnswer: () => transportFailureText(store.getState().languageCode),
+        onFailed: (message) => showDialog({ message }),
+      }),
+    [send, store],
+  );
 
   // Opening: the series first, in this order and without waiting; closing turns back to portrait.
   useEffect(() => {
+    if (!ready) return undefined;
     const s = stateRef.current;
     loaders.monthlyGetData(s.currentYear, billingMode ?? undefined);
     loaders.allYearGetData();
@@ -70,9 +113,9 @@ export default function ConsumptionNew() {
     return () => {
       lockPortrait();
     };
-    // Runs once per visit; the billing year comes with the route.
+    // Runs once per visit, when the session is read; the billing year comes with the route.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loaders]);
+  }, [loaders, ready]);
 
   const { t } = useLanguageData();
   const stored = useStoredLanguageCode();
@@ -199,6 +242,18 @@ export default function ConsumptionNew() {
   const dismissHour = useCallback(() => dispatch({ type: 'hourlyChartDismissed' }), []);
 
   const area = chartArea(state, billingMode);
+  const monthlyLoad = state.slots.monthly;
+  const monthlyFailure = monthlyLoad.status === 'failed' ? monthlyLoad.text : null;
+  // Each series asks again for what it asked before.
+  const retry = {
+    monthly: () => void loaders.monthlyGetData(state.currentYear, billingMode ?? undefined),
+    weekly: () => void loaders.weeklyGetData(state.currentYear, state.selectedMonth),
+    allYears: () => void loaders.allYearGetData(),
+    periodMonthly: () =>
+      void loaders.periodMonthly(state.reference_dateTimemonth, state.reference_dateTime),
+    periodDaily: () =>
+      void loaders.dailyPeriod(state.reference_dateTimemonthdaily, state.reference_dateTimedaily),
+  };
   const axisCaption = billing ? 'Billing' : t('Consumption (In KWH)');
   const dimmed = state.modalVisible || state.modalVisibleHourly;
 
@@ -261,10 +316,19 @@ export default function ConsumptionNew() {
               />
             ) : null}
 
-            {area.monthlyMessage !== null ? (
+            {monthlyFailure !== null ? (
+              <LoadState
+                status="failed"
+                failureText={monthlyFailure}
+                onRetry={retry.monthly}
+                style={styles.failed}
+              />
+            ) : area.monthlyMessage !== null ? (
               <Text style={styles.message}>{area.monthlyMessage}</Text>
+            ) : area.monthlyEmpty ? (
+              <Text style={styles.message}>{NO_DATA_TEXT}</Text>
             ) : null}
-            {area.monthlyChart ? (
+            {area.monthlyChart && monthlyFailure === null ? (
               <ChartBlock
                 points={state.data.points}
                 width={900}
@@ -277,49 +341,73 @@ export default function ConsumptionNew() {
                 onBarPress={billing ? undefined : onMonthBar}
               />
             ) : null}
-            {area.weeklyChart ? (
-              <ChartBlock
-                points={state.weeklyData.points}
-                width={400}
-                barWidth={45}
-                caption="Weeks"
-                axisCaption={axisCaption}
-                downloadLabel="Download weekly data"
-                onDownload={downloads.weekly}
-              />
+            {area.weeklyChart || (!billing && state.weekly) ? (
+              <Slotted
+                load={state.slots.weekly}
+                points={area.weeklyChart ? state.weeklyData.points : []}
+                onRetry={retry.weekly}
+              >
+                <ChartBlock
+                  points={state.weeklyData.points}
+                  width={400}
+                  barWidth={45}
+                  caption="Weeks"
+                  axisCaption={axisCaption}
+                  downloadLabel="Download weekly data"
+                  onDownload={downloads.weekly}
+                />
+              </Slotted>
             ) : null}
             {area.yearlyChart ? (
-              <ChartBlock
+              <Slotted
+                load={state.slots.allYears}
                 points={state.yearlyData}
-                width={400}
-                barWidth={45}
-                caption="Years"
-                axisCaption={axisCaption}
-                hint={hintFor('monthly', language)}
-                downloadLabel="Download yearly data"
-                onDownload={downloads.allYears}
-                onBarPress={onYearBar}
-              />
+                onRetry={retry.allYears}
+              >
+                <ChartBlock
+                  points={state.yearlyData}
+                  width={400}
+                  barWidth={45}
+                  caption="Years"
+                  axisCaption={axisCaption}
+                  hint={hintFor('monthly', language)}
+                  downloadLabel="Download yearly data"
+                  onDownload={downloads.allYears}
+                  onBarPress={onYearBar}
+                />
+              </Slotted>
             ) : null}
             {area.periodMonthlyChart ? (
-              <ChartBlock
+              <Slotted
+                load={state.slots.periodMonthly}
                 points={state.internalperiodmonthData}
-                width={900}
-                barWidth={45}
-                caption="Months"
-                axisCaption={axisCaption}
-              />
+                onRetry={retry.periodMonthly}
+              >
+                <ChartBlock
+                  points={state.internalperiodmonthData}
+                  width={900}
+                  barWidth={45}
+                  caption="Months"
+                  axisCaption={axisCaption}
+                />
+              </Slotted>
             ) : null}
             {area.periodDailyChart ? (
-              <ChartBlock
+              <Slotted
+                load={state.slots.periodDaily}
                 points={state.internalperiodData}
-                width={3500}
-                barWidth={50}
-                caption="Daily"
-                axisCaption={axisCaption}
-                downloadLabel="Download period data"
-                onDownload={downloads.allYears}
-              />
+                onRetry={retry.periodDaily}
+              >
+                <ChartBlock
+                  points={state.internalperiodData}
+                  width={3500}
+                  barWidth={50}
+                  caption="Daily"
+                  axisCaption={axisCaption}
+                  downloadLabel="Download period data"
+                  onDownload={downloads.allYears}
+                />
+              </Slotted>
             ) : null}
           </View>
         </ScrollView>
@@ -362,4 +450,5 @@ const styles = StyleSheet.create({
   },
   spinner: { position: 'absolute', top: 120, alignSelf: 'center', zIndex: 2 },
   message: { textAlign: 'center', fontSize: fontSize.body, color: colors.textSoft, marginTop: 110 },
+  failed: { marginTop: 80 },
 });

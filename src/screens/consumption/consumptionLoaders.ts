@@ -1,13 +1,15 @@
-// The consumption screen's requests: each reads the session afresh, posts, and hands the
-// shaped answer to the screen's reducer. Only the newest request of a series may write it.
+// The consumption screen's requests: each takes the session from the store at send time,
+// posts, and hands the shaped answer to the screen's reducer. Only the newest request of a series
+// may write it; each series also records how its load ended, so a failure is said, not drawn
+// as an empty chart.
 import type { Dispatch } from 'react';
-import ApiClient from '../../services/ApiClient';
-import type { BeginRequest } from '../../services/latestRequest';
+import { failureMessage } from '../../services/loadOutcome';
+import type { RequestResult } from '../../services/request';
 import { safeServiceUrl } from '../../services/safeUrl';
-import { readTexts } from '../../services/Storage';
-import { isLooseSuccess, type ApiReply } from '../../services/types';
+import type { SessionSnapshot } from '../../services/session';
+import type { Send } from '../../services/useRequest';
 import { URLS } from '../../services/URLS';
-import { type Answer, type ConsumptionAction } from './consumptionState';
+import { type Answer, type ConsumptionAction, type Slot } from './consumptionState';
 import { shapeSeries, type SeriesKind } from './consumptionPoints';
 
 /** Opened with route parameters: the billed amounts of their `year`. */
@@ -17,8 +19,12 @@ export interface BillingMode {
 
 export interface LoaderDeps {
   dispatch: Dispatch<ConsumptionAction>;
-  begin: BeginRequest;
+  send: Send;
   openUrl: (url: string) => unknown;
+  /** The transport-failure text in the language shown now. */
+  noAnswer: () => string;
+  /** A spreadsheet or drill-down request that brought nothing: tell the user why. */
+  onFailed: (text: string) => void;
 }
 
 interface Ids {
@@ -26,10 +32,7 @@ interface Ids {
   userId: string;
 }
 
-async function readIds(): Promise<Ids> {
-  const [account_number, userId] = await readTexts('accountNumber', 'userId');
-  return { account_number, userId };
-}
+const idsOf = (s: SessionSnapshot): Ids => ({ account_number: s.accountNumber, userId: s.userId });
 
 /** The period requests send both ids as whole numbers. */
 function asWhole(ids: Ids) {
@@ -38,35 +41,39 @@ function asWhole(ids: Ids) {
 
 type Path = (typeof URLS)[keyof typeof URLS];
 
+// The screen does not follow the selection while it is open: the side menu's account-list load
+// may set it while these requests are out, and dropping the answers then would leave the
+// charts loading for good.
+const OPTIONS = { auth: true, followAccount: false } as const;
+
 /**
  * Posts one series request; `done` gets the shaped points, or null for a failed answer or a
- * transport failure. Resolves once the request has been handed to the client.
+ * transport failure. Resolves once the request has been sent off (not answered).
  */
-async function series(
+function series(
   deps: LoaderDeps,
-  kind: string,
+  slot: Slot,
   path: Path,
   shape: SeriesKind,
   fields: (ids: Ids) => Record<string, unknown>,
   done: (points: Answer) => ConsumptionAction,
 ): Promise<void> {
-  const ticket = deps.begin(kind);
-  const ids = await readIds();
-  if (!ticket.isLatest()) return;
-  // Not `isCurrent`: this screen does not reload when the store's selection changes, and the
-  // side menu's account-list load sets it while these requests are out. Dropping the answer
-  // then would leave "Loading...." and the spinner on for good.
-  const answer = (points: Answer) => {
-    if (ticket.isLatest()) deps.dispatch(done(points));
+  deps.dispatch({ type: 'slotRequested', slot });
+  const answered = (result: RequestResult | null) => {
+    if (!result) return;
+    if (result.kind === 'answer') {
+      deps.dispatch({ type: 'slotEnded', slot, failure: null });
+      deps.dispatch(done(shapeSeries(shape, result.reply.data_params)));
+      return;
+    }
+    const text = failureMessage(result, deps.noAnswer());
+    deps.dispatch({ type: 'slotEnded', slot, failure: text });
+    deps.dispatch(done(null));
+    // A pressed bar opens no chart when its request fails: the press is answered here.
+    if (slot === 'day' || slot === 'hour') deps.onFailed(text);
   };
-  ApiClient.post(
-    path,
-    fields(ids),
-    true,
-    (_status, reply: ApiReply) =>
-      answer(isLooseSuccess(reply) ? shapeSeries(shape, reply.data_params) : null),
-    () => answer(null),
-  );
+  void deps.send(slot, path, (s) => fields(idsOf(s)), OPTIONS).then(answered);
+  return Promise.resolve();
 }
 
 export function createLoaders(deps: LoaderDeps) {
@@ -168,15 +175,18 @@ export function createLoaders(deps: LoaderDeps) {
    * own origin; any other address is refused (`onRefused`) and not opened.
    */
   const download = async (path: Path, fields: Record<string, unknown>, onRefused: () => void) => {
-    const ticket = deps.begin(`download ${path}`);
-    const ids = await readIds();
-    if (!ticket.isLatest()) return;
-    ApiClient.post(path, { ...ids, ...fields }, true, (_status, reply: ApiReply) => {
-      if (!ticket.isLatest() || !isLooseSuccess(reply)) return;
-      const url = safeServiceUrl(reply.data_params);
-      if (url) deps.openUrl(url);
-      else onRefused();
-    });
+    const result = await deps.send(
+      `download ${path}`,
+      path,
+      (s) => ({ ...idsOf(s), ...fields }),
+      OPTIONS,
+    );
+    if (!result) return;
+    // A request that brought no address says why.
+    if (result.kind !== 'answer') return deps.onFailed(failureMessage(result, deps.noAnswer()));
+    const url = safeServiceUrl(result.reply.data_params);
+    if (url) deps.openUrl(url);
+    else onRefused();
   };
 
   return {

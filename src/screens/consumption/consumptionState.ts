@@ -6,6 +6,15 @@ import { defaultRanges, type PeriodRanges } from './consumptionRange';
 
 export type View = 'yearly' | 'monthly' | 'weekly' | 'period';
 
+/** The screen's series, each loaded by its own request. */
+export type Slot =
+  'monthly' | 'allYears' | 'weekly' | 'periodMonthly' | 'periodDaily' | 'day' | 'hour';
+
+/** How a series' last load stands; a failure keeps the text that says why. */
+export type SlotLoad = { status: 'idle' | 'loading' | 'done' } | { status: 'failed'; text: string };
+
+const IDLE: SlotLoad = { status: 'idle' };
+
 /** A series with the year (and month, day) it was asked for, so a title never names another. */
 export interface YearSeries {
   year?: number;
@@ -51,6 +60,7 @@ export interface ConsumptionState extends PeriodRanges {
   internalperiodData: ChartPoint[];
   internalData: MonthSeries;
   internalDataHourly: DaySeries;
+  slots: Record<Slot, SlotLoad>;
 }
 
 export const LOADING_TEXT = 'Loading....';
@@ -84,6 +94,15 @@ export function initialState(today = dayjs()): ConsumptionState {
     internalperiodData: [],
     internalData: { points: [] },
     internalDataHourly: { points: [] },
+    slots: {
+      monthly: IDLE,
+      allYears: IDLE,
+      weekly: IDLE,
+      periodMonthly: IDLE,
+      periodDaily: IDLE,
+      day: IDLE,
+      hour: IDLE,
+    },
   };
 }
 
@@ -113,7 +132,10 @@ export type ConsumptionAction =
   | { type: 'hourAnswered'; year: number; month: number | string; day: string; points: Answer }
   | { type: 'dayChartClosed' }
   | { type: 'hourlyChartClosed' }
-  | { type: 'hourlyChartDismissed' };
+  | { type: 'hourlyChartDismissed' }
+  | { type: 'slotRequested'; slot: Slot }
+  /** A series' answer came: `failure` says why it brought nothing, null when it was answered. */
+  | { type: 'slotEnded'; slot: Slot; failure: string | null };
 
 type Of<T extends ConsumptionAction['type']> = Extract<ConsumptionAction, { type: T }>;
 type Transition<T extends ConsumptionAction['type']> = (
@@ -210,6 +232,13 @@ export const transitions: { [T in ConsumptionAction['type']]: Transition<T> } = 
   hourlyChartClosed: () => ({ modalVisibleHourly: false, modalVisible: true }),
   // The back key leaves both drill-down charts.
   hourlyChartDismissed: () => ({ modalVisibleHourly: false }),
+  slotRequested: (s, a) => ({ slots: { ...s.slots, [a.slot]: { status: 'loading' } } }),
+  slotEnded: (s, a) => ({
+    slots: {
+      ...s.slots,
+      [a.slot]: a.failure === null ? { status: 'done' } : { status: 'failed', text: a.failure },
+    },
+  }),
 };
 
 export function consumptionReducer(
@@ -225,6 +254,8 @@ export interface ChartArea {
   monthlyChart: boolean;
   /** The text in place of the monthly chart, when it shows. */
   monthlyMessage: string | null;
+  /** The monthly view is on, its answer in, and it holds no bars. */
+  monthlyEmpty: boolean;
   weeklyChart: boolean;
   yearlyChart: boolean;
   periodMonthlyChart: boolean;
@@ -243,6 +274,7 @@ export function chartArea(
     s.weeklyData.year === s.currentYear && s.weeklyData.month === s.selectedMonth;
   return {
     monthlyChart: monthlyOn && s.showMonthly && dataIsCurrent && s.data.points.length > 0,
+    monthlyEmpty: monthlyOn && s.showMonthly && dataIsCurrent && s.data.points.length === 0,
     monthlyMessage:
       monthlyOn && (!s.showMonthly || (!dataIsCurrent && s.monthlyMsg !== ''))
         ? s.monthlyMsg
@@ -252,4 +284,16 @@ export function chartArea(
     periodMonthlyChart: !billing && s.periodMonthly,
     periodDailyChart: !billing && s.daily,
   };
+}
+
+export type SlotView = 'chart' | 'loading' | 'empty' | { failed: string };
+
+/**
+ * What stands in a series' place: its chart, "Loading....", the empty text of a "200" without
+ * points, or why its load failed. Bars already drawn stay while a newer load is out.
+ */
+export function slotView(load: SlotLoad, points: ChartPoint[]): SlotView {
+  if (load.status === 'failed') return { failed: load.text };
+  if (points.length > 0) return 'chart';
+  return load.status === 'loading' ? 'loading' : 'empty';
 }

@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ConsumptionNew from '../ConsumptionNew';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import Storage from '../../../services/Storage';
-import { englishTexts } from '../../../services/textTable/en';
+import { makeStore } from '../../../services/store';
 import { openUrl } from '../../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
+import {
+  fakeService,
+  renderWithProviders,
+  seedSession,
+  type FakeAnswer,
+  type FakeService,
+} from '../../../test-utils';
 
 type Reply = { authCode: string | number; msg?: string; data_params?: unknown };
-type Handler = (body: Record<string, unknown>) => Reply | 'network' | Promise<Reply | 'network'>;
+type Handler = FakeAnswer;
 
 let handlers: Record<string, Handler>;
-let sent: { name: string; body: Record<string, unknown> }[];
+let service: FakeService;
 
 const ok = (data_params: unknown): Reply => ({ authCode: '200', data_params });
 
@@ -49,46 +55,38 @@ function defaultHandlers(): Record<string, Handler> {
 
 beforeEach(async () => {
   await Storage._clearData();
-  await Storage._storeData('language', 'eng');
-  await Storage._storeData('eng', JSON.stringify(englishTexts));
-  await Storage._storeData('accountNumber', '1000000001');
-  await Storage._storeData('userId', '101');
   handlers = defaultHandlers();
-  sent = [];
   (openUrl as jest.Mock).mockClear();
   (lockPortrait as jest.Mock).mockClear();
   (lockLandscape as jest.Mock).mockClear();
-  global.fetch = jest.fn(async (url: string, init: RequestInit) => {
-    const name = String(url).split('/users/')[1];
-    const body = JSON.parse(String(init.body ?? '{}'));
-    sent.push({ name, body });
-    const handler = handlers[name];
-    const reply = handler ? await handler(body) : { authCode: '404' };
-    if (reply === 'network') throw new TypeError('Network request failed');
-    return { status: 200, text: async () => JSON.stringify(reply) } as Response;
-  }) as unknown as typeof fetch;
 });
 
-const open = (params?: object) => renderWithProviders(ConsumptionNew, 'ConsumptionNew', { params });
-const names = () => sent.map((s) => s.name);
-const bodyOf = (name: string, nth = 0) => sent.filter((s) => s.name === name)[nth]?.body;
+let language: 'eng' | 'hi' = 'eng';
+beforeEach(() => {
+  language = 'eng';
+});
+
+/** Opens the screen signed in; requests to `held` endpoints wait for `service.release`. */
+async function open(params?: object, held: string[] = []) {
+  service = fakeService(handlers);
+  for (const name of held) service.hold(name);
+  const store = makeStore();
+  await seedSession(store, { accountNumber: '1000000001', language });
+  return renderWithProviders(ConsumptionNew, 'ConsumptionNew', { store, params });
+}
+const names = () => service.names();
+const bodyOf = (name: string, nth = 0) => service.to(name)[nth]?.body;
+const NO_ANSWER = 'The service could not be reached. Please try again.';
 
 // react-native-svg hands colours to the native side as ARGB numbers.
 const GREEN = 0xff008000;
 const fillOf = (label: string) =>
   (screen.getByLabelText(label).props.fill as { payload: number }).payload;
 
-/** A deferred answer, so a test decides when (and in which order) answers arrive. */
-function later() {
-  let resolve!: (r: Reply | 'network') => void;
-  const promise = new Promise<Reply | 'network'>((r) => (resolve = r));
-  return { handler: () => promise, resolve };
-}
-
 describe('opening', () => {
   it('sends the five series requests in order, the period ones with whole-number ids', async () => {
-    open();
-    await waitFor(() => expect(sent).toHaveLength(5));
+    await open();
+    await waitFor(() => expect(service.sent).toHaveLength(5));
     expect(names()).toEqual([
       'monthlyGetDataConsumptionSection',
       'allYearGetData',
@@ -113,7 +111,7 @@ describe('opening', () => {
   });
 
   it('plots numeric text as numbers and labels each bar with its category and value', async () => {
-    open();
+    await open();
     expect(await screen.findByLabelText('Jan: 101.3')).toBeTruthy();
     expect(screen.getByLabelText('Feb: 0')).toBeTruthy();
     expect(screen.getByLabelText('Mar: 88.0')).toBeTruthy();
@@ -121,32 +119,84 @@ describe('opening', () => {
   });
 
   it('shows Hindi literals when the stored language is not English', async () => {
-    await Storage._storeData('language', 'hi');
-    open();
+    language = 'hi';
+    await open();
     expect(await screen.findByText(`वर्ष के लिए उपभोग ${YEAR}`)).toBeTruthy();
     expect(screen.getByLabelText('सालाना')).toBeTruthy();
   });
 });
 
 describe('failures', () => {
-  it('a transport failure of the monthly request ends "Loading...."', async () => {
-    const monthly = later();
-    handlers.monthlyGetDataConsumptionSection = monthly.handler;
-    open();
+  it('a transport failure of the monthly request ends "Loading...." and says so', async () => {
+    handlers.monthlyGetDataConsumptionSection = 'transport';
+    await open(undefined, ['monthlyGetDataConsumptionSection']);
     expect(await screen.findByText('Loading....')).toBeTruthy();
-    await act(async () => monthly.resolve('network'));
-    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    await service.release('monthlyGetDataConsumptionSection');
+    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
     expect(screen.queryByText('Loading....')).toBeNull();
+    expect(screen.queryByText('Sorry, No Data found.')).toBeNull();
+    service.answer(
+      'monthlyGetDataConsumptionSection',
+      defaultHandlers().monthlyGetDataConsumptionSection,
+    );
+    service.resume('monthlyGetDataConsumptionSection');
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByLabelText('Jan: 101.3')).toBeTruthy();
   });
 
-  it('a transport failure of the period requests ends the spinner', async () => {
-    handlers.DailyPeriod = () => 'network';
-    handlers.MonthlyPeriod = () => 'network';
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    open();
-    await waitFor(() => expect(sent).toHaveLength(5));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    log.mockRestore();
+  it.each<[string, Handler, string]>([
+    [
+      'a refusal',
+      { authCode: '500', msg: 'Service temporarily unavailable.' },
+      'Service temporarily unavailable.',
+    ],
+    ['no answer', 'transport', NO_ANSWER],
+    ['a time-out', 'timeout', NO_ANSWER],
+    ['an unreadable answer', 'bad-body', NO_ANSWER],
+  ])("%s of the yearly and period series says so in the chart's place", async (_, fault, text) => {
+    handlers.allYearGetData = fault;
+    handlers.MonthlyPeriod = fault;
+    await open();
+    await waitFor(() => expect(service.sent).toHaveLength(5));
+    fireEvent.press(screen.getByLabelText('Yearly'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Period'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it.each<[string, Handler]>([
+    ['an empty list', ok([])],
+    ['no list', ok(null)],
+    ['a text for a list', ok('unexpected')],
+  ])("%s shows the empty text in each chart's place", async (_, reply) => {
+    for (const name of Object.keys(handlers)) handlers[name] = reply;
+    await open();
+    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    for (const view of ['Yearly', 'Weekly', 'Period']) {
+      fireEvent.press(screen.getByLabelText(view));
+      expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    }
+  });
+
+  it('a month bar whose days get no answer says so and opens no chart', async () => {
+    handlers.dailyGetData = 'transport';
+    await open();
+    fireEvent.press(await screen.findByLabelText('Jan: 101.3'));
+    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
+    expect(screen.queryByText('Close daily chart')).toBeNull();
+  });
+
+  it.each<[string, Handler, string]>([
+    ['a refusal', { authCode: '400', msg: 'No sheet' }, 'No sheet'],
+    ['no answer', 'transport', NO_ANSWER],
+    ['a time-out', 'timeout', NO_ANSWER],
+  ])('a spreadsheet asked for with %s says so', async (_, fault, text) => {
+    handlers.excelYearlyData = fault;
+    await open();
+    fireEvent.press(await screen.findByLabelText('Download monthly data'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(openUrl).not.toHaveBeenCalled();
   });
 });
 
@@ -154,47 +204,47 @@ describe('the selected account published while requests are out', () => {
   // A remembered start: the side menu's account list fills the store's selection a moment
   // after this screen has sent its requests for the stored account.
   it('still shows the answers and ends "Loading...." and the spinner', async () => {
-    const monthly = later();
-    const period = later();
-    handlers.monthlyGetDataConsumptionSection = monthly.handler;
-    handlers.DailyPeriod = period.handler;
-    handlers.MonthlyPeriod = period.handler;
-    const { store } = open();
+    handlers.monthlyGetDataConsumptionSection = ok([{ month: 1, consumption: 5 }]);
+    handlers.DailyPeriod = ok([]);
+    handlers.MonthlyPeriod = ok([]);
+    const { store } = await open(undefined, [
+      'monthlyGetDataConsumptionSection',
+      'DailyPeriod',
+      'MonthlyPeriod',
+    ]);
     expect(await screen.findByText('Loading....')).toBeTruthy();
-    await waitFor(() => expect(sent).toHaveLength(5));
+    await waitFor(() => expect(service.sent).toHaveLength(5));
     act(() => {
-      store.dispatch({ type: 'primaryAccount', payload: '1000000001' });
+      store.dispatch({ type: 'primaryAccount', payload: '1000000002' });
     });
-    await act(async () => {
-      monthly.resolve(ok([{ month: 1, consumption: 5 }]));
-      period.resolve(ok([]));
-    });
+    await service.release('monthlyGetDataConsumptionSection');
+    await service.release('DailyPeriod');
+    await service.release('MonthlyPeriod');
     expect(await screen.findByLabelText('Jan: 5.0')).toBeTruthy();
     expect(screen.queryByText('Loading....')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('still opens a spreadsheet asked for before', async () => {
-    const sheet = later();
-    handlers.excelYearlyData = sheet.handler;
-    const { store } = open();
+    handlers.excelYearlyData = ok('https://files.example.in/year.xlsx');
+    const { store } = await open(undefined, ['excelYearlyData']);
     fireEvent.press(await screen.findByLabelText('Download monthly data'));
     await waitFor(() => expect(names()).toContain('excelYearlyData'));
     act(() => {
-      store.dispatch({ type: 'primaryAccount', payload: '1000000001' });
+      store.dispatch({ type: 'primaryAccount', payload: '1000000002' });
     });
-    await act(async () => sheet.resolve(ok('https://files.example.in/year.xlsx')));
+    await service.release('excelYearlyData');
     await waitFor(() => expect(openUrl).toHaveBeenCalledWith('https://files.example.in/year.xlsx'));
   });
 });
 
 describe('views', () => {
   it('Weekly reloads the weeks of the month under view; Yearly shows the years oldest first', async () => {
-    open();
+    await open();
     await screen.findByLabelText('Jan: 101.3');
     fireEvent.press(screen.getByLabelText('Weekly'));
     expect(await screen.findByLabelText(`W1-${MONTH}: 12.0`)).toBeTruthy();
-    expect(sent.filter((s) => s.name === 'weeklyGetData')).toHaveLength(2);
+    expect(service.sent.filter((s) => s.name === 'weeklyGetData')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Yearly'));
     expect(screen.getByText('Yearly Consumption')).toBeTruthy();
     const bars = screen.getAllByLabelText(/^\d{4}: /).map((b) => b.props.accessibilityLabel);
@@ -202,27 +252,31 @@ describe('views', () => {
   });
 
   it('the period panel refuses a start after its end with the range message and sends nothing', async () => {
-    open();
-    await waitFor(() => expect(sent).toHaveLength(5));
+    await open();
+    await waitFor(() => expect(service.sent).toHaveLength(5));
     fireEvent.press(screen.getByLabelText('Period'));
     fireEvent.changeText(screen.getByLabelText('Start Date'), '2026-01-10');
     fireEvent.changeText(screen.getByLabelText('End Date'), '2026-01-01');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please select date less then 12 months')).toBeTruthy();
-    expect(sent.filter((s) => s.name === 'MonthlyPeriod')).toHaveLength(1);
+    expect(service.sent.filter((s) => s.name === 'MonthlyPeriod')).toHaveLength(1);
   });
 
   it('the switch requests the daily range at once; Submit sends the chosen range after the check', async () => {
-    open();
-    await waitFor(() => expect(sent).toHaveLength(5));
+    await open();
+    await waitFor(() => expect(service.sent).toHaveLength(5));
     fireEvent.press(screen.getByLabelText('Period'));
     fireEvent(screen.getByRole('switch'), 'valueChange', false);
-    await waitFor(() => expect(sent.filter((s) => s.name === 'DailyPeriod')).toHaveLength(2));
+    await waitFor(() =>
+      expect(service.sent.filter((s) => s.name === 'DailyPeriod')).toHaveLength(2),
+    );
     expect(await screen.findByLabelText('05/03: 4.7')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Start Date'), '2026-01-01');
     fireEvent.changeText(screen.getByLabelText('End Date'), '2026-02-15');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    await waitFor(() => expect(sent.filter((s) => s.name === 'DailyPeriod')).toHaveLength(3));
+    await waitFor(() =>
+      expect(service.sent.filter((s) => s.name === 'DailyPeriod')).toHaveLength(3),
+    );
     expect(bodyOf('DailyPeriod', 2)).toMatchObject({
       fromDate: '2026-01-01',
       toDate: '2026-02-15',
@@ -232,7 +286,7 @@ describe('views', () => {
 
 describe('drill-down', () => {
   it('month bar → its days (bar marked), day bar → its hours, close → days again', async () => {
-    open();
+    await open();
     fireEvent.press(await screen.findByLabelText('Mar: 88.0'));
     expect(await screen.findByText(`Consumption Mar ${YEAR}`)).toBeTruthy();
     expect(bodyOf('dailyGetData')).toMatchObject({ year: YEAR, month: 3 });
@@ -251,15 +305,14 @@ describe('drill-down', () => {
   });
 
   it('out-of-order answers never put one year’s bars under another year’s title', async () => {
-    const first = later();
-    const second = later();
     let n = 0;
     handlers.monthlyGetDataConsumptionSection = (body) => {
       n += 1;
       if (n === 1) return ok([{ month: 1, consumption: String(body.year) }]);
-      return n === 2 ? first.handler() : second.handler();
+      return ok([{ month: 1, consumption: n === 2 ? '5' : '7' }]);
     };
-    open();
+    await open(undefined, ['monthlyGetDataConsumptionSection']);
+    await service.release('monthlyGetDataConsumptionSection', 0);
     await screen.findByLabelText(`Jan: ${YEAR}.0`);
     fireEvent.press(screen.getByLabelText('Yearly'));
     fireEvent.press(screen.getByLabelText(`${YEAR - 1}: 1800.5`));
@@ -271,10 +324,13 @@ describe('drill-down', () => {
     fireEvent.press(screen.getByLabelText('Yearly'));
     fireEvent.press(screen.getByLabelText(`${YEAR}: 900.0`));
     await screen.findByText(`Consumption for year ${YEAR}`);
-    await act(async () => second.resolve(ok([{ month: 1, consumption: '7' }])));
+    // The later press is answered first; answers are made in the order released.
+    n = 2;
+    await service.release('monthlyGetDataConsumptionSection', 2);
     expect(await screen.findByLabelText('Jan: 7.0')).toBeTruthy();
     // The earlier year's answer arrives last and is dropped.
-    await act(async () => first.resolve(ok([{ month: 1, consumption: '5' }])));
+    n = 1;
+    await service.release('monthlyGetDataConsumptionSection', 1);
     expect(screen.getByText(`Consumption for year ${YEAR}`)).toBeTruthy();
     expect(screen.getByLabelText('Jan: 7.0')).toBeTruthy();
     expect(screen.queryByLabelText('Jan: 5.0')).toBeNull();
@@ -283,7 +339,7 @@ describe('drill-down', () => {
 
 describe('billing mode', () => {
   it('plots the billed amounts of the route year under its own title, without radios or presses', async () => {
-    open({ year: 2024 });
+    await open({ year: 2024 });
     expect(await screen.findByText('Billing for year 2024')).toBeTruthy();
     expect(screen.getByText('Billing History')).toBeTruthy();
     expect(bodyOf('billingGraphMonthly')).toEqual({
@@ -308,7 +364,7 @@ describe('downloads', () => {
     ['a script address', 'javascript:alert(1)', false],
   ])('an address %s is opened: %p', async (_name, address, opened) => {
     handlers.excelYearlyData = () => ok(address);
-    open();
+    await open();
     fireEvent.press(await screen.findByLabelText('Download monthly data'));
     await waitFor(() => expect(names()).toContain('excelYearlyData'));
     if (opened) {
@@ -326,7 +382,7 @@ describe('downloads', () => {
 
   it('billing mode downloads the route year’s bills', async () => {
     handlers.excelBillingYearlyData = () => ok('https://files.example.in/bills.xlsx');
-    open({ year: 2023 });
+    await open({ year: 2023 });
     fireEvent.press(await screen.findByLabelText('Download monthly data'));
     await waitFor(() =>
       expect(openUrl).toHaveBeenCalledWith('https://files.example.in/bills.xlsx'),
@@ -337,7 +393,7 @@ describe('downloads', () => {
 
 describe('orientation', () => {
   it('the toggle turns to landscape, then portrait; leaving locks portrait', async () => {
-    const view = open();
+    const view = await open();
     fireEvent.press(await screen.findByLabelText('Turn to landscape'));
     expect(lockLandscape).toHaveBeenCalledTimes(1);
     fireEvent.press(screen.getByLabelText('Turn to portrait'));

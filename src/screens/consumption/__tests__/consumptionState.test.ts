@@ -6,8 +6,11 @@ import {
   initialState,
   LOADING_TEXT,
   NO_DATA_TEXT,
+  slotView,
   type ConsumptionAction,
   type ConsumptionState,
+  type SlotLoad,
+  type SlotView,
 } from '../consumptionState';
 
 const TODAY = dayjs('2026-05-20');
@@ -267,7 +270,12 @@ describe('what the chart area shows', () => {
     [
       'the monthly chart once its year is answered',
       [{ type: 'monthlyRequested' }, { type: 'monthlyAnswered', year: 2026, points: months }],
-      { monthlyChart: true, monthlyMessage: null },
+      { monthlyChart: true, monthlyMessage: null, monthlyEmpty: false },
+    ],
+    [
+      'the empty text for a year answered without months',
+      [{ type: 'monthlyRequested' }, { type: 'monthlyAnswered', year: 2026, points: [] }],
+      { monthlyChart: false, monthlyMessage: null, monthlyEmpty: true },
     ],
     [
       '"Sorry, No Data found." after a failure',
@@ -328,6 +336,38 @@ describe('what the chart area shows', () => {
     expect(chartArea(run(actions), null)).toMatchObject(area);
   });
 
+  it.each<[string, SlotLoad, number, SlotView]>([
+    ['a failed load', { status: 'failed', text: 'down' }, 3, { failed: 'down' }],
+    ['a load under way without bars', { status: 'loading' }, 0, 'loading'],
+    ['a load under way over earlier bars', { status: 'loading' }, 3, 'chart'],
+    ['an answer without points', { status: 'done' }, 0, 'empty'],
+    ['an answer with points', { status: 'done' }, 3, 'chart'],
+  ])('a series after %s shows %j', (_name, load, count, view) => {
+    expect(slotView(load, months.slice(0, count))).toEqual(view);
+  });
+
+  it('records how each series load ended', () => {
+    const s = run([
+      { type: 'slotRequested', slot: 'weekly' },
+      { type: 'slotRequested', slot: 'allYears' },
+      { type: 'slotEnded', slot: 'allYears', failure: 'down' },
+    ]);
+    expect(s.slots).toMatchObject({
+      weekly: { status: 'loading' },
+      allYears: { status: 'failed', text: 'down' },
+      monthly: { status: 'idle' },
+    });
+    expect(
+      run(
+        [
+          { type: 'slotRequested', slot: 'allYears' },
+          { type: 'slotEnded', slot: 'allYears', failure: null },
+        ],
+        s,
+      ).slots.allYears,
+    ).toEqual({ status: 'done' });
+  });
+
   it('billing mode shows its year’s bars only, whatever the current year', () => {
     const s = run([
       { type: 'monthlyRequested' },
@@ -337,6 +377,7 @@ describe('what the chart area shows', () => {
     expect(chartArea(s, { year: 2024 })).toEqual({
       monthlyChart: true,
       monthlyMessage: null,
+      monthlyEmpty: false,
       weeklyChart: false,
       yearlyChart: false,
       periodMonthlyChart: false,
