@@ -32,7 +32,8 @@ test('a list load the service refuses after a good one leaves no cards of the ea
   // An account the service does not know: it answers with a refusal.
   await page.getByRole('textbox', { name: 'Account number' }).fill('9999999999');
   await page.getByRole('button', { name: 'Get Status' }).click();
-  await expect(page.getByText('Account number does not exists')).toBeVisible();
+  // The refusal is said in the list's place (a toast may say it too).
+  await expect(page.getByText('Account number does not exists').first()).toBeVisible();
   await expect(cards).toHaveCount(0);
   expect((await sentTo(request, 'complaintList')).length).toBe(2);
 });
