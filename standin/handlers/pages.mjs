@@ -216,6 +216,8 @@ function serveVideo(req, res) {
  */
 function servePages(ctx) {
   const { req, res, url, fixtures, state } = ctx;
+  // Asked as an endpoint (/api/users/__pages) it has no page to serve.
+  if (!res) return fail('Not an endpoint', '404');
   const p = url.pathname;
   const visit = (kind) => {
     state.pageVisits ??= [];
