@@ -21,8 +21,10 @@ async function signIn(page: Page, userId: string, password: string, remember = f
   await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
-// The web build titles the page after the focused route, which for a drawer's first screen is the
-// drawer itself; the screen is told by its header (the placeholder's route name until it is built).
+// The web build titles the page after the deepest focused route it knows. A sign-in starts the
+// navigator afresh on its drawer, whose first screen is known then; after the start-up routing or
+// a language change, which reset the stack to a drawer, it is the drawer itself. The screen is
+// told by its header (the placeholder's route name until it is built).
 const SCREENS = {
   Dashboard: /^(Homepage|Dashboard)$/,
   ManageAccount: /^(Manage Accounts|ManageAccount)$/,
@@ -48,7 +50,7 @@ test('one account: a password sign-in lands on the dashboard with the session st
 }) => {
   await openSignin(page);
   await signIn(page, 'consumer1', 'Zorva@2026');
-  await onRoute(page, 'Dashboard');
+  await onRoute(page, 'Dashboard', 'Dashboard');
 
   expect(await storedValue(page, 'userId')).toBe('101');
   expect(await storedValue(page, 'user_name')).toBe('consumer1');
@@ -76,7 +78,7 @@ test('one account: a password sign-in lands on the dashboard with the session st
   await expect(page.getByRole('button', { name: 'Q&V help desk 1800-102-4045' })).toBeVisible();
   await page.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByText('Helpline Numbers')).toHaveCount(0);
-  await onRoute(page, 'Dashboard');
+  await onRoute(page, 'Dashboard', 'Dashboard');
 });
 
 test('several accounts: the account list, then the side menu switches account, changes language and logs out', async ({
@@ -85,7 +87,7 @@ test('several accounts: the account list, then the side menu switches account, c
 }) => {
   await openSignin(page);
   await signIn(page, 'multi', 'Zorva@2026');
-  await onRoute(page, 'ManageAccount', 'Drawer1');
+  await onRoute(page, 'ManageAccount', 'ManageAccount');
   expect(await storedValue(page, 'totalAccount')).toBe('3');
   // The last listed account ends selected.
   expect(await storedValue(page, 'accountNumber')).toBe('2000000003');
@@ -163,7 +165,7 @@ test('a sign-in that fails in transport ends the spinner with a danger toast', a
   await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
   await page.unroute('**/api/users/login');
   await signIn(page, 'consumer1', 'Zorva@2026');
-  await onRoute(page, 'Dashboard');
+  await onRoute(page, 'Dashboard', 'Dashboard');
 });
 
 test('remember-me survives a reload; without it a reload asks for sign-in again', async ({
@@ -171,7 +173,7 @@ test('remember-me survives a reload; without it a reload asks for sign-in again'
 }) => {
   await openSignin(page);
   await signIn(page, 'consumer1', 'Zorva@2026', true);
-  await onRoute(page, 'Dashboard');
+  await onRoute(page, 'Dashboard', 'Dashboard');
   expect(await storedValue(page, 'checked')).toBe('yes');
   await page.reload();
   await onRoute(page, 'Dashboard');
@@ -183,7 +185,7 @@ test('remember-me survives a reload; without it a reload asks for sign-in again'
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Login', { exact: true }).click();
   await signIn(page, 'consumer1', 'Zorva@2026');
-  await onRoute(page, 'Dashboard');
+  await onRoute(page, 'Dashboard', 'Dashboard');
   await page.reload();
   await expect(page.getByText('Pay Bill/Recharge')).toBeVisible();
   // The previous sign-in's token is gone with the run.

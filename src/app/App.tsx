@@ -14,6 +14,7 @@ import { installTestHooks } from '../config/testHooks';
 import { checkVersion } from './checkVersion';
 import RootNavigator, { preloadScreens } from './navigation/RootNavigator';
 import { navigationRef } from './navigation/navigationRef';
+import { sessionStartState, useNavigatorMount } from './navigation/sessionStart';
 import type { RootStackParamList } from './navigation/types';
 import { routeNamesPath } from './navigation/webAddress';
 
@@ -21,10 +22,11 @@ export const SPLASH_DELAY_MS = 3000;
 
 // In the browser, screens become history entries so the Back button goes back a screen. An
 // address is never opened as a screen: every start, a reload too, runs the start-up routing.
+// After a sign-in or logout, an entry from before it leads to the new session's first screen.
 // The address names the routes only; parameters stay out of the address bar and history.
 const webLinking: LinkingOptions<RootStackParamList> | undefined =
   Platform.OS === 'web'
-    ? { prefixes: [], getStateFromPath: () => undefined, getPathFromState: routeNamesPath }
+    ? { prefixes: [], getStateFromPath: sessionStartState, getPathFromState: routeNamesPath }
     : undefined;
 
 // The splash stays up until the timer below hides it. Called here rather than as a side effect of
@@ -42,6 +44,9 @@ function onNavigationReady() {
 }
 
 export default function App() {
+  // A sign-in or logout mounts the navigator afresh, with nothing of the earlier session.
+  const { key, initialState } = useNavigatorMount();
+
   useEffect(() => {
     const timer = setTimeout(() => {
       hideSplash();
@@ -55,7 +60,13 @@ export default function App() {
     <Provider store={appStore}>
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
-          <NavigationContainer ref={navigationRef} linking={webLinking} onReady={onNavigationReady}>
+          <NavigationContainer
+            key={key}
+            ref={navigationRef}
+            initialState={initialState}
+            linking={webLinking}
+            onReady={onNavigationReady}
+          >
             <RootNavigator />
           </NavigationContainer>
           <ToastHost />

@@ -16,7 +16,7 @@ import type { TextKey } from '../services/TextTable';
 import { isStrictSuccess, isTrueFlag } from '../services/types';
 import { URLS } from '../services/URLS';
 import { getDeviceId } from '../platform/deviceId';
-import { resetStackTo } from './navigation/navigationRef';
+import { startSessionAt } from './navigation/sessionStart';
 import type { RootRoute } from './navigation/types';
 
 /** The menu's own labels, by the first letter of the stored language. */
@@ -263,7 +263,7 @@ export function logout() {
     // endSession does its work before its first await: the clear is issued before the
     // language screen's first read, in the same press.
     void dispatch(endSession());
-    resetStackTo('LanguageSelect');
+    startSessionAt('LanguageSelect');
   };
 }
 

@@ -1,5 +1,5 @@
 import { jwtDecode } from 'jwt-decode';
-import { resetStackTo } from '../../app/navigation/navigationRef';
+import { startSessionAt } from '../../app/navigation/sessionStart';
 import { getDeviceId } from '../../platform/deviceId';
 import {
   getPushToken,
@@ -264,6 +264,6 @@ export function startSession(
     void dispatch(consumerDataRefresh());
     recordAccountCount(totalAccountText(session.numberOfAccounts));
     const drawer = drawerFor(session.numberOfAccounts);
-    setTimeout(() => resetStackTo(drawer), RESET_DELAY_MS);
+    setTimeout(() => startSessionAt(drawer), RESET_DELAY_MS);
   };
 }
