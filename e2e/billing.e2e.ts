@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from './fixtures';
-import { apiOrigin, resetService, seedSession } from './helpers';
+import { apiOrigin, historyOf, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -20,6 +20,21 @@ function recordRequests(page: Page): Sent[] {
   });
   return seen;
 }
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 
 const bodiesTo = (seen: Sent[], name: string) =>
   seen.filter((s) => s.name === name).map((s) => s.body);
@@ -41,10 +56,17 @@ test('the bell opens the notifications; an alert type is switched off and on aga
 
   await expect(page.getByText('Pay your bill online and avoid queues.')).toBeVisible();
   await page.getByRole('tab', { name: 'Alerts' }).click();
+  // The newest bill's alert, sent the morning after the register was read (the 1st).
+  const [bill] = (await historyOf(request, '1000000001')).bills;
+  const sent = new Date(`${bill.meter_reading_date.slice(0, 10)}T09:30:00`);
   await expect(
-    page.getByText('Your bill of Rs 1245.50 for November 2026 has been generated.'),
+    page.getByText(
+      `Your bill of Rs ${bill.bill_amount} for ${MONTH_NAMES[bill.month - 1]} ${bill.year} has been generated.`,
+    ),
   ).toBeVisible();
-  await expect(page.getByText('1st December 2026, 9:30 am')).toBeVisible();
+  await expect(
+    page.getByText(`1st ${MONTH_NAMES[sent.getMonth()]} ${sent.getFullYear()}, 9:30 am`),
+  ).toBeVisible();
   const accountFields = { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' };
   // The count is refreshed after the alerts answer.
   await expect
@@ -86,18 +108,19 @@ test('the bill history lists the bills and downloads a bill PDF under the safe n
   await page.goto('/');
   await openMenuItem(page, 'Billing');
 
-  await expect(page.getByText('₹ 1245.50', { exact: true })).toBeVisible();
-  await expect(page.getByText('₹ 1160.00', { exact: true })).toBeVisible();
+  const [newest, before] = (await historyOf(request, '1000000001')).bills;
+  await expect(page.getByText(`₹ ${newest.bill_amount}`, { exact: true })).toBeVisible();
+  await expect(page.getByText(`₹ ${before.bill_amount}`, { exact: true })).toBeVisible();
   expect(bodiesTo(seen, 'SOAbilling')).toEqual([{ accountNumber: '1000000001', userId: '101' }]);
 
   const downloads = page.getByRole('button', { name: 'Bill Download' });
   const [download] = await Promise.all([page.waitForEvent('download'), downloads.first().click()]);
-  expect(download.suggestedFilename()).toBe('zorvaB1000000001-2611.pdf');
+  expect(download.suggestedFilename()).toBe(`zorva${newest.bill_number}.pdf`);
   expect(download.suggestedFilename()).toMatch(/^zorva[A-Za-z0-9._-]*\.pdf$/);
   const saved = await download.path();
   expect(fs.readFileSync(saved).subarray(0, 5).toString()).toBe('%PDF-');
   expect(bodiesTo(seen, 'billPdf')).toEqual([
-    { account_number: '1000000001', billId: 'B1000000001-2611' },
+    { account_number: '1000000001', billId: newest.bill_number },
   ]);
 
   // The third bill has no PDF yet: an alert, and nothing is downloaded.
@@ -162,18 +185,20 @@ test('the bill history follows an account switch made while it is open', async (
     await overlay.click({ position: { x: (box?.width ?? 412) - 8, y: (box?.height ?? 900) / 2 } });
     await expect(page.getByLabel('Account Number')).not.toBeInViewport();
   };
+  const [newest, before] = (await historyOf(request, '2000000002')).bills;
+  const newestAmount = `₹ ${newest.bill_amount}`;
   await pick('2000000002');
   await openMenuItem(page, 'Billing');
-  await expect(page.getByText('₹ 3580.00', { exact: true })).toBeVisible();
+  await expect(page.getByText(newestAmount, { exact: true })).toBeVisible();
 
   // The drawer keeps the bill history; the switch clears it and loads the new account's.
   await pick('2000000003');
   await expect(page.getByText('Billing Data is not Available')).toBeVisible();
-  await expect(page.getByText('₹ 3580.00', { exact: true })).toHaveCount(0);
+  await expect(page.getByText(newestAmount, { exact: true })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Bill Download' })).toHaveCount(0);
 
   await pick('2000000002');
-  await expect(page.getByText('₹ 3660.00', { exact: true })).toBeVisible();
+  await expect(page.getByText(`₹ ${before.bill_amount}`, { exact: true })).toBeVisible();
   await expect(page.getByText('Billing Data is not Available')).toHaveCount(0);
   expect(bodiesTo(seen, 'SOAbilling').map((b) => b.accountNumber)).toEqual([
     '2000000002',

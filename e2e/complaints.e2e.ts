@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { apiOrigin, resetService, seedSession, sentTo } from './helpers';
+import { apiOrigin, historyOf, resetService, seedSession, sentTo } from './helpers';
 
 const ACCOUNT = '1000000001';
 const PROFILE_TOKEN = Buffer.from('101').toString('base64');
@@ -61,7 +61,9 @@ test('a bill complaint is registered with its bill and reason, and acknowledged 
     'Select Bill Id',
     ...bills.map((b) => `${b.bill_number} (${month})`),
   ]);
-  await bill.selectOption('B1000000001-2610');
+  // The bill before the newest one.
+  const billId = bills[1].bill_number;
+  await bill.selectOption(billId);
   await page.getByLabel('Reason', { exact: true }).selectOption('Excess Amount');
   await page.getByPlaceholder('Add Comment').fill('Charged for 31 days twice');
   await expect.poll(async () => (await sentTo(request, 'getProfile')).length).toBe(1);
@@ -81,7 +83,7 @@ test('a bill complaint is registered with its bill and reason, and acknowledged 
     accountNumber: ACCOUNT,
     caseType: 'Bill Related',
     comments: 'Charged for 31 days twice',
-    billId: 'B1000000001-2610',
+    billId,
     reason: 'Excess Amount',
     mobileNumber: '9876543210',
   });
@@ -103,7 +105,8 @@ test('a supply complaint sends its service request and problem, not the bill pic
   await openComplaintForm(page);
   await page.getByLabel('Account number', { exact: true }).selectOption(ACCOUNT);
   await page.getByLabel('Case type', { exact: true }).selectOption('Bill Related');
-  await page.getByLabel('Bill id', { exact: true }).selectOption('B1000000001-2611');
+  const [newest] = (await historyOf(request, ACCOUNT)).bills;
+  await page.getByLabel('Bill id', { exact: true }).selectOption(newest.bill_number);
   await page.getByLabel('Case type', { exact: true }).selectOption('Supply Related');
   await expect(page.getByLabel('Bill id', { exact: true })).toHaveCount(0);
   await page.getByLabel('Service request', { exact: true }).selectOption('Line Repair');

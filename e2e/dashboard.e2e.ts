@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { resetService, sentTo } from './helpers';
+import { historyOf, resetService, sentTo } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -55,7 +55,8 @@ test('a postpaid consumer signs in, sees the summary and opens the payment dialo
   await expect(line(page, 'Name: ASHA VERMA')).toBeVisible();
   await expect(line(page, 'Account Number: 1000000001')).toBeVisible();
   await expect(line(page, 'Account Type: Postpaid')).toBeVisible();
-  await expect(line(page, 'Current Due Amount: ₹ 1245.50')).toBeVisible();
+  const { due } = await historyOf(request, '1000000001');
+  await expect(line(page, `Current Due Amount: ₹ ${due.billing_amount}`)).toBeVisible();
   await expect(page.getByText('(Account Info)')).toBeVisible();
   // The bell carries the account's alert count.
   await expect(page.getByRole('button', { name: 'Notifications' })).toContainText('3');
@@ -98,13 +99,21 @@ test('switching account in the side menu shows the new summary, then the meter d
   await expect(page.getByRole('button', { name: 'Recharge Now' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Convert Postpaid to Prepaid' })).toBeDisabled();
 
+  // The shop's figures as its history makes them: the newest bill due, yesterday's net totals.
+  const shop = await historyOf(request, '2000000002');
   await switchAccount(page, '2000000002');
   await expect(line(page, 'Name: RAVI KUMAR (SHOP)')).toBeVisible();
   await expect(line(page, 'Account Type: Postpaid')).toBeVisible();
-  await expect(line(page, 'Current Due Amount: ₹ 3580.00')).toBeVisible();
+  await expect(line(page, `Current Due Amount: ₹ ${shop.due.billing_amount}`)).toBeVisible();
   await expect(shown(page, 'This is a net metering account')).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'KWH IMPORT 18.4 KWH' })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: 'KWH EXPORT 9.75 KWH' })).toBeVisible();
+  await expect(
+    page.getByRole('progressbar', { name: `KWH IMPORT ${shop.yesterdayNet?.total} KWH` }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('progressbar', {
+      name: `KWH EXPORT ${shop.yesterdayNet?.totalGeneration} KWH`,
+    }),
+  ).toBeVisible();
   await expect(page.getByText(/Present Balance|842\.75/)).toHaveCount(0);
   const nets = (await sentTo(request, 'netMeterSum')).filter(
     (r) => r.body.account_number === '2000000002',
@@ -123,16 +132,23 @@ test('switching account in the side menu shows the new summary, then the meter d
   await expect(page.getByText('Current Meter Read')).toBeVisible();
   await expect(page.getByText('Last Updated on', { exact: true })).toBeVisible();
   await expect(
-    page.getByRole('progressbar', { name: 'Yesterday Consumption 150 KWH' }),
+    page.getByRole('progressbar', { name: `Yesterday Consumption ${shop.yesterday} KWH` }),
   ).toBeVisible();
   // The stand-in's snapshot is of yesterday; the heading takes that year.
   const heading = `Cumulative Consumption (${new Date(Date.now() - 86_400_000).getFullYear()} Year)`;
   await expect(page.getByText(heading, { exact: true })).toBeVisible();
-  await expect(page.getByRole('progressbar', { name: `${heading} 10450.5 KWH` })).toBeVisible();
+  await expect(
+    page.getByRole('progressbar', { name: `${heading} ${shop.yearToDate} KWH` }),
+  ).toBeVisible();
   await expect(shown(page, '10KW')).toBeVisible();
 
+  // The register moves hour by hour: the figure is the one the reading answered, past the
+  // newest bill's reading.
+  const answered = page.waitForResponse(/\/ODRGetData$/);
   await page.getByRole('button', { name: 'Get Data' }).click();
-  await expect(page.getByText('18744.9')).toBeVisible();
+  const reading = (await (await answered).json()).data_params.latestConsumption as number;
+  expect(reading).toBeGreaterThanOrEqual(Number(shop.bills[0].meter_reading));
+  await expect(page.getByText(String(reading))).toBeVisible();
   await expect(
     page.getByText(/^Last Updated on \d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
   ).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, allowFailedRequests, type Page } from './fixtures';
-import { apiOrigin, openRoute, resetService, seedSession, setFault } from './helpers';
+import { apiOrigin, historyOf, openRoute, resetService, seedSession, setFault } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -167,8 +167,9 @@ test('the payment mock-ups: quick pay sends no token, the card block masks the C
 
   await openRoute(page, 'QuickPay');
   await expect(page.getByText('Total Bill Amount')).toBeVisible();
+  const { due } = await historyOf(request, '1000000001');
   await expect(
-    page.getByText('₹ 1245.50', { exact: true }).filter({ visible: true }),
+    page.getByText(`₹ ${due.billing_amount}`, { exact: true }).filter({ visible: true }),
   ).toBeVisible();
   await expect(page.getByText(': 1000000001', { exact: true })).toBeVisible();
   expect(seen.filter((s) => s.name === 'billPayEnquiryDummy')).toEqual([

@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { resetService, seedSession, sentTo, setFault, storedValue } from './helpers';
+import { historyOf, resetService, seedSession, sentTo, setFault, storedValue } from './helpers';
 import type { APIRequestContext } from '@playwright/test';
 
 const MISMATCH_HINDI = 'दर्ज मोबाइल नंबर पंजीकृत मोबाइल नंबर से मेल नहीं खा रहा है';
@@ -73,7 +73,8 @@ test('a postpaid account by number: its card, the payment dialog, every tile, an
   await expect(line(page, 'Name: RAVI KUMAR (SHOP)')).toBeVisible();
   await expect(line(page, 'Account Number: 2000000002 ')).toBeVisible();
   await expect(line(page, 'Account Type: Postpaid')).toBeVisible();
-  await expect(line(page, 'Due amount: ₹3580.00')).toBeVisible();
+  const { due } = await historyOf(request, '2000000002');
+  await expect(line(page, `Due amount: ₹${due.billing_amount}`)).toBeVisible();
   await expect(line(page, 'This is a net metering account')).toBeVisible();
   expect(await storedValue(page, 'accountNumber')).toBe('2000000002');
 

@@ -117,3 +117,31 @@ export async function openRoute(page: Page, route: string, params?: object) {
   await page.waitForFunction(() => typeof globalThis.__zorvaOpen === 'function');
   await page.evaluate(([r, p]) => globalThis.__zorvaOpen?.(r, p), [route, params] as const);
 }
+
+/** One bill as the stand-in's history made it, with the kWh its month used. */
+export interface HistoryBill {
+  year: number;
+  month: number;
+  kWh: number;
+  bill_number: string;
+  meter_reading_date: string;
+  meter_reading: string;
+  consumption_units: string;
+  bill_amount: string;
+  due_date: string;
+  bill_paid: string;
+  payment_date: string;
+}
+
+/** What the stand-in's generated history holds for an account: the figures screens must show. */
+export async function historyOf(request: APIRequestContext, account: string) {
+  const res = await request.get(`${apiOrigin}/api/users/__history?account=${account}`);
+  return (await res.json()).data_params as {
+    bills: HistoryBill[];
+    due: { billing_amount: string; billing_due_date: string };
+    yesterday: number;
+    yearToDate: number;
+    yesterdayNet: { total: number; totalGeneration: number } | null;
+    register: number;
+  };
+}

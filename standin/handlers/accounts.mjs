@@ -4,6 +4,7 @@
 //   state.linkRequests[userId] = [numbers]   numbers an OTP was sent for
 // Like the service, linking checks no proof that the OTP passed, and the lookup lists the
 // accounts of any mobile or e-mail it is given.
+import { accountOfBill, withAmountDue } from '../history.mjs';
 import { accountOf, allUsers, fail, fromBase64, linkedAccounts, ok, text } from '../lib.mjs';
 
 const ALREADY_LINKED = 'Your account number has already linked with your profile';
@@ -27,9 +28,7 @@ function sessionUser(ctx) {
 function accountOfTyped(ctx, typed) {
   const value = text(typed).trim();
   if (accountOf(ctx.fixtures, value)) return value;
-  for (const [number, bills] of Object.entries(ctx.fixtures.billing?.bills ?? {}))
-    if (bills.some((b) => text(b.bill_number) === value)) return number;
-  return null;
+  return accountOfBill(value);
 }
 
 const setLinked = (ctx, user, list) => {
@@ -119,7 +118,7 @@ export default {
   },
 
   accountDetailsGuestnoSOA: (ctx) => {
-    const record = accountOf(ctx.fixtures, ctx.body.account_number);
+    const record = withAmountDue(accountOf(ctx.fixtures, ctx.body.account_number));
     return record ? ok(record) : fail('Account number does not exists', '400');
   },
 };

@@ -1,6 +1,7 @@
 // Bill history, bill PDFs and prepaid recharges, plus the file route that serves the PDFs; the
 // bill estimator's tariff list, meter values and estimate, and the quick-pay enquiry.
-// Data: fixtures/billing.json by account number, fixtures/estimator.json for the tariffs.
+// Data: the bills come from the account's history (standin/history.mjs), the recharges from
+// fixtures/billing.json, the tariffs from fixtures/estimator.json.
 import {
   accountFromBody,
   fail,
@@ -10,7 +11,14 @@ import {
   sameUser,
   text,
 } from '../lib.mjs';
-import { monthToDate } from './consumption.mjs';
+import {
+  BILLS_LISTED,
+  accountOfBill,
+  amountDue,
+  billsOf,
+  monthToDate,
+  profileOf,
+} from '../history.mjs';
 import { servePhotoFile } from './service.mjs';
 
 const data = (ctx) => ctx.fixtures.billing ?? {};
@@ -79,9 +87,21 @@ function estimate(tariff, energy, maxDemand, load) {
 
 const estimator = (ctx) => ctx.fixtures.estimator ?? { tariffs: [], charges: {} };
 
-function billOf(ctx, number, billId) {
-  return (data(ctx).bills?.[number] ?? []).find((b) => text(b.bill_number) === billId) ?? null;
+function billOf(number, billId) {
+  return billsOf(number).find((b) => b.bill_number === billId) ?? null;
 }
+
+/** The bill history: the newest bills, without the history's own month fields. */
+const listedBills = (number) =>
+  billsOf(number)
+    .slice(0, BILLS_LISTED)
+    .map(({ year: _y, month: _m, ...bill }) => bill);
+
+// Bills made without a PDF, by their place in an account's list (0: the newest).
+const withoutPdf = (ctx, number, billId) =>
+  (data(ctx).billsWithoutPdf?.[number] ?? []).some(
+    (at) => billsOf(number)[at]?.bill_number === billId,
+  );
 
 export default {
   // The bill history: `accountNumber` and `userId` as the app stores them.
@@ -89,8 +109,8 @@ export default {
     if (!ctx.session) return ctx.unauthorized();
     const number = text(ctx.body.accountNumber);
     if (!sameUser(ctx) || !linked(ctx).includes(number)) return NO_ACCOUNT();
-    const bills = data(ctx).bills?.[number];
-    return bills ? ok(bills) : fail('No bills found', '400');
+    // A prepaid account has no bills at all; a postpaid one may have none yet.
+    return profileOf(number).prepaid ? fail('No bills found', '400') : ok(listedBills(number));
   },
 
   billPdf: (ctx) => {
@@ -98,8 +118,8 @@ export default {
     const number = text(ctx.body.account_number);
     const billId = text(ctx.body.billId);
     if (!linked(ctx).includes(number)) return NO_ACCOUNT();
-    if (!billOf(ctx, number, billId)) return fail('Bill not found', '400');
-    if ((data(ctx).billsWithoutPdf ?? []).includes(billId))
+    if (!billOf(number, billId)) return fail('Bill not found', '400');
+    if (withoutPdf(ctx, number, billId))
       return { authCode: '200', msg: 'PDF not generated yet', data_params: '' };
     return ok(`${ctx.origin}/files/bills/${encodeURIComponent(billId)}.pdf?v=1`, {
       msg: 'Bill PDF',
@@ -162,23 +182,20 @@ export default {
     const number = text(ctx.body.account_number);
     const record = ctx.fixtures.accounts.accounts[number];
     if (!record) return NO_ACCOUNT();
+    const due = amountDue(number);
     return ok({
       accountNumber: number,
-      bill_amount: record.billing_amount,
-      due_date: record.billing_due_date,
+      bill_amount: due.billing_amount,
+      due_date: due.billing_due_date,
     });
   },
 
   // GET /files/bills/<bill>.pdf and /files/photos/<photo>; other paths under /files are not served.
   __files: (ctx) => {
-    const { res, url, fixtures } = ctx;
+    const { res, url } = ctx;
     if (url.pathname.startsWith('/files/photos/')) return servePhotoFile(ctx);
     const match = url.pathname.match(/^\/files\/bills\/([A-Za-z0-9_-]+)\.pdf$/);
-    const known =
-      match &&
-      Object.values(fixtures.billing?.bills ?? {}).some((list) =>
-        list.some((b) => text(b.bill_number) === match[1]),
-      );
+    const known = match && accountOfBill(match[1]) !== null;
     const headers = { 'Access-Control-Allow-Origin': '*' };
     if (!known) {
       res.writeHead(404, { ...headers, 'Content-Type': 'text/plain' });

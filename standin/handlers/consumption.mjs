@@ -1,68 +1,29 @@
 // Meter series of the consumption analytics screen, the billed amounts of a year, and the
 // spreadsheet exports.
-// Data: made in code from the account number and the day, so every run and every series agree
-// (a month is the sum of its days, a day the sum of its hours). Some values go out as numeric
-// text, as the service sends them at times.
+// Data: the account's history (standin/history.mjs), so every series agrees with the others and
+// with the bills (a month is the sum of its days, a day the sum of its hours, a month's billed
+// amount its bill's). Some values go out as numeric text, as the service sends them at times.
 // Test control: POST /api/users/__consumption { fullYearDaily: true } makes DailyPeriod answer
 // the last 365 days whatever the range (the bench's year of daily bars); /__reset clears it.
+import {
+  MONTHS,
+  billOfMonth,
+  dayValue,
+  daysIn,
+  hourValue,
+  isPast,
+  monthValue,
+  today,
+  yearValue,
+  yearsKept,
+} from '../history.mjs';
 import { fail, fromBase64, linkedAccounts as linked, ok } from '../lib.mjs';
 
 const pad = (n) => String(n).padStart(2, '0');
 const round2 = (n) => Math.round(n * 100) / 100;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const YEARS_KEPT = 4;
-const TARIFF = { perUnit: 6.5, fixed: 120 };
-
-// A small deterministic hash (FNV-1a) of a text, 0..1.
-export function unit(text) {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h / 0xffffffff;
-}
-
-/** kWh of one hour: a daily curve with a summer peak and some noise. */
-export function hourValue(account, y, m, d, h) {
-  const season = 1 + 0.4 * Math.cos(((m - 6) / 12) * 2 * Math.PI);
-  const curve = 0.25 + 0.35 * Math.exp(-((h - 8) ** 2) / 6) + 0.6 * Math.exp(-((h - 20) ** 2) / 8);
-  return round2(curve * season * (0.7 + 0.6 * unit(`${account}/${y}-${m}-${d}/${h}`)));
-}
-
-export const daysIn = (y, m) => new Date(y, m, 0).getDate();
-
-export function today() {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
-/** Days before today only: the meter has nothing for today or later. */
-export function isPast(y, m, d) {
-  return new Date(y, m - 1, d) < today();
-}
 
 /** The time-of-use slot of an hour of the day; `touHourly` and the others total by it. */
 export const touOf = (h) => (h < 6 ? 'TOD1' : h < 12 ? 'TOD2' : h < 18 ? 'TOD3' : 'TOD4');
-
-export function dayValue(account, y, m, d) {
-  if (!isPast(y, m, d)) return 0;
-  let sum = 0;
-  for (let h = 0; h < 24; h++) sum += hourValue(account, y, m, d, h);
-  return round2(sum);
-}
-
-function monthValue(account, y, m) {
-  let sum = 0;
-  for (let d = 1; d <= daysIn(y, m); d++) sum += dayValue(account, y, m, d);
-  return round2(sum);
-}
-
-function yearValue(account, y) {
-  let sum = 0;
-  for (let m = 1; m <= 12; m++) sum += monthValue(account, y, m);
-  return round2(sum);
-}
 
 // Every other value as numeric text.
 const asSent = (value, i) => (i % 2 === 1 ? value.toFixed(2) : value);
@@ -122,9 +83,8 @@ function sheetRows(kind, account, q) {
   const y = Number(q.get('year'));
   const m = Number(q.get('month'));
   if (kind === 'yearly') return MONTHS.map((name, i) => [name, monthValue(account, y, i + 1)]);
-  if (kind === 'billing')
-    return MONTHS.map((name, i) => [name, bill(monthValue(account, y, i + 1))]);
-  if (kind === 'allYears') return yearsOf(account).map((yy) => [yy, yearValue(account, yy)]);
+  if (kind === 'billing') return MONTHS.map((name, i) => [name, billedIn(account, y, i + 1)]);
+  if (kind === 'allYears') return yearsKept().map((yy) => [yy, yearValue(account, yy)]);
   if (kind === 'weekly') return weeksOf(account, y, m).map((w) => [w.week, w.consumption]);
   if (kind === 'daily')
     return Array.from({ length: daysIn(y, m) }, (_v, i) => [i + 1, dayValue(account, y, m, i + 1)]);
@@ -135,12 +95,8 @@ function sheetRows(kind, account, q) {
   return [];
 }
 
-const bill = (kwh) => (kwh > 0 ? round2(kwh * TARIFF.perUnit + TARIFF.fixed) : 0);
-
-function yearsOf() {
-  const y = today().getFullYear();
-  return Array.from({ length: YEARS_KEPT }, (_v, i) => y - i);
-}
+/** The amount billed for a month: its bill's, or nothing while it has none. */
+const billedIn = (account, y, m) => Number(billOfMonth(account, y, m)?.bill_amount ?? 0);
 
 function weeksOf(account, y, m) {
   const out = [];
@@ -152,45 +108,6 @@ function weeksOf(account, y, m) {
   return out;
 }
 
-/**
- * This month so far, for the bill estimator's meter values: kWh up to yesterday, the month's
- * estimate as the trend screen makes it (the days so far plus their average for each day to
- * come; on the 1st, last month's first week's average), and the highest hourly kWh (about the
- * peak demand in kW).
- */
-export function monthToDate(account, date = today()) {
-  const y = date.getFullYear();
-  const m = date.getMonth() + 1;
-  const all = daysIn(y, m);
-  const days = [];
-  let peak = 0;
-  for (let d = 1; d <= all && isPast(y, m, d); d++) {
-    let sum = 0;
-    for (let h = 0; h < 24; h++) {
-      const v = hourValue(account, y, m, d, h);
-      sum += v;
-      peak = Math.max(peak, v);
-    }
-    days.push(round2(sum));
-  }
-  const basis = days.length
-    ? days
-    : [1, 2, 3, 4, 5, 6, 7].map((d) => {
-        let sum = 0;
-        const py = m === 1 ? y - 1 : y;
-        const pm = m === 1 ? 12 : m - 1;
-        for (let h = 0; h < 24; h++) sum += hourValue(account, py, pm, d, h);
-        return sum;
-      });
-  const average = round2(basis.reduce((n, v) => n + v, 0) / basis.length);
-  const consumed = days.reduce((n, v) => n + v, 0);
-  return {
-    consumed: round2(consumed),
-    estimate: round2(consumed + average * (all - days.length)),
-    peak,
-  };
-}
-
 export default {
   __consumption: (ctx) => {
     const c = control(ctx);
@@ -200,7 +117,7 @@ export default {
 
   monthlyGetDataConsumptionSection: series((ctx, number) => {
     const y = yearOf(ctx);
-    if (!yearsOf().includes(y)) return fail('Sorry, No Data found.', '400');
+    if (!yearsKept().includes(y)) return fail('Sorry, No Data found.', '400');
     const last = y === today().getFullYear() ? today().getMonth() + 1 : 12;
     return ok(
       Array.from({ length: last }, (_v, i) => ({
@@ -212,14 +129,12 @@ export default {
 
   billingGraphMonthly: series((ctx, number) => {
     const y = yearOf(ctx);
-    return ok(
-      MONTHS.map((_name, i) => ({ billingAmount: asSent(bill(monthValue(number, y, i + 1)), i) })),
-    );
+    return ok(MONTHS.map((_name, i) => ({ billingAmount: asSent(billedIn(number, y, i + 1), i) })));
   }),
 
   // Newest year first, as the service lists them.
   allYearGetData: series((_ctx, number) =>
-    ok(yearsOf().map((y, i) => ({ year: y, consumption: asSent(yearValue(number, y), i) }))),
+    ok(yearsKept().map((y, i) => ({ year: y, consumption: asSent(yearValue(number, y), i) }))),
   ),
 
   weeklyGetData: series((ctx, number) =>

@@ -1,6 +1,16 @@
 // The home and meter dashboards and the account details page.
-// Data: fixtures/dashboard.json, by account number. A reading or snapshot of an account that has
-// none there fails as the service does.
+// Data: the figures (amount due, yesterday, the year to date, the on-demand reading, the net
+// totals) come from the account's history (standin/history.mjs); fixtures/dashboard.json names
+// each account's meter and its alert count. An account without a meter there has no snapshot
+// and no reading, and fails as the service does.
+import {
+  amountDue,
+  billsOf,
+  monthValue,
+  registerNow,
+  withAmountDue,
+  yesterdayAndYear,
+} from '../history.mjs';
 import { accountFromBody, allUsers, fail, ok, sameUser, stamp } from '../lib.mjs';
 import { isNetMetered, netDayTotals, parseDay } from './meter.mjs';
 
@@ -23,10 +33,28 @@ function guarded(ctx) {
 }
 
 const handlers = {
+  // GET ?account=<number>: what the account's history makes, for the browser tests' expected
+  // figures (a test control, not an endpoint of the service).
+  __history: (ctx) => {
+    const number = ctx.query.get('account') ?? '';
+    const { date, yesterday, yearToDate } = yesterdayAndYear(number);
+    const y = date.getFullYear();
+    const m = date.getMonth() + 1;
+    const d = date.getDate();
+    return ok({
+      bills: billsOf(number).map((b) => ({ ...b, kWh: monthValue(number, b.year, b.month) })),
+      due: amountDue(number),
+      yesterday,
+      yearToDate,
+      yesterdayNet: isNetMetered(ctx, number) ? netDayTotals(number, y, m, d) : null,
+      register: registerNow(number),
+    });
+  },
+
   accountDetails: (ctx) => {
     const number = guarded(ctx);
     if (typeof number !== 'string') return number;
-    return ok(ctx.fixtures.accounts.accounts[number]);
+    return ok(withAmountDue(ctx.fixtures.accounts.accounts[number]));
   },
 
   getAlertsCount: (ctx) => {
@@ -41,33 +69,37 @@ const handlers = {
   YTDGetData: (ctx) => {
     const number = guarded(ctx);
     if (typeof number !== 'string') return number;
-    const snapshot = data(ctx).snapshots?.[number];
-    if (!snapshot) return fail('Data not found', '400');
-    const yesterday = new Date(Date.now() - 24 * 3600 * 1000);
-    yesterday.setHours(23, 45, 0, 0);
-    return ok({ accountNumber: number, createdOn: stamp(yesterday), ...snapshot });
+    const meter = data(ctx).meters?.[number];
+    if (!meter) return fail('Data not found', '400');
+    const { date, yesterday, yearToDate } = yesterdayAndYear(number);
+    date.setHours(23, 45, 0, 0);
+    return ok({
+      accountNumber: number,
+      createdOn: stamp(date),
+      YesterdayConsumption: yesterday,
+      yeartodateconsumtion: yearToDate,
+      ...meter,
+    });
   },
 
   ODRGetData: (ctx) => {
     const number = guarded(ctx);
     if (typeof number !== 'string') return number;
-    const reading = data(ctx).readings?.[number];
-    if (reading === undefined) return fail('Meter is not responding, please try later', '400');
-    return ok({ latestConsumption: reading, createdOn: stamp(new Date()) });
+    if (!data(ctx).meters?.[number])
+      return fail('Meter is not responding, please try later', '400');
+    const now = new Date();
+    return ok({ latestConsumption: registerNow(number, now), createdOn: stamp(now) });
   },
 
   netMeterSum: (ctx) => {
     const number = guarded(ctx);
     if (typeof number !== 'string') return number;
-    // "CMBH" (the net-metering screen): the totals of the day's hours it also draws.
-    if (ctx.body.displayMode === 'CMBH') {
-      const day = parseDay(ctx.body.reference_dateTime);
-      if (!day) return fail('Please select a valid date', '400');
-      const sums = isNetMetered(ctx, number) ? netDayTotals(number, day.y, day.m, day.d) : null;
-      return ok(sums ? [sums] : []);
-    }
-    const totals = data(ctx).netTotals?.[number];
-    return totals ? ok([totals]) : ok([]);
+    // "CMBH" (the net-metering screen) and "NMBH" (the home dashboard, for yesterday): the
+    // totals of the day's hours the net-metering screen draws.
+    const day = parseDay(ctx.body.reference_dateTime);
+    if (!day) return fail('Please select a valid date', '400');
+    const sums = isNetMetered(ctx, number) ? netDayTotals(number, day.y, day.m, day.d) : null;
+    return ok(sums ? [sums] : []);
   },
 };
 

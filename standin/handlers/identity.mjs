@@ -5,6 +5,7 @@
 //                                              `mpinDevice` and `mpin` as well)
 //   state.userAccounts[userId] = [numbers]     a user's linked accounts once changed
 //   state.deviceRegistrations, state.locks     what the app registered / asked to lock
+import { withAmountDue } from '../history.mjs';
 import { accountOf, allUsers, fail, fromBase64, ok, userByLoginId } from '../lib.mjs';
 
 // Logins registered and passwords changed during the run count as well.
@@ -42,7 +43,8 @@ function sessionUser(ctx) {
   return named === String(user.userId) ? user : null;
 }
 
-function summaryOf(record) {
+function summaryOf(account) {
+  const record = withAmountDue(account);
   return {
     id: record.id,
     account_number: record.account_number,

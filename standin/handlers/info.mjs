@@ -1,7 +1,10 @@
-// Notifications, alerts and the alert-type subscription. Data: fixtures/info.json by account.
+// Notifications, alerts and the alert-type subscription. Data: fixtures/info.json by account;
+// the alerts of the newest bill and the newest payment come from the account's history
+// (standin/history.mjs), so they name the amounts the bill history shows.
 // Per-run state (cleared by /__reset): state.switchedOff[accountNumber] = [{ id, name }], the
 // types an account has switched off once it has submitted.
-import { accountFromBody, fail, fromBase64, linkedAccounts as linked, ok } from '../lib.mjs';
+import { billsOf, monthName } from '../history.mjs';
+import { accountFromBody, fail, fromBase64, linkedAccounts as linked, ok, stamp } from '../lib.mjs';
 
 const data = (ctx) => ctx.fixtures.info ?? {};
 
@@ -20,6 +23,65 @@ function guarded(ctx) {
 const switchedOffOf = (ctx, number) =>
   ctx.state.switchedOff?.[number] ?? data(ctx).switchedOff?.[number] ?? [];
 
+const HINDI_MONTHS = [
+  'जनवरी',
+  'फ़रवरी',
+  'मार्च',
+  'अप्रैल',
+  'मई',
+  'जून',
+  'जुलाई',
+  'अगस्त',
+  'सितंबर',
+  'अक्टूबर',
+  'नवंबर',
+  'दिसंबर',
+];
+
+const dayAfter = (text, days) => {
+  const date = new Date(text.replace(' ', 'T'));
+  date.setDate(date.getDate() + days);
+  return stamp(date);
+};
+
+/** The alerts of the newest bill (sent the morning after its reading) and the newest payment. */
+function billAlerts(ctx, number) {
+  const bills = billsOf(number);
+  const meterNumber = ctx.fixtures.dashboard?.meters?.[number]?.meterBadgeNumber ?? '';
+  const alerts = [];
+  const [newest] = bills;
+  if (newest) {
+    const sent = `${newest.meter_reading_date.slice(0, 10)} 09:30:00`;
+    alerts.push({
+      eventId: 9101,
+      type: 'BILL',
+      accountNumber: number,
+      configType: 'SMS',
+      alertText: `Your bill of Rs ${newest.bill_amount} for ${monthName(newest.year, newest.month)} has been generated.`,
+      alertTextHi: `${HINDI_MONTHS[newest.month - 1]} ${newest.year} का आपका ${newest.bill_amount} रुपये का बिल बन गया है।`,
+      eventCreateDateTime: sent,
+      expiryDate: newest.due_date,
+      modifiedOn: sent,
+      meterNumber,
+    });
+  }
+  const paid = bills.find((b) => b.payment_date);
+  if (paid)
+    alerts.push({
+      eventId: 9087,
+      type: 'PAYMENT',
+      accountNumber: number,
+      configType: 'SMS',
+      alertText: `Payment of Rs ${paid.bill_paid} received. Thank you.`,
+      alertTextHi: `${paid.bill_paid} रुपये का भुगतान प्राप्त हुआ। धन्यवाद।`,
+      eventCreateDateTime: paid.payment_date,
+      expiryDate: dayAfter(paid.payment_date, 30),
+      modifiedOn: paid.payment_date,
+      meterNumber,
+    });
+  return alerts;
+}
+
 const byAccount = (key, empty) => (ctx) => {
   const { number, refusal } = guarded(ctx);
   if (refusal) return refusal;
@@ -28,7 +90,15 @@ const byAccount = (key, empty) => (ctx) => {
 };
 
 export default {
-  getAlerts: byAccount('alerts', 'No alerts found'),
+  // Newest first: the bill's and the payment's alerts, then the fixture's.
+  getAlerts: (ctx) => {
+    const { number, refusal } = guarded(ctx);
+    if (refusal) return refusal;
+    const list = [...billAlerts(ctx, number), ...(data(ctx).alerts?.[number] ?? [])].sort((a, b) =>
+      String(b.eventCreateDateTime).localeCompare(String(a.eventCreateDateTime)),
+    );
+    return list.length ? ok(list) : fail('No alerts found', '400');
+  },
   getNotificationWithoutLimit: byAccount('notifications', 'No notifications found'),
 
   getMasterAlerts: (ctx) => {

@@ -1,10 +1,11 @@
 // Meter views: time-of-use slots, net metering and the month's trend.
-// Data: made from the same hours as `hourlyGetData` (handlers/consumption.mjs), so a slot's total
+// Data: the account's history (standin/history.mjs), the same hours as `hourlyGetData`, so a slot's total
 // is the sum of its hours, a day's or month's slot quantity the sum of its days. Net metering
 // adds generation for net-metered accounts: readings above 3 at the peaks, nulls at night, every
 // other value as numeric text. `netMeterSum` (handlers/dashboard.mjs) totals the same hours.
 import { fail, ok } from '../lib.mjs';
-import { daysIn, hourValue, isPast, series, today, touOf, unit } from './consumption.mjs';
+import { daysIn, hourValue, isPast, today, unit } from '../history.mjs';
+import { series, touOf } from './consumption.mjs';
 
 const SLOTS = ['TOD1', 'TOD2', 'TOD3', 'TOD4'];
 const round2 = (n) => Math.round(n * 100) / 100;
@@ -59,8 +60,8 @@ export function isNetMetered(ctx, number) {
 export function netHours(account, y, m, d) {
   if (!isPast(y, m, d)) return [];
   return Array.from({ length: 24 }, (_v, h) => {
-    // A shop's load: the evening peak rises above 3 kWh.
-    const consumption = round2(hourValue(account, y, m, d, h) * 2.6);
+    // The account's own hours (a shop's evening peak rises above 3 kWh).
+    const consumption = hourValue(account, y, m, d, h);
     // Solar: nothing at night, above 3 kWh around noon.
     const sun = h >= 6 && h <= 18 ? Math.exp(-((h - 12) ** 2) / 8) : null;
     const generation =

@@ -1,0 +1,156 @@
+import type { APIRequestContext } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { apiOrigin, resetService } from './helpers';
+
+// The stand-in's endpoints, asked as the app asks them, tell one story: the bills, the meter's
+// readings and every consumption series of an account agree with one another.
+
+test.beforeEach(async ({ request }) => {
+  await resetService(request);
+});
+
+const b64 = (text: string) => Buffer.from(text).toString('base64');
+
+async function asker(request: APIRequestContext, userId: number) {
+  const { token } = (await (await request.get(`${apiOrigin}/__token?userId=${userId}`)).json()) as {
+    token: string;
+  };
+  return async (name: string, data: Record<string, unknown>) => {
+    const res = await request.post(`${apiOrigin}/api/users/${name}`, { headers: { token }, data });
+    const reply = await res.json();
+    expect(reply.authCode, `${name}: ${reply.msg}`).toBe('200');
+    return reply.data_params;
+  };
+}
+
+interface Bill {
+  bill_number: string;
+  meter_reading_date: string;
+  meter_reading: string;
+  consumption_units: string;
+  bill_amount: string;
+  bill_paid: string;
+}
+
+const yesterday = () => {
+  const d = new Date();
+  d.setDate(d.getDate() - 1);
+  return d;
+};
+// The month a bill is for: its register is read just after that month's end.
+const billMonth = (bill: Bill) => {
+  const read = new Date(bill.meter_reading_date.replace(' ', 'T'));
+  read.setDate(read.getDate() - 1);
+  return { year: read.getFullYear(), month: read.getMonth() + 1 };
+};
+
+for (const { userId, account } of [
+  { userId: 101, account: '1000000001' },
+  { userId: 102, account: '2000000002' },
+]) {
+  test(`account ${account}: bills, readings and consumption series agree`, async ({ request }) => {
+    const ask = await asker(request, userId);
+    const byAccount = { account_number: account, userId: String(userId) };
+    const byToken = { profileToken: b64(String(userId)), accountToken: b64(account) };
+
+    const bills = (await ask('SOAbilling', {
+      accountNumber: account,
+      userId: String(userId),
+    })) as Bill[];
+    expect(bills.length).toBeGreaterThan(2);
+    const monthly = new Map<number, { month: number; consumption: number | string }[]>();
+    const monthOf = async (year: number) => {
+      if (!monthly.has(year))
+        monthly.set(year, await ask('monthlyGetDataConsumptionSection', { ...byAccount, year }));
+      return monthly.get(year) ?? [];
+    };
+    for (const [i, bill] of bills.entries()) {
+      const { year, month } = billMonth(bill);
+      // The units are the month's consumption, to the whole kWh the register moved.
+      const used = Number((await monthOf(year)).find((m) => m.month === month)?.consumption);
+      expect(Math.abs(Number(bill.consumption_units) - used)).toBeLessThan(1);
+      // Readings add up: each bill's reading is the one before plus its units.
+      const older = bills[i + 1];
+      if (older)
+        expect(Number(bill.meter_reading) - Number(older.meter_reading)).toBe(
+          Number(bill.consumption_units),
+        );
+      // The billing chart shows the bills.
+      const chart = (await ask('billingGraphMonthly', { ...byAccount, year })) as {
+        billingAmount: number | string;
+      }[];
+      expect(Number(chart[month - 1].billingAmount)).toBe(Number(bill.bill_amount));
+    }
+
+    // The summary's due amount is the newest bill, unpaid.
+    const details = await ask('accountDetails', byToken);
+    expect(bills[0].bill_paid).toBe('0');
+    expect(details.billing_amount).toBe(bills[0].bill_amount);
+
+    // Yesterday and the year so far are the daily and yearly charts' figures.
+    const y = yesterday();
+    const snapshot = await ask('YTDGetData', byToken);
+    const days = (await ask('dailyGetData', {
+      ...byAccount,
+      year: y.getFullYear(),
+      month: y.getMonth() + 1,
+    })) as { day: number; consumption: number | string }[];
+    expect(Number(days.find((d) => d.day === y.getDate())?.consumption)).toBe(
+      snapshot.YesterdayConsumption,
+    );
+    const years = (await ask('allYearGetData', byAccount)) as {
+      year: number;
+      consumption: number | string;
+    }[];
+    expect(Number(years.find((r) => r.year === y.getFullYear())?.consumption)).toBe(
+      snapshot.yeartodateconsumtion,
+    );
+    const months = await monthOf(y.getFullYear());
+    const total = months.reduce((n, m) => n + Number(m.consumption), 0);
+    expect(Math.abs(total - snapshot.yeartodateconsumtion)).toBeLessThan(0.05);
+
+    // The on-demand reading is the register now: past the newest bill's, by this month so far.
+    const { latestConsumption } = await ask('ODRGetData', byAccount);
+    // On the 1st, yesterday's month is the newest bill's own.
+    const sinceBill =
+      new Date().getDate() === 1 ? 0 : days.reduce((n, d) => n + Number(d.consumption), 0);
+    const newestReading = Number(bills[0].meter_reading);
+    expect(latestConsumption).toBeGreaterThanOrEqual(newestReading + Math.floor(sinceBill) - 1);
+    // ...and less than a further day's worth above that.
+    expect(latestConsumption).toBeLessThan(
+      newestReading + sinceBill + 2 * snapshot.YesterdayConsumption + 1,
+    );
+
+    // The bill's alert names the newest bill's amount.
+    const alerts = (await ask('getAlerts', byToken)) as { type: string; alertText: string }[];
+    expect(alerts.find((a) => a.type === 'BILL')?.alertText).toContain(
+      `Rs ${bills[0].bill_amount} `,
+    );
+  });
+}
+
+test("the net-metered shop: the home dashboard's totals are the day's hours", async ({
+  request,
+}) => {
+  const ask = await asker(request, 102);
+  const y = yesterday();
+  const day = `${y.getFullYear()}-${String(y.getMonth() + 1).padStart(2, '0')}-${String(y.getDate()).padStart(2, '0')}`;
+  const body = { account_number: '2000000002', userId: '102', reference_dateTime: day };
+  const [home] = await ask('netMeterSum', { ...body, displayMode: 'NMBH' });
+  const [screen] = await ask('netMeterSum', { ...body, displayMode: 'CMBH' });
+  expect(home).toEqual(screen);
+  const hours = (await ask('SOAnetmeterfromurls', body)) as {
+    consumption: number | string | null;
+  }[];
+  const sum = hours.reduce((n, h) => n + Number(h.consumption ?? 0), 0);
+  expect(Math.abs(sum - home.total)).toBeLessThan(0.05);
+  // The same hours as the account's hourly consumption.
+  const hourly = (await ask('hourlyGetData', {
+    account_number: '2000000002',
+    userId: '102',
+    year: y.getFullYear(),
+    month: y.getMonth() + 1,
+    day: y.getDate(),
+  })) as { consumption: number | string }[];
+  expect(hourly.map((h) => Number(h.consumption))).toEqual(hours.map((h) => Number(h.consumption)));
+});
