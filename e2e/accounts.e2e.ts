@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { resetService, seedSession, sentTo, setFault, storedValue } from './helpers';
+import { historyOf, resetService, seedSession, sentTo, setFault, storedValue } from './helpers';
 import type { APIRequestContext } from '@playwright/test';
 
 // The several-account user of the stand-in and the account no login holds yet.
@@ -65,7 +65,9 @@ test('search by name or number, then View Account leads to that account’s dash
   await expect(page.getByRole('button', { name: `Delete Account ${MULTI[0]}` })).toHaveCount(0);
   await expect(page.getByRole('button', { name: `Delete Account ${MULTI[1]}` })).toBeVisible();
   await expect(card(page, MULTI[1])).toContainText('This is a net metering account');
-  await expect(card(page, MULTI[1])).toContainText('05-01-2027');
+  // The due date of the shop's newest bill, as the card writes it.
+  const [y, m, d] = (await historyOf(request, MULTI[1])).due.billing_due_date.split('-');
+  await expect(card(page, MULTI[1])).toContainText(`${d}-${m}-${y}`);
 
   const search = page.getByLabel('Search accounts');
   await search.fill('shop');
