@@ -8,6 +8,7 @@ import {
   fromBase64,
   linkedAccounts as linked,
   ok,
+  onePagePdf,
   sameUser,
   text,
 } from '../lib.mjs';
@@ -25,28 +26,7 @@ const data = (ctx) => ctx.fixtures.billing ?? {};
 
 const NO_ACCOUNT = () => fail('Account number does not exists', '400');
 
-// A one-page PDF naming the bill, with a correct cross-reference table.
-function billPdf(billId) {
-  const content = `BT /F1 18 Tf 72 720 Td (ZORVA electricity bill ${billId}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = Buffer.byteLength(out);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+const billPdf = (billId) => onePagePdf(`ZORVA electricity bill ${billId}`);
 
 const round2 = (n) => Math.round(n * 100) / 100;
 const money = (n) => round2(n).toFixed(2);

@@ -7,7 +7,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
-import { fail, ok, text } from '../lib.mjs';
+import { fail, ok, onePagePdf, text } from '../lib.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const VIDEO_FILE = path.join(here, '..', 'media', 'training.mp4');
@@ -137,29 +137,7 @@ function pngChunk(type, body) {
   return out;
 }
 
-// A one-page PDF naming the document.
-function documentPdf(title) {
-  const safe = title.replace(/[()\\]/g, ' ').slice(0, 80);
-  const content = `BT /F1 16 Tf 72 720 Td (ZORVA document: ${safe}) Tj ET`;
-  const objects = [
-    '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
-    `<< /Length ${Buffer.byteLength(content)} >>\nstream\n${content}\nendstream`,
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-  ];
-  let out = '%PDF-1.4\n';
-  const offsets = objects.map((body, i) => {
-    const at = Buffer.byteLength(out);
-    out += `${i + 1} 0 obj\n${body}\nendobj\n`;
-    return at;
-  });
-  const xref = Buffer.byteLength(out);
-  out += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
-  for (const at of offsets) out += `${String(at).padStart(10, '0')} 00000 n \n`;
-  out += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(out, 'latin1');
-}
+const documentPdf = (title) => onePagePdf(`ZORVA document: ${title.slice(0, 80)}`, 16);
 
 const decodeSegments = (p) =>
   p
