@@ -1,16 +1,21 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { useStore } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   DrawerContentScrollView,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import Images from '../assets/Images';
+import AppButton from '../components/AppButton';
 import ComplaintPicker from '../components/ComplaintPicker';
 import Glyph from '../components/Glyph';
 import ListRow from '../components/ListRow';
 import { colors } from '../components/theme';
+import { transportFailureText } from '../services/failureTexts';
 import { useAppDispatch, useAppState } from '../services/hooks';
+import type { RequestResult } from '../services/request';
 import { reloadFlags, useSession } from '../services/session';
+import type { AppState } from '../services/store';
 import { useFirstLetterTexts, useLanguageData } from '../services/useTexts';
 import {
   LANGUAGE_CHANGE,
@@ -21,6 +26,7 @@ import {
   logout,
   manageAccountList,
   markAfterOpening,
+  menuLoadFailure,
   menuItems,
   selectAccountNumber,
   type Highlightable,
@@ -34,28 +40,70 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const dispatch = useAppDispatch();
   const { t } = useLanguageData();
   const labels = useFirstLetterTexts(MENU_EN, MENU_HI);
-  const { accounts: list, accountNumber: primaryAccount, ready } = useSession();
+  const { accounts: list, accountNumber: primaryAccount, ready, profileToken } = useSession();
   // Absent until known: the items hide while a flag is not true.
   const isPrepaid = useAppState((s) => s.isPrepaid);
   const isNetMetering = useAppState((s) => s.isNetMetering);
   const [mpinEnable, setMpinEnable] = useState(false);
   const [showMore, setShowMore] = useState(false);
   const [mark, setMark] = useState<Highlightable | null>(null);
+  // The menu's own loads that failed: the account list and the selected account's flags.
+  const [failed, setFailed] = useState<{ list?: string; flags?: string }>({});
+  const store = useStore<AppState>();
+  const noAnswer = () => transportFailureText(store.getState().languageCode);
+
+  // Each resolves to the failure to show, or undefined once the load came through.
+  const loadList = useCallback(
+    () =>
+      dispatch(manageAccountList()).then(({ list, flags }) => ({
+        list: menuLoadFailure(list, noAnswer(), true) ?? undefined,
+        // A new selection from the list reloads the flags: their failure is said too.
+        flags:
+          flags === undefined || flags === null
+            ? null
+            : (menuLoadFailure(flags, noAnswer()) ?? undefined),
+      })),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [dispatch, store],
+  );
+  const loadFlags = useCallback(
+    (load: () => Promise<RequestResult | null | undefined>) =>
+      // A dropped answer (another switch came after it) changes nothing: null.
+      load().then((result) =>
+        result === null ? null : (menuLoadFailure(result, noAnswer()) ?? undefined),
+      ),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [store],
+  );
+  const showList = ({ list, flags }: { list?: string; flags?: string | null }) =>
+    setFailed((f) => ({ ...f, list, ...(flags !== null ? { flags } : {}) }));
+  const showFlags = (flags: string | undefined | null) => {
+    if (flags !== null) setFailed((f) => ({ ...f, flags }));
+  };
 
   useEffect(() => {
     // The loads need the session read (its profile token); the drawer opens after that anyway.
     if (!ready) return undefined;
     let alive = true;
     // The store as it stands when the menu mounts decides whether the list is fetched.
-    void dispatch(manageAccountList());
-    void dispatch(reloadFlags());
+    void loadList().then((loaded) => alive && showList(loaded));
+    void loadFlags(() => dispatch(reloadFlags())).then(
+      (flags) => alive && flags !== null && setFailed((f) => ({ ...f, flags })),
+    );
     void checkIfMpinExist().then((has) => {
       if (alive) setMpinEnable(has);
     });
     return () => {
       alive = false;
     };
-  }, [dispatch, ready]);
+  }, [dispatch, ready, loadList, loadFlags]);
+
+  const retry = () => {
+    if (failed.list) void loadList().then(showList);
+    if (failed.flags) void loadFlags(() => dispatch(reloadFlags())).then(showFlags);
+  };
+  // A guest has no account list or flags of a login to load: nothing to say about them.
+  const failure = profileToken ? (failed.list ?? failed.flags) : undefined;
 
   const items = useMemo(
     () => menuItems({ t, labels, mpinEnable, isPrepaid, isNetMetering, showMore }),
@@ -91,10 +139,27 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
           <ComplaintPicker
             pickerData={list}
             selectedValue={primaryAccount}
-            valueChange={(account) => void dispatch(selectAccountNumber(account))}
+            valueChange={(account) =>
+              void loadFlags(() => dispatch(selectAccountNumber(account))).then(showFlags)
+            }
             accessibilityLabel="Account Number"
           />
         </View>
+        {failure ? (
+          // Without the flags the menu cannot tell which items the account has: it says so.
+          <View style={styles.failure}>
+            <Text style={styles.failureText} role="alert">
+              {labels.loadFailed}
+            </Text>
+            <AppButton
+              variant="light"
+              title="Try again"
+              accessibilityLabel="Load the account again"
+              OnButtonPress={retry}
+              style={styles.retry}
+            />
+          </View>
+        ) : null}
       </View>
       {items.map((item) => {
         const highlighted = isHighlighted(item, mark);
@@ -146,6 +211,9 @@ const styles = StyleSheet.create({
   accountBox: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 14 },
   accountLabel: { color: colors.white, fontSize: 14, marginBottom: 4, minHeight: 18 },
   picker: { backgroundColor: colors.primary },
+  failure: { marginTop: 8 },
+  failureText: { color: colors.white },
+  retry: { alignSelf: 'flex-start', minHeight: 0, paddingVertical: 4, marginTop: 6 },
   subRow: { backgroundColor: colors.subRow, paddingLeft: 28 },
   highlight: { backgroundColor: colors.rowHighlight },
   icon: { width: 22, height: 22, marginRight: 14 },

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import Images from '../assets/Images';
 import { toAccountOptions, type AccountSummary } from '../services/accountList';
-import { request } from '../services/request';
+import { failureMessage } from '../services/loadOutcome';
+import { request, type RequestResult } from '../services/request';
 import {
   endSession,
   isSameSession,
@@ -28,6 +29,7 @@ export const MENU_EN = {
   rechargeHistory: 'Recharge History',
   downloadLinks: 'Download Links',
   feedback: 'Feedback',
+  loadFailed: 'Account details could not be loaded.',
 };
 export const MENU_HI: typeof MENU_EN = {
   accountNumber: 'खाता संख्या',
@@ -37,6 +39,7 @@ export const MENU_HI: typeof MENU_EN = {
   rechargeHistory: 'रिचार्ज हिस्ट्री',
   downloadLinks: 'लिंक डाउनलोड करें',
   feedback: 'प्रतिक्रिया',
+  loadFailed: 'खाते का विवरण लोड नहीं हो सका।',
 };
 export type MenuLabels = typeof MENU_EN;
 
@@ -214,7 +217,9 @@ type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => Prom
  * wins), then the picker's list is published. When that changed the selection, the flags are
  * reloaded for the new account (the mount's reload asked for the one before).
  */
-export function selectPrimaryAccount(list: AccountSummary[]): Thunk {
+export function selectPrimaryAccount(
+  list: AccountSummary[],
+): Thunk<RequestResult | null | undefined> {
   return async (dispatch, getState) => {
     const before = selectedAccount(getState());
     for (const account of list) {
@@ -222,14 +227,25 @@ export function selectPrimaryAccount(list: AccountSummary[]): Thunk {
       await dispatch(selectAccount(String(account.account_number), { primary: true }));
     }
     await dispatch(publishAccounts(toAccountOptions(list)));
-    if (selectedAccount(getState()) !== before) await dispatch(reloadFlags());
+    // The flags reload's result, when the selection changed (undefined otherwise).
+    if (selectedAccount(getState()) !== before) return dispatch(reloadFlags());
+    return undefined;
   };
 }
 
-/** Loads the account list unless the store already holds one; only the text "200" counts. */
-export function manageAccountList(): Thunk {
+/** What the menu's list load came to: the list's result and that of a flags reload it caused. */
+export interface ListLoad {
+  list: RequestResult | null;
+  flags?: RequestResult | null;
+}
+
+/**
+ * Loads the account list unless the store already holds one; only the text "200" counts.
+ * Answers the result (null when nothing was asked or the session ended meanwhile).
+ */
+export function manageAccountList(): Thunk<ListLoad> {
   return async (dispatch, getState) => {
-    if (getState().list.length > 0) return;
+    if (getState().list.length > 0) return { list: null };
     const asked = sessionGeneration();
     const result = await request<AccountSummary[]>(
       URLS.manageAccountList,
@@ -237,9 +253,11 @@ export function manageAccountList(): Thunk {
       { auth: true },
     );
     // A list that arrives after logout must not reach the next session's picker.
-    if (!isSameSession(asked) || result.kind !== 'answer' || !isStrictSuccess(result.reply)) return;
+    if (!isSameSession(asked)) return { list: null };
+    if (result.kind !== 'answer' || !isStrictSuccess(result.reply)) return { list: result };
     const list = Array.isArray(result.reply.data_params) ? result.reply.data_params : [];
-    await dispatch(selectPrimaryAccount(list));
+    const flags = await dispatch(selectPrimaryAccount(list));
+    return flags === undefined ? { list: result } : { list: result, flags };
   };
 }
 
@@ -253,8 +271,24 @@ export async function checkIfMpinExist(): Promise<boolean> {
 }
 
 /** The picker: the one account switch, with the flags reloaded for the new account. */
-export function selectAccountNumber(account: string): Thunk {
+export function selectAccountNumber(account: string): Thunk<RequestResult | null | undefined> {
   return (dispatch) => dispatch(selectAccount(account, { reloadFlags: true }));
+}
+
+/**
+ * What the menu says about a load of its own that failed: the service's message or the
+ * transport-failure text; null when it came through (or was dropped). `strict`: only the text
+ * "200" counts (the account list), not the number.
+ */
+export function menuLoadFailure(
+  result: RequestResult | null | undefined,
+  transportText: string,
+  strict = false,
+): string | null {
+  if (!result) return null;
+  if (result.kind === 'answer' && (!strict || isStrictSuccess(result.reply))) return null;
+  if (result.kind === 'answer') return transportText;
+  return failureMessage(result, transportText);
 }
 
 /** Ends the session on this device: globals, storage (language included) and store. */

@@ -14,7 +14,7 @@ import type { Dispatch } from 'redux';
 import { encode } from './Base64';
 import { globals } from './globals';
 import { parseLanguageData } from './languageTexts';
-import { request } from './request';
+import { request, type RequestResult } from './request';
 import Storage from './Storage';
 import type { AppAction, AppState } from './store';
 import { TextTable, type LanguageCode } from './TextTable';
@@ -120,15 +120,22 @@ export interface SelectOptions {
  * `primaryAccount` for a primary), so any screen that reloads on the store change reads the new
  * number; then the globals and the store.
  */
-export function selectAccount(accountNumber: string, options: SelectOptions = {}): SessionThunk {
+export function selectAccount(
+  accountNumber: string,
+  options: SelectOptions = {},
+): SessionThunk<RequestResult | null | undefined> {
   return async (dispatch, getState) => {
     selectionSerial += 1;
     void Storage._storeData('accountNumber', accountNumber);
     if (options.primary) void Storage._storeData('primaryAccount', accountNumber);
     globals.user_name = accountNumber;
     if (options.primary) globals.primary_account = accountNumber;
+    // The flags of the account before say nothing about this one: unknown until reloaded.
+    if (options.reloadFlags)
+      dispatch({ type: 'add', payload: { isPrepaid: undefined, isNetMetering: undefined } });
     dispatch({ type: 'primaryAccount', payload: accountNumber });
-    if (options.reloadFlags) await reloadFlags()(dispatch, getState);
+    if (options.reloadFlags) return reloadFlags()(dispatch, getState);
+    return undefined;
   };
 }
 
@@ -136,9 +143,9 @@ export function selectAccount(accountNumber: string, options: SelectOptions = {}
  * Reloads the selected account's prepaid and net-metering flags for the stored `accountNumber`.
  * An answer is dropped when a newer reload started, or when the account it was asked for is no
  * longer the selected one: a late answer for the previous account must not set the flags of
- * the new one.
+ * the new one. Answers the result, or null when it was dropped.
  */
-export function reloadFlags(): SessionThunk {
+export function reloadFlags(): SessionThunk<RequestResult | null> {
   return async (dispatch, getState) => {
     flagSerial += 1;
     const mine = flagSerial;
@@ -149,12 +156,13 @@ export function reloadFlags(): SessionThunk {
       { profileToken: getState().profileToken, accountToken: encode(accountNumber) },
       { auth: true },
     );
-    if (mine !== flagSerial || asked !== generation) return;
-    if (selectedAccount(getState()) !== accountNumber) return;
-    if (result.kind !== 'answer') return;
+    if (mine !== flagSerial || asked !== generation) return null;
+    if (selectedAccount(getState()) !== accountNumber) return null;
+    if (result.kind !== 'answer') return result;
     const details = result.reply.data_params ?? {};
     dispatch({ type: 'isPrepaid', payload: isTrueFlag(details.isPrepaid) });
     dispatch({ type: 'isNetMetering', payload: isTrueFlag(details.is_net_metering) });
+    return result;
   };
 }
 
@@ -241,6 +249,16 @@ export function beginSession({ token, userId, userName, remember }: SignIn): Ses
 /** `totalAccount`: how many accounts the login has, as decimal text. */
 export function recordAccountCount(count: string): void {
   void Storage._storeData('totalAccount', count);
+}
+
+/** The stored `totalAccount` as text ('' when none is stored). */
+export async function storedAccountCount(): Promise<string> {
+  return text(await Storage._retrieveData('totalAccount'));
+}
+
+/** `accountName`: the account holder's name as the profile page last read it; not awaited. */
+export function recordAccountName(name: string): void {
+  void Storage._storeData('accountName', name);
 }
 
 /** Stores the chosen language and its half of the text table, and serves it to the screens. */

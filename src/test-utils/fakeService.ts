@@ -3,6 +3,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
+/** A JSON reply; a numeric `__status` sets the HTTP status it comes with (200 otherwise). */
 export type FakeReply = Record<string, unknown>;
 /** No answer at all, in its four forms. */
 export type FakeFault = 'transport' | 'never' | 'timeout' | 'bad-body';
@@ -109,7 +110,10 @@ export function fakeService(given: Record<string, FakeAnswer> = {}) {
         response(200, JSON.stringify({ authCode: '404', msg: `no fake for ${request.name}` })),
       );
     if (typeof reply === 'string') return fault(reply, init);
-    return Promise.resolve(response(200, JSON.stringify(reply)));
+    // `__status` answers with another HTTP status (a server error with a JSON body).
+    const { __status, ...body } = reply;
+    const status = typeof __status === 'number' ? __status : 200;
+    return Promise.resolve(response(status, JSON.stringify(body)));
   };
 
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {

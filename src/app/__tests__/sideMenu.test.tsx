@@ -332,8 +332,10 @@ describe('account picker', () => {
     expect(item('Net Metering')).toBeTruthy();
   });
 
-  it('keeps both flags when the details answer fails', async () => {
-    service({ accountDetails: { authCode: '500', msg: 'x' } });
+  it('keeps both flags when the details answer fails on opening, and says so', async () => {
+    const api = service({
+      accountDetails: { authCode: '500', msg: 'Service temporarily unavailable.' },
+    });
     await signedIn();
     const store = makeStore();
     store.dispatch({ type: 'isPrepaid', payload: true });
@@ -341,6 +343,59 @@ describe('account picker', () => {
     await settle();
     expect(store.getState().isPrepaid).toBe(true);
     expect(item('Recharge History')).toBeTruthy();
+    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    api.answer('accountDetails', { authCode: '200', data_params: { isPrepaid: 1 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Load the account again' }));
+    await settle();
+    expect(screen.queryByText(MENU_EN.loadFailed)).toBeNull();
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['no answer', 'transport', MENU_EN.loadFailed],
+    ['a time-out', 'timeout', MENU_EN.loadFailed],
+    ['a refusal', { authCode: '500', msg: 'Service temporarily unavailable.' }, MENU_EN.loadFailed],
+  ])(
+    'a switch whose details get %s says so and shows no item of the account before',
+    async (_, down, text) => {
+      const api = service();
+      await signedIn('2000000001');
+      const store = mountMenu();
+      await settle();
+      expect(item('Recharge History')).toBeTruthy();
+      api.answer('accountDetails', down);
+      fireEvent(screen.getByLabelText('Account Number'), 'onValueChange', '2000000002', 1);
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      // Neither "Recharge History" of the prepaid account before nor a guessed "Net Metering".
+      expect(screen.queryByRole('menuitem', { name: 'Recharge History' })).toBeNull();
+      expect(screen.queryByRole('menuitem', { name: 'Net Metering' })).toBeNull();
+      expect(store.getState().isPrepaid).toBeUndefined();
+
+      api.answer('accountDetails', (body) => ({
+        authCode: '200',
+        data_params: DETAILS[String(body.accountToken).replace(/=+$/, '')] ?? {},
+      }));
+      fireEvent.press(screen.getByRole('button', { name: 'Load the account again' }));
+      await settle();
+      expect(item('Net Metering')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  it('says the account list failed and loads it again on "Try again"', async () => {
+    const api = service({ manageAccountList: 'transport' });
+    await signedIn();
+    const store = mountMenu();
+    await settle();
+    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    api.answer('manageAccountList', {
+      authCode: '200',
+      data_params: [account('2000000001', { is_primary: 1 }), account('2000000002')],
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Load the account again' }));
+    await settle();
+    expect(store.getState().list.map((o) => o.value)).toEqual(['2000000001', '2000000002']);
+    expect(screen.queryByText(MENU_EN.loadFailed)).toBeNull();
   });
 });
 

@@ -7,7 +7,7 @@ import TextField from '../../components/TextField';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { readTexts } from '../../services/Storage';
+import { storedAccountCount } from '../../services/session';
 import { resetStackTo } from '../../app/navigation/navigationRef';
 import { CHECK_TOASTS } from './passwordForms';
 
@@ -108,6 +108,5 @@ export function successToast(msg: unknown, position: 'top' | 'bottom'): void {
 
 /** After a change the app starts again on a drawer: the account list for several accounts. */
 export async function resetToDrawer(byTotalAccount: (total: string) => 'Drawer' | 'Drawer1') {
-  const [total] = await readTexts('totalAccount');
-  resetStackTo(byTotalAccount(total));
+  resetStackTo(byTotalAccount(await storedAccountCount()));
 }

@@ -15,7 +15,7 @@ import { noticePageUrl } from '../../config/signin';
 import { getDeviceId } from '../../platform/deviceId';
 import { openUrl } from '../../platform/linking';
 import { showToast } from '../../platform/toast';
-import { useSubmit } from '../../services/form';
+import { failureToast, useSubmit } from '../../services/form';
 import { useAppDispatch } from '../../services/hooks';
 import { isTransportFailure } from '../../services/request';
 import { rememberedStart } from '../../services/session';
@@ -26,6 +26,7 @@ import {
   checkCredentials,
   checkIfMpinExist,
   failureText,
+  isOutage,
   lockAccount,
   logFailure,
   loginRequest,
@@ -91,6 +92,7 @@ export default function Signin() {
     };
   }, [dispatch]);
 
+  const outageText = t(TRANSPORT_FAILURE_KEY) || TRANSPORT_FAILURE_KEY;
   const { submit: sendLogin, busy: loading } = useSubmit(
     async (mpinMode: boolean) => {
       const noted = invalidLoginCount.current;
@@ -106,6 +108,12 @@ export default function Signin() {
         logFailure('Sign-in', result);
         return result;
       }
+      if (isOutage(result)) {
+        // A server error with a readable body is an outage too, not a wrong password.
+        console.log(`Sign-in failed (HTTP ${result.status})`);
+        failureToast(outageText);
+        return;
+      }
       const outcome = readLoginReply(result.reply);
       if (outcome.kind === 'success') {
         accepted.current = true;
@@ -116,7 +124,7 @@ export default function Signin() {
       bottomToast(failureText(outcome.kind));
       if (shouldLock(noted)) void lockAccount(form.current.userID);
     },
-    { failureText: t(TRANSPORT_FAILURE_KEY) || TRANSPORT_FAILURE_KEY },
+    { failureText: outageText },
   );
 
   const handleLogin = () => {

@@ -1,6 +1,6 @@
 // The profile page's texts and the update form's checks and body.
 import { config } from '../../config';
-import Storage from '../../services/Storage';
+import { recordAccountName } from '../../services/session';
 import { isValidEmail, isValidMobile, type Check } from './rules';
 
 export const PROFILE_TEXTS = {
@@ -49,5 +49,5 @@ export const updateProfileFields = (
 
 /** The account holder's name, kept for the screens that greet by it; not awaited. */
 export function storeAccountName(name: string): void {
-  void Storage._storeData('accountName', name);
+  recordAccountName(name);
 }

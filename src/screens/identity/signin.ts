@@ -7,12 +7,15 @@ import {
   notificationsPermitted,
 } from '../../platform/push';
 import { showToast } from '../../platform/toast';
+import { transportFailureText } from '../../services/failureTexts';
+import { failureToast } from '../../services/form';
 import { encode } from '../../services/Base64';
 import { toAccountOptions, type AccountSummary } from '../../services/accountList';
 import {
   describeFailure,
   isTransportFailure,
   request,
+  type RequestResult,
   type TransportFailure,
 } from '../../services/request';
 import {
@@ -87,6 +90,15 @@ export function userIdFromToken(token: string): string | null {
   } catch {
     return null;
   }
+}
+
+/**
+ * The service is down rather than saying no: no answer, an unreadable one, or an HTTP server
+ * error (500 and up) whatever its body. Such an attempt tells nothing about the credentials, so
+ * it does not count toward the lock.
+ */
+export function isOutage(result: RequestResult): boolean {
+  return isTransportFailure(result) || result.status >= 500;
 }
 
 /** What an answer of `login` / `Mpinauthentication` means for the screen. */
@@ -215,7 +227,12 @@ export function setPrimaryAccount(): Thunk {
     );
     // Handled even after the screen is gone, but not once this session has ended.
     if (!isSameSession(asked)) return;
-    if (isTransportFailure(result)) return logFailure('Account list', result);
+    if (isTransportFailure(result)) {
+      logFailure('Account list', result);
+      // The sign-in goes on, but the account list did not come: say so.
+      failureToast(transportFailureText(getState().languageCode), 7000);
+      return;
+    }
     if (result.kind === 'refused') {
       if (result.reply.msg !== 'Data not found.')
         showToast({

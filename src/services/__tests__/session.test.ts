@@ -86,13 +86,27 @@ describe('selectAccount', () => {
   });
 
   it.each([
-    ['refused', { authCode: '400', msg: 'Data not found' }],
-    ['transport', 'transport' as const],
-  ])('keeps the flags when the details are %s', async (_case, answer) => {
-    fakeService({ accountDetails: answer });
+    ['refused', { authCode: '400', msg: 'Data not found' }, 'refused'],
+    ['transport', 'transport' as const, 'network'],
+  ])(
+    'leaves the flags unknown when the details are %s, and answers why',
+    async (_case, answer, kind) => {
+      fakeService({ accountDetails: answer });
+      const store = makeStore();
+      await seedSession(store, { isPrepaid: true, isNetMetering: false });
+      const result = await store.dispatch(selectAccount('1000000002', { reloadFlags: true }));
+      // The previous account's flags would call a postpaid account prepaid.
+      expect(store.getState().isPrepaid).toBeUndefined();
+      expect(store.getState().isNetMetering).toBeUndefined();
+      expect(result).toMatchObject({ kind });
+    },
+  );
+
+  it('keeps the flags when a reload without a switch fails', async () => {
+    fakeService({ accountDetails: 'transport' });
     const store = makeStore();
     await seedSession(store, { isPrepaid: true, isNetMetering: false });
-    await store.dispatch(selectAccount('1000000002', { reloadFlags: true }));
+    await store.dispatch(reloadFlags());
     expect(store.getState()).toMatchObject({ isPrepaid: true, isNetMetering: false });
   });
 

@@ -236,6 +236,18 @@ describe('an accepted password sign-in', () => {
     expect(screen.getByText('screen:Drawer1')).toBeTruthy();
   });
 
+  it('an account list that gets no answer says so, and the reset follows', async () => {
+    service({ manageAccountList: 'transport' });
+    const { store } = await open();
+    type('consumer1', 'Zorva@2026');
+    pressLogin();
+    await settle();
+    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
+    expect(store.getState().list).toEqual([]);
+    await advance(1000);
+    expect(screen.getByText('screen:Drawer1')).toBeTruthy();
+  });
+
   it('without notification permission installs no handler but still registers the device', async () => {
     mockedPush.notificationsPermitted.mockResolvedValue(false);
     const api = service();
@@ -313,6 +325,51 @@ describe('failed attempts', () => {
     expect(api.names()).toEqual(['MpinVerify', 'login']);
     await advance(1100);
     expect(screen.queryByText(/^screen:Drawer/)).toBeNull();
+  });
+});
+
+describe('an outage of the service', () => {
+  it.each<[string, FakeAnswer]>([
+    ['no answer', 'transport'],
+    ['a time-out', 'timeout'],
+    ['an unreadable body', 'bad-body'],
+    ['an HTTP 500 with a JSON body', { __status: 500, authCode: '500', msg: 'Internal error' }],
+    ['an HTTP 503 with a JSON body', { __status: 503, authCode: '200', token: TOKEN }],
+  ])('%s three times says so each time and never locks the consumer out', async (_, down) => {
+    const api = service({ login: down });
+    await open();
+    type('consumer1', 'Zorva@2026');
+    for (let press = 0; press < 3; press += 1) {
+      pressLogin();
+      await settle();
+      expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    }
+    expect(api.to('login')).toHaveLength(3);
+    expect(api.to('lockAccount')).toHaveLength(0);
+    expect(screen.queryByText('Username or password is incorrect')).toBeNull();
+    await expect(Storage._retrieveData('authBearer')).resolves.toBe(false);
+
+    // Once the service answers again, a refusal is the first failed attempt: no lock yet.
+    api.answer('login', refused);
+    pressLogin();
+    await settle();
+    pressLogin();
+    await settle();
+    expect(api.to('lockAccount')).toHaveLength(0);
+    pressLogin();
+    await settle();
+    expect(api.to('lockAccount')).toHaveLength(1);
+  });
+
+  it('an answer read as JSON whose code is not "200" still counts, also with code "500"', async () => {
+    const api = service({ login: { authCode: '500', msg: 'Service temporarily unavailable.' } });
+    await open();
+    type('consumer1', 'Zorva@2026');
+    for (const locks of [0, 0, 1]) {
+      pressLogin();
+      await settle();
+      expect(api.to('lockAccount')).toHaveLength(locks);
+    }
   });
 });
 
