@@ -17,7 +17,7 @@ import {
   type ConsumerLoad,
   type FormLabel,
   type FormRow,
-  type FormSpec,
+  type FormLayout,
 } from './serviceForms';
 import ServiceFormStyles from './ServiceFormStyles';
 import { IdentificationDocument, Reason } from './ServicePickers';
@@ -55,15 +55,15 @@ function labelText(label: FormLabel, language: Partial<TextValues>): string {
 const fieldName = (label: FormLabel) => ('fixed' in label ? label.fixed : label.key);
 
 function DetailForm({
-  spec,
+  layout,
   consumerInfo,
   handleState,
   language,
   consumerLoad,
-}: ServiceFormProps & { spec: FormSpec }) {
-  const [state, setState] = useState<FormReport>(spec.initial);
+}: ServiceFormProps & { layout: FormLayout }) {
+  const [state, setState] = useState<FormReport>(layout.initial);
   // The state after the latest change, so a report never carries a stale copy.
-  const latest = useRef<FormReport>(spec.initial);
+  const latest = useRef<FormReport>(layout.initial);
   const report = useRef(handleState);
   useEffect(() => {
     report.current = handleState;
@@ -76,15 +76,15 @@ function DetailForm({
 
   const { send } = useRequest();
   const failureText = useFailureText();
-  const [list, setList] = useState<ListLoad>({ status: spec.source ? 'loading' : 'idle' });
-  const picker = spec.rows.find(
+  const [list, setList] = useState<ListLoad>({ status: layout.source ? 'loading' : 'idle' });
+  const picker = layout.rows.find(
     (r): r is Extract<FormRow, { kind: 'picker' }> => r.kind === 'picker',
   );
 
   const loadOptions = useCallback(async () => {
-    if (!spec.source || !picker) return;
-    const { path, field } = OPTION_SOURCES[spec.source];
-    const result = await send(spec.source, path, {}, { auth: true, followAccount: false });
+    if (!layout.source || !picker) return;
+    const { path, field } = OPTION_SOURCES[layout.source];
+    const result = await send(layout.source, path, {}, { auth: true, followAccount: false });
     if (!result) return;
     const outcome = listOutcome(result, failureText);
     if (outcome.kind === 'failed') {
@@ -94,13 +94,13 @@ function DetailForm({
     const options = textOptions(outcome.items, field);
     apply({ [picker.optionsField]: options }, false);
     setList(options.length > 0 ? { status: 'ready' } : { status: 'empty', text: NO_DATA });
-  }, [apply, failureText, picker, send, spec.source]);
+  }, [apply, failureText, picker, send, layout.source]);
 
   useEffect(() => {
     // The load sets state only once its answer is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void loadOptions();
-    if (spec.reportOnShow) report.current(latest.current);
+    if (layout.reportOnShow) report.current(latest.current);
     // Once per showing: a form shown again is a new form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -124,12 +124,12 @@ function DetailForm({
         {showInfo ? (
           <ConsumerInformation
             consumerInfo={consumerInfo}
-            language={spec.infoLanguage ? language : undefined}
+            language={layout.infoLanguage ? language : undefined}
             load={consumerLoad}
           />
         ) : null}
         <Text style={ServiceFormStyles.consumerInformationText}>Edit Details</Text>
-        {spec.rows.map((row) => (
+        {layout.rows.map((row) => (
           <View key={row.field} style={ServiceRequestStyles.editComment}>
             <Text style={ServiceRequestStyles.labelText}>
               {labelText(row.label, language)} {RequiredMark}
@@ -146,7 +146,7 @@ function DetailForm({
               />
             ) : (
               <OptionPicker
-                spec={spec}
+                layout={layout}
                 options={(state[row.optionsField] as AccountOption[] | undefined) ?? []}
                 value={textOf('value')}
                 label={textOf('label')}
@@ -177,19 +177,19 @@ function DetailForm({
 }
 
 function OptionPicker({
-  spec,
+  layout,
   options,
   value,
   label,
   onChoice,
 }: {
-  spec: FormSpec;
+  layout: FormLayout;
   options: AccountOption[];
   value: string;
   label: string;
   onChoice: (value: string) => void;
 }) {
-  return spec.source === 'reasons' ? (
+  return layout.source === 'reasons' ? (
     <Reason data={options} initalValue={value} initalLabel={label} setReason={onChoice} />
   ) : (
     <IdentificationDocument
@@ -203,7 +203,7 @@ function OptionPicker({
 
 const formOf = (type: RequestType) =>
   function ServiceForm(props: ServiceFormProps) {
-    return <DetailForm spec={FORMS[type]} {...props} />;
+    return <DetailForm layout={FORMS[type]} {...props} />;
   };
 
 export const PermanentDisconnectionForm = formOf('Permanent Disconnection Request');

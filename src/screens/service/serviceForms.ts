@@ -35,7 +35,7 @@ export const OPTION_SOURCES = {
 } as const;
 export type OptionSource = keyof typeof OPTION_SOURCES;
 
-export interface FormSpec {
+export interface FormLayout {
   rows: readonly FormRow[];
   /** The form's whole state when it is shown. */
   initial: Readonly<Record<string, unknown>>;
@@ -64,7 +64,7 @@ const pickerState = (optionsField: string) => ({
   value: 'default',
 });
 
-export const FORMS: Record<RequestType, FormSpec> = {
+export const FORMS: Record<RequestType, FormLayout> = {
   'Permanent Disconnection Request': {
     rows: [
       {
