@@ -27,6 +27,8 @@ export default defineConfig({
   workers: Number(process.env.E2E_WORKERS || 1),
   retries: process.env.CI ? 1 : 0,
   reporter: [['list']],
+  globalSetup: './globalSetup.ts',
+  globalTeardown: './globalTeardown.ts',
   // One folder per build, so parallel runs keep their own traces.
   outputDir: `../test-results/${dist}`,
   use: {

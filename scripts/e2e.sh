@@ -2,8 +2,9 @@
 # Builds the web app against the stand-in service and runs the browser tests.
 # Ports and output folder can be set so several runs don't collide:
 #   E2E_WEB_PORT (8090), E2E_API_PORT (4090), E2E_DIST (dist-e2e); extra args go to Playwright.
-# The build gives up a request after E2E_REQUEST_TIMEOUT_MS (4000), so tests of a service that
-# never answers stay short.
+# The build gives up a request after E2E_REQUEST_TIMEOUT_MS (4000), so the fault matrix's
+# no-answer cells stay short. Without arguments the road tests run one at a time (they share the
+# stand-in's state), then the fault matrix with E2E_FAULT_WORKERS (4) side by side.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 scripts/check-chromium.sh
@@ -18,4 +19,10 @@ if [ "${E2E_SKIP_BUILD:-}" != "1" ]; then
   # The only build with the test-only way in (globalThis.__zorvaOpen).
   EXPO_PUBLIC_E2E_HOOKS=1 EXPO_PUBLIC_REQUEST_TIMEOUT_MS=$E2E_REQUEST_TIMEOUT_MS scripts/build-web.sh "$E2E_DIST" "http://127.0.0.1:$E2E_API_PORT"
 fi
-npx playwright test -c e2e/playwright.config.ts "$@"
+config=e2e/playwright.config.ts
+if [ "$#" -gt 0 ]; then
+  npx playwright test -c "$config" "$@"
+else
+  npx playwright test -c "$config" --grep-invert "under every service fault"
+  npx playwright test -c "$config" e2e/faults.e2e.ts --workers="${E2E_FAULT_WORKERS:-4}"
+fi

@@ -1,0 +1,5 @@
+import { clearMatrix } from './faultMatrix';
+
+export default function globalSetup() {
+  clearMatrix();
+}
