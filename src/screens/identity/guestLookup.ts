@@ -84,8 +84,9 @@ const accountNumbers = (payload: unknown): string[] =>
 /**
  * What an answer of the service leads to. A refusal shows its message (the fixed Hindi text for
  * one beginning with "M" unless the language is "eng"); a "200" without any account number is a
- * failure too, so nothing is stored for it. By account number the first match opens; by the
- * other types several matches are offered to choose from.
+ * failure too, so nothing is stored for it, and says that no account was found (its message is
+ * the one of a success, "Success"). By account number the first match opens; by the other types
+ * several matches are offered to choose from.
  */
 export function lookupOutcome(
   reply: ApiReply,
@@ -96,10 +97,7 @@ export function lookupOutcome(
     return { kind: 'failed', message: refusalText(reply.msg, languageCode) || NO_ACCOUNT };
   }
   const accounts = accountNumbers(reply.data_params);
-  if (accounts.length === 0) {
-    const msg = typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : NO_ACCOUNT;
-    return { kind: 'failed', message: msg };
-  }
+  if (accounts.length === 0) return { kind: 'failed', message: NO_ACCOUNT };
   if (type !== 'account_number' && accounts.length > 1) return { kind: 'choose', accounts };
   return { kind: 'open', account: accounts[0] };
 }

@@ -19,7 +19,7 @@ import {
   type DownloadGroup,
 } from './downloads';
 import { imageView, linkPageStyles } from './ImpLinks';
-import { failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
 import LinkRow from './LinkRow';
 
 type Load =
@@ -70,7 +70,9 @@ export default function DownloadLinks() {
         {texts.importantLinksText}
       </Text>
       <LoadState
-        status={load.status === 'ready' ? 'ready' : load.status}
+        // A "200" without any document says so rather than leaving the page blank.
+        status={load.status === 'ready' && load.groups.length === 0 ? 'empty' : load.status}
+        emptyText={NO_DATA}
         failureText={
           load.status === 'failed'
             ? failureTextOf(load.failure, { transport, refused: texts.failed })

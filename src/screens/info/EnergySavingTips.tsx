@@ -16,7 +16,7 @@ import { useFailureText } from '../../services/failureTexts';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
-import { failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
 import { domesticTips, TIPS_EN, TIPS_HI, type TipRecord } from './tips';
 import { useGoBack } from '../../app/navigation/hooks';
 
@@ -92,7 +92,7 @@ export default function EnergySavingTips() {
   return (
     <View style={[styles.page, bounded]}>
       <UserHeader title={t('Energy Tips')} Back GOBACK={goBack} />
-      {load.status === 'ready' ? (
+      {load.status === 'ready' && load.tips.length > 0 ? (
         <FlatList
           data={load.tips}
           keyExtractor={(tip) => tip.key}
@@ -104,7 +104,9 @@ export default function EnergySavingTips() {
         />
       ) : (
         <LoadState
-          status={load.status}
+          // A "200" without any tip says so rather than leaving the page blank.
+          status={load.status === 'ready' ? 'empty' : load.status}
+          emptyText={NO_DATA}
           failureText={
             load.status === 'failed'
               ? failureTextOf(load.failure, { transport, refused: texts.failed })

@@ -32,7 +32,7 @@ import {
   feedbackTime,
 } from './feedback';
 import FormStyles from './FormStyles';
-import { failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
 
 const st = FormStyles;
 
@@ -81,6 +81,8 @@ export default function Feedback() {
   const [data, setData] = useState<DropdownItem[]>([]);
   const [selectedFeedback, setFeedback] = useState('');
   const [categoriesFailure, setCategoriesFailure] = useState<LoadFailure | null>(null);
+  // The list came as a "200" without any category: said beside the picker.
+  const [noCategories, setNoCategories] = useState(false);
 
   const retrieveFeedbackCategory = useCallback(async () => {
     const result = await send(
@@ -95,8 +97,10 @@ export default function Feedback() {
     if (!result) return;
     const outcome = loadOutcome(result);
     if (outcome.kind === 'data') {
+      const options = categoryOptions(outcome.payload);
       setCategoriesFailure(null);
-      setData(categoryOptions(outcome.payload));
+      setData(options);
+      setNoCategories(options.length === 0);
     } else {
       // The form still sends, with the empty category.
       setData([]);
@@ -185,6 +189,8 @@ export default function Feedback() {
                       OnButtonPress={() => void retrieveFeedbackCategory()}
                     />
                   </View>
+                ) : noCategories ? (
+                  <Text style={styles.noticeText}>{NO_DATA}</Text>
                 ) : null}
               </View>
               <Row

@@ -9,7 +9,7 @@ import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode } from '../../services/useTexts';
 import { FAQ_FIELDS, faqEntries, GUEST_FAQ_EN, GUEST_FAQ_HI, type FaqEntry } from './faq';
 import FaqData from './FaqData';
-import { failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
 
 type Load =
   | { status: 'loading' }
@@ -49,7 +49,9 @@ export default function GuestFaq() {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <GuestHeader title="FAQ's" Back />
       <LoadState
-        status={load.status}
+        // A "200" without any question says so rather than leaving the page blank.
+        status={load.status === 'ready' && load.items.length === 0 ? 'empty' : load.status}
+        emptyText={NO_DATA}
         failureText={
           load.status === 'failed'
             ? failureTextOf(load.failure, { transport, refused: texts.failed })

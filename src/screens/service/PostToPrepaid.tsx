@@ -6,6 +6,7 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
+import { recordOf } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
 import { URLS } from '../../services/URLS';
@@ -28,6 +29,8 @@ export const CONVERSION_REFUSED = 'The request could not be registered. Please t
 
 const warn = (text: string) =>
   showToast({ text, type: 'warning', buttonText: 'Ok', position: 'bottom', duration: 7000 });
+
+const NO_DETAILS = 'Sorry, No Data found.';
 
 /** Asks for the selected account to be converted from postpaid to prepaid. */
 export default function PostToPrepaid() {
@@ -55,6 +58,8 @@ export default function PostToPrepaid() {
       if (!result) return null;
       if (isTransportFailure(result)) setDetailsNote(failureText);
       else if (result.kind === 'refused') setDetailsNote(result.reply.msg ?? '');
+      // A "200" without the account's record: the mobile number did not come.
+      else if (!recordOf(result.reply.data_params)) setDetailsNote(NO_DETAILS);
       const mobile = result.kind === 'answer' ? mobileOf(result.reply) : '';
       setPhone(mobile);
       return mobile;

@@ -47,7 +47,7 @@ describe('the guest lookup', () => {
   it.each`
     answer                                                    | toast
     ${{ authCode: '200', data_params: [] }}                   | ${'No account found.'}
-    ${{ authCode: '200', msg: 'Nothing', data_params: null }} | ${'Nothing'}
+    ${{ authCode: '200', msg: 'Success', data_params: null }} | ${'No account found.'}
   `(
     'a "200" without accounts ($toast) is a failure: nothing stored, no move',
     async ({ answer, toast }) => {

@@ -52,7 +52,7 @@ describe('lookupOutcome: failures store nothing', () => {
     ${{ authCode: '400', msg: 'Account number does not exists' }}      | ${'hi'}  | ${'Account number does not exists'}
     ${{ authCode: '400', msg: 'Account number does not exists' }}      | ${'eng'} | ${'Account number does not exists'}
     ${{ authCode: '400' }}                                             | ${'eng'} | ${NO_ACCOUNT}
-    ${{ authCode: '200', msg: 'No data', data_params: [] }}            | ${'eng'} | ${'No data'}
+    ${{ authCode: '200', msg: 'Success', data_params: [] }}            | ${'eng'} | ${NO_ACCOUNT}
     ${{ authCode: '200', data_params: [] }}                            | ${'eng'} | ${NO_ACCOUNT}
     ${{ authCode: '200', data_params: null }}                          | ${'eng'} | ${NO_ACCOUNT}
     ${{ authCode: '200', data_params: '2000000001' }}                  | ${'eng'} | ${NO_ACCOUNT}

@@ -147,6 +147,16 @@ describe('Feedback', () => {
     },
   );
 
+  it.each([
+    ['no list', { authCode: '200', data_params: null }],
+    ['an empty list', { authCode: '200', data_params: [] }],
+  ])('categories as %s: says there is none, and the form still sends', async (_c, answer) => {
+    const service = await open({ feedbackcategory: answer as FakeAnswer });
+    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    submit();
+    await waitFor(() => expect(service.count('feedback')).toBe(1));
+  });
+
   it('takes its own texts by the first letter of the language', async () => {
     await open({}, { language: 'hi' });
     expect(await screen.findByText('प्रतिक्रिया')).toBeTruthy();

@@ -86,11 +86,12 @@ describe('GuestFaq', () => {
     log.mockRestore();
   });
 
-  it('an empty list shows the header alone', async () => {
+  it('an empty list says there is nothing, under the header', async () => {
     await mount(GuestFaq, 'GuestFaq', { masterDropDown: { authCode: '200', data_params: [] } });
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.getByRole('header', { name: "FAQ's" })).toBeTruthy();
     expect(screen.queryAllByRole('button', { name: /\?$/ })).toHaveLength(0);
+    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
@@ -133,10 +134,11 @@ describe('EnergySavingTips', () => {
     ],
     ['a "200" without any payload', { authCode: '200' }],
     ['an empty list', { authCode: '200', data_params: { energy_tips_domestic: [] } }],
-  ])('%s shows the empty page', async (_c, answer) => {
+  ])('%s says there is nothing', async (_c, answer) => {
     await mount(EnergySavingTips, 'EnergySavingTips', { energyTips: answer });
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryAllByTestId('tip-card')).toHaveLength(0);
+    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -178,6 +180,15 @@ describe('DownloadLinks', () => {
     fireEvent.press(screen.getByRole('link', { name: 'Sneaky' }));
     expect(await screen.findByText('This document cannot be opened.')).toBeTruthy();
     expect(openUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['no list', { authCode: '200', data_params: null }],
+    ['an empty list', { authCode: '200', data_params: [] }],
+  ])('a "200" with %s says there is nothing', async (_c, answer) => {
+    await mount(DownloadLinks, 'DownloadLinks', { downloadDataGet: answer });
+    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('with no language stored both texts are Hindi; a failed load says so', async () => {

@@ -71,6 +71,18 @@ describe('the guest complaint lookup', () => {
   });
 
   it.each([
+    ['no record', { authCode: '200', data_params: null }],
+    ['a text for a record', { authCode: '200', data_params: 'unexpected' }],
+  ])('a result answered "200" with %s says there is no complaint', async (_case, reply) => {
+    const store = makeStore();
+    await seedSession(store, { language: 'eng' });
+    renderWithProviders(Trackdata, 'Trackdata', { store, params: { myparam1: reply } });
+    await flushAll();
+    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    expect(screen.queryByText('Account number :')).toBeNull();
+  });
+
+  it.each([
     ['a refusal', { authCode: '400', msg: 'Complaint not found' }, 'Complaint not found'],
     ['the number 200', { ...found, authCode: 200 }, 'Complaint details found'],
     ['no answer', 'transport' as const, TRANSPORT_FAILURE_TEXTS.en],
