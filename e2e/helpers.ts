@@ -57,6 +57,9 @@ export async function seedSession(page: Page, request: APIRequestContext, s: See
     values.primaryAccount = account;
     values.accounts = JSON.stringify(accounts.map((a) => ({ label: a, value: a })));
     if (s.remember !== false) values.checked = 'yes';
+  } else if (s.accountNumber) {
+    // A guest: the account the lookup found, no login.
+    values.accountNumber = s.accountNumber;
   }
   await page.addInitScript(
     ([local, sess]) => {

@@ -23,6 +23,6 @@ config=e2e/playwright.config.ts
 if [ "$#" -gt 0 ]; then
   npx playwright test -c "$config" "$@"
 else
-  npx playwright test -c "$config" --grep-invert "under every service fault"
-  npx playwright test -c "$config" e2e/faults.e2e.ts --workers="${E2E_FAULT_WORKERS:-4}"
+  npx playwright test -c "$config" --grep-invert @matrix
+  npx playwright test -c "$config" --grep @matrix --workers="${E2E_FAULT_WORKERS:-4}"
 fi
