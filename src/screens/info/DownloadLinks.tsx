@@ -7,10 +7,9 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
 import { failureToast } from '../../services/form';
-import { useFailureText } from '../../services/failureTexts';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
-import { useFirstLetterTexts, useLanguageCode } from '../../services/useTexts';
+import { useFirstLetterTexts } from '../../services/useTexts';
 import {
   documentAddress,
   downloadGroups,
@@ -19,21 +18,15 @@ import {
   type DownloadGroup,
 } from './downloads';
 import { imageView, linkPageStyles } from './ImpLinks';
-import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { loadOutcome } from './infoLoads';
 import LinkRow from './LinkRow';
-
-type Load =
-  | { status: 'loading' }
-  | { status: 'ready'; groups: DownloadGroup[] }
-  | { status: 'failed'; failure: LoadFailure };
+import { listOf, useListState, type ListLoad } from './useListState';
 
 /** The service's documents in their groups; each row opens its document in the browser. */
 export default function DownloadLinks() {
   const texts = useFirstLetterTexts(DOWNLOADS_EN, DOWNLOADS_HI);
-  const code = useLanguageCode();
-  const transport = useFailureText();
   const { send } = useRequest();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const [load, setLoad] = useState<ListLoad<DownloadGroup>>({ status: 'loading' });
 
   const returnData = useCallback(async () => {
     const result = await send('downloads', URLS.downloadDataGet, undefined, {
@@ -42,12 +35,7 @@ export default function DownloadLinks() {
       followAccount: false,
     });
     if (!result) return;
-    const outcome = loadOutcome(result);
-    setLoad(
-      outcome.kind === 'data'
-        ? { status: 'ready', groups: downloadGroups(outcome.payload) }
-        : { status: 'failed', failure: outcome },
-    );
+    setLoad(listOf(loadOutcome(result), downloadGroups));
   }, [send]);
 
   useEffect(() => {
@@ -55,6 +43,14 @@ export default function DownloadLinks() {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     void returnData();
   }, [returnData]);
+
+  const listState = useListState(load, {
+    refused: texts.failed,
+    retry: () => {
+      setLoad({ status: 'loading' });
+      void returnData();
+    },
+  });
 
   const open = (file: unknown) => {
     const address = documentAddress(infoConfig.documentServer, file);
@@ -69,23 +65,9 @@ export default function DownloadLinks() {
       <Text style={linkPageStyles.heading} accessibilityRole="header">
         {texts.importantLinksText}
       </Text>
-      <LoadState
-        // A "200" without any document says so rather than leaving the page blank.
-        status={load.status === 'ready' && load.groups.length === 0 ? 'empty' : load.status}
-        emptyText={NO_DATA}
-        failureText={
-          load.status === 'failed'
-            ? failureTextOf(load.failure, { transport, refused: texts.failed })
-            : ''
-        }
-        onRetry={() => {
-          setLoad({ status: 'loading' });
-          void returnData();
-        }}
-        retryTitle={retryTitle(code)}
-      >
+      <LoadState {...listState}>
         {load.status === 'ready'
-          ? load.groups.map((group, index) => (
+          ? load.items.map((group, index) => (
               <View key={String(index)}>
                 <Text style={styles.groupTitle} accessibilityRole="header">
                   {group.title}

@@ -12,11 +12,11 @@ import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import { useWebPageBack, WebPage, type FrameGroup } from '../../platform/webPage';
-import { useFailureText } from '../../services/failureTexts';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
-import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
-import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
+import { loadOutcome } from './infoLoads';
+import { listOf, useListState, type ListLoad } from './useListState';
 import { domesticTips, TIPS_EN, TIPS_HI, type TipRecord } from './tips';
 import { useGoBack } from '../../app/navigation/hooks';
 
@@ -45,20 +45,13 @@ export function Tips({ item, frames }: { item: TipRecord; frames?: FrameGroup })
   );
 }
 
-type Load =
-  | { status: 'loading' }
-  | { status: 'ready'; tips: TipRecord[] }
-  | { status: 'failed'; failure: LoadFailure };
-
 /** The utility's energy-saving tips for homes. */
 export default function EnergySavingTips() {
   const { t } = useLanguageData();
   const texts = useFirstLetterTexts(TIPS_EN, TIPS_HI);
-  const code = useLanguageCode();
-  const transport = useFailureText();
   const { send } = useRequest();
   const { frames, goBack } = useWebPageBack(useGoBack());
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const [load, setLoad] = useState<ListLoad<TipRecord>>({ status: 'loading' });
   // In the browser the stack lets a screen grow with its content and the page scroll, which
   // would draw every card at once: held to the window, the list draws only what is near view.
   const { height } = useWindowDimensions();
@@ -75,12 +68,7 @@ export default function EnergySavingTips() {
       followAccount: false,
     });
     if (!result) return;
-    const outcome = loadOutcome(result);
-    setLoad(
-      outcome.kind === 'data'
-        ? { status: 'ready', tips: domesticTips(outcome.payload) }
-        : { status: 'failed', failure: outcome },
-    );
+    setLoad(listOf(loadOutcome(result), domesticTips));
   }, [send]);
 
   useEffect(() => {
@@ -89,12 +77,20 @@ export default function EnergySavingTips() {
     void getEnergySavingsTips();
   }, [getEnergySavingsTips]);
 
+  const listState = useListState(load, {
+    refused: texts.failed,
+    retry: () => {
+      setLoad({ status: 'loading' });
+      void getEnergySavingsTips();
+    },
+  });
+
   return (
     <View style={[styles.page, bounded]}>
       <UserHeader title={t('Energy Tips')} Back GOBACK={goBack} />
-      {load.status === 'ready' && load.tips.length > 0 ? (
+      {load.status === 'ready' && load.items.length > 0 ? (
         <FlatList
-          data={load.tips}
+          data={load.items}
           keyExtractor={(tip) => tip.key}
           renderItem={({ item }) => <Tips item={item} frames={frames} />}
           initialNumToRender={3}
@@ -103,21 +99,7 @@ export default function EnergySavingTips() {
           contentContainerStyle={styles.list}
         />
       ) : (
-        <LoadState
-          // A "200" without any tip says so rather than leaving the page blank.
-          status={load.status === 'ready' ? 'empty' : load.status}
-          emptyText={NO_DATA}
-          failureText={
-            load.status === 'failed'
-              ? failureTextOf(load.failure, { transport, refused: texts.failed })
-              : ''
-          }
-          onRetry={() => {
-            setLoad({ status: 'loading' });
-            void getEnergySavingsTips();
-          }}
-          retryTitle={retryTitle(code)}
-        />
+        <LoadState {...listState} />
       )}
     </View>
   );

@@ -3,26 +3,19 @@ import { ScrollView, StyleSheet } from 'react-native';
 import GuestHeader from '../../components/GuestHeader';
 import LoadState from '../../components/LoadState';
 import { colors } from '../../components/theme';
-import { useFailureText } from '../../services/failureTexts';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
-import { useFirstLetterTexts, useLanguageCode } from '../../services/useTexts';
+import { useFirstLetterTexts } from '../../services/useTexts';
 import { FAQ_FIELDS, faqEntries, GUEST_FAQ_EN, GUEST_FAQ_HI, type FaqEntry } from './faq';
 import FaqData from './FaqData';
-import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
-
-type Load =
-  | { status: 'loading' }
-  | { status: 'ready'; items: FaqEntry[] }
-  | { status: 'failed'; failure: LoadFailure };
+import { loadOutcome } from './infoLoads';
+import { listOf, useListState, type ListLoad } from './useListState';
 
 /** The service's questions and answers for guests, each opening on its own. */
 export default function GuestFaq() {
   const texts = useFirstLetterTexts(GUEST_FAQ_EN, GUEST_FAQ_HI);
-  const code = useLanguageCode();
-  const transport = useFailureText();
   const { send } = useRequest();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
+  const [load, setLoad] = useState<ListLoad<FaqEntry>>({ status: 'loading' });
 
   const returnFaq = useCallback(async () => {
     const result = await send('faqs', URLS.masterDropDown, FAQ_FIELDS, {
@@ -32,11 +25,9 @@ export default function GuestFaq() {
     if (!result) return;
     // Only the text "200" counts here.
     const outcome = loadOutcome(result, { strict: true });
-    if (outcome.kind === 'data')
-      return setLoad({ status: 'ready', items: faqEntries(outcome.payload) });
-    if (result.kind === 'answer' || result.kind === 'refused')
+    if (outcome.kind !== 'data' && (result.kind === 'answer' || result.kind === 'refused'))
       console.log('FAQ list not given', JSON.stringify(result.reply), JSON.stringify(FAQ_FIELDS));
-    setLoad({ status: 'failed', failure: outcome });
+    setLoad(listOf(outcome, faqEntries));
   }, [send]);
 
   useEffect(() => {
@@ -45,24 +36,18 @@ export default function GuestFaq() {
     void returnFaq();
   }, [returnFaq]);
 
+  const listState = useListState(load, {
+    refused: texts.failed,
+    retry: () => {
+      setLoad({ status: 'loading' });
+      void returnFaq();
+    },
+  });
+
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       <GuestHeader title="FAQ's" Back />
-      <LoadState
-        // A "200" without any question says so rather than leaving the page blank.
-        status={load.status === 'ready' && load.items.length === 0 ? 'empty' : load.status}
-        emptyText={NO_DATA}
-        failureText={
-          load.status === 'failed'
-            ? failureTextOf(load.failure, { transport, refused: texts.failed })
-            : ''
-        }
-        onRetry={() => {
-          setLoad({ status: 'loading' });
-          void returnFaq();
-        }}
-        retryTitle={retryTitle(code)}
-      >
+      <LoadState {...listState}>
         {load.status === 'ready'
           ? load.items.map((item) => (
               <FaqData key={item.key} question={item.question} answer={item.answer} />
