@@ -5,13 +5,7 @@ import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { SET_MPIN_CHECKS, drawerForTotal, setMpinFields } from './passwordForms';
-import {
-  PasswordForm,
-  checkToast,
-  refusedToast,
-  resetToDrawer,
-  successToast,
-} from './PasswordForm';
+import { PasswordForm, checkToast, resetToDrawer, settleChange } from './PasswordForm';
 import { firstFailure } from './rules';
 
 /** Binds a first MPIN to this device; the confirmation is compared here and not sent. */
@@ -36,12 +30,11 @@ export default function ChangeMpin() {
         (s) => setMpinFields(s.profileToken, mpin, deviceId),
         { auth: true, followAccount: false },
       );
-      if (result?.kind === 'refused') refusedToast(result.reply.msg);
-      if (result?.kind === 'answer') {
-        clear();
-        successToast(result.reply.msg, 'bottom');
-        await resetToDrawer(drawerForTotal);
-      }
+      await settleChange(result, {
+        clear,
+        toastAt: 'bottom',
+        then: () => resetToDrawer(drawerForTotal),
+      });
       return result;
     },
     { failureText },

@@ -4,13 +4,7 @@ import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { CHANGE_PASSWORD_CHECKS, changePasswordFields, drawerForTotal } from './passwordForms';
-import {
-  PasswordForm,
-  checkToast,
-  refusedToast,
-  resetToDrawer,
-  successToast,
-} from './PasswordForm';
+import { PasswordForm, checkToast, resetToDrawer, settleChange } from './PasswordForm';
 import { firstFailure } from './rules';
 
 /** Sets a new password for the signed-in login; the service compares the confirmation. */
@@ -34,12 +28,11 @@ export default function ChangePassword() {
         (s) => changePasswordFields(s.profileToken, newPassword, cpassword),
         { auth: true, followAccount: false },
       );
-      if (result?.kind === 'refused') refusedToast(result.reply.msg);
-      if (result?.kind === 'answer') {
-        clear();
-        successToast(result.reply.msg, 'top');
-        await resetToDrawer(drawerForTotal);
-      }
+      await settleChange(result, {
+        clear,
+        toastAt: 'top',
+        then: () => resetToDrawer(drawerForTotal),
+      });
       return result;
     },
     { failureText },

@@ -6,7 +6,7 @@ import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { CHANGE_MPIN_CHECKS, changeMpinFields } from './passwordForms';
-import { PasswordForm, checkToast, refusedToast, successToast } from './PasswordForm';
+import { PasswordForm, checkToast, settleChange } from './PasswordForm';
 import { firstFailure } from './rules';
 
 /** Replaces the device's MPIN; the service checks the old one and the confirmation. */
@@ -33,12 +33,7 @@ export default function MpinReset() {
         (s) => changeMpinFields(s.profileToken, { oldMpin, mpin, cmpin }, deviceId),
         { auth: true, followAccount: false },
       );
-      if (result?.kind === 'refused') refusedToast(result.reply.msg);
-      if (result?.kind === 'answer') {
-        clear();
-        successToast(result.reply.msg, 'bottom');
-        resetStackTo('Drawer');
-      }
+      await settleChange(result, { clear, toastAt: 'bottom', then: () => resetStackTo('Drawer') });
       return result;
     },
     { failureText },

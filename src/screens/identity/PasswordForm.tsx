@@ -7,6 +7,7 @@ import TextField from '../../components/TextField';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
+import type { RequestResult } from '../../services/request';
 import { storedAccountCount } from '../../services/session';
 import { resetStackTo } from '../../app/navigation/navigationRef';
 import { CHECK_TOASTS } from './passwordForms';
@@ -104,6 +105,22 @@ export function refusedToast(msg: unknown): void {
 
 export function successToast(msg: unknown, position: 'top' | 'bottom'): void {
   showToast({ text: String(msg ?? ''), position, buttonText: 'Ok', type: 'success' });
+}
+
+/**
+ * A change's answer: a refusal is said; a success empties the form, is said, and the app goes on
+ * where `then` takes it. No answer is the form kit's to say.
+ */
+export async function settleChange(
+  result: RequestResult | null,
+  { clear, toastAt, then }: { clear: () => void; toastAt: 'top' | 'bottom'; then: () => unknown },
+): Promise<void> {
+  if (result?.kind === 'refused') refusedToast(result.reply.msg);
+  if (result?.kind === 'answer') {
+    clear();
+    successToast(result.reply.msg, toastAt);
+    await then();
+  }
 }
 
 /** After a change the app starts again on a drawer: the account list for several accounts. */
