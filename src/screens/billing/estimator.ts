@@ -3,6 +3,7 @@
 
 import { encode } from '../../services/Base64';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
+import { monthShortNames } from '../consumption/consumptionPoints';
 
 export const estimatorTextsEn = {
   energy: 'Energy(KWH/KVAH)',
@@ -83,20 +84,9 @@ export const LOOKUP_EMPTY = 'No meter values were found for this account.';
 export const LMV2 = 'LMV2';
 export const FIXED_DAYS = '30';
 
-export const MONTH_OPTIONS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-].map((label, i) => ({ label, value: String(i + 1) }));
+export const MONTH_OPTIONS = monthShortNames
+  .slice(1)
+  .map((label, i) => ({ label, value: String(i + 1) }));
 
 /** A value as the consumer typed it or as the lookup sent it. */
 export type Held = string | number;
