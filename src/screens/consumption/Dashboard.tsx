@@ -5,11 +5,10 @@ import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import GaugeTile from '../../components/GaugeTile';
 import LoadState from '../../components/LoadState';
-import ModalSheet from '../../components/ModalSheet';
 import TileGrid, { type GridTile } from '../../components/TileGrid';
 import HomeTileStyles from '../../components/HomeTileStyles';
 import UserHeader from '../../components/UserHeader';
-import { colors, fontSize, radius, spacing } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import { dashboardConfig } from '../../config/dashboard';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
@@ -26,6 +25,7 @@ import {
   homeTileRows,
   type HomeAlert,
 } from './homeTiles';
+import PaymentDialog from './PaymentDialog';
 import { useHomeSummary } from './useHomeSummary';
 
 const s = HomeTileStyles;
@@ -48,46 +48,6 @@ function CardButton({
       style={styles.cardButton}
       textStyle={styles.cardButtonText}
     />
-  );
-}
-
-function PaymentDialog({
-  visible,
-  onClose,
-  onBefore,
-  onAfter,
-}: {
-  visible: boolean;
-  onClose: () => void;
-  onBefore: () => void;
-  onAfter: () => void;
-}) {
-  const choice = (title: string, run: () => void) => (
-    <AppButton
-      variant="text"
-      title={title}
-      OnButtonPress={() => {
-        onClose();
-        run();
-      }}
-      style={styles.choice}
-      textStyle={styles.choiceText}
-    />
-  );
-  return (
-    <ModalSheet
-      visible={visible}
-      onClose={onClose}
-      dismissOnBackdrop
-      backdropLabel="Close payment dialog"
-      title="Payment"
-      titleStyle={styles.dialogTitle}
-      contentStyle={styles.dialog}
-    >
-      {choice('Payment Before Disconnection', onBefore)}
-      {choice('Payment After Disconnection', onAfter)}
-      {choice('Close', () => undefined)}
-    </ModalSheet>
   );
 }
 
@@ -299,14 +259,4 @@ const styles = StyleSheet.create({
   infoIcon: { width: 18, height: 18, tintColor: colors.white, marginRight: 6 },
   gauges: { flexDirection: 'row', justifyContent: 'space-around', marginTop: spacing.sm },
   gaugeHeading: { marginBottom: 6 },
-  dialog: { borderRadius: radius.xl, padding: 18 },
-  dialogTitle: { marginBottom: spacing.md },
-  choice: {
-    alignItems: 'flex-start',
-    borderRadius: 0,
-    paddingVertical: spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  choiceText: { fontSize: fontSize.lg },
 });

@@ -14,9 +14,9 @@ import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import GuestHeader from '../../components/GuestHeader';
 import HomeTileStyles from '../../components/HomeTileStyles';
-import ModalSheet from '../../components/ModalSheet';
+
 import { Tile, type GridTile } from '../../components/TileGrid';
-import { colors, fontSize, radius, spacing } from '../../components/theme';
+import { colors, fontSize, spacing } from '../../components/theme';
 import { newConnectionUrl } from '../../config/guest';
 import { openUrl } from '../../platform/linking';
 import { encode } from '../../services/Base64';
@@ -29,6 +29,7 @@ import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
 import { balanceOf } from './dashboardSummary';
+import PaymentDialog from './PaymentDialog';
 import {
   GUEST_FIXED,
   countsAsPrepaid,
@@ -163,19 +164,6 @@ export default function GuestUserHomePage() {
 
   // Nothing follows the rupee sign until a balance has arrived.
   const balanceLine = balance.status === 'ready' ? balance.value : '';
-  const choice = (title: string, then: () => void) => (
-    <AppButton
-      variant="text"
-      title={title}
-      OnButtonPress={() => {
-        setPaymentOpen(false);
-        then();
-      }}
-      style={styles.choice}
-      textStyle={styles.choiceText}
-    />
-  );
-
   return (
     <View style={s.container}>
       <GuestHeader
@@ -235,19 +223,12 @@ export default function GuestUserHomePage() {
         </View>
       </ScrollView>
       {prepaid ? null : (
-        <ModalSheet
+        <PaymentDialog
           visible={paymentOpen}
           onClose={() => setPaymentOpen(false)}
-          dismissOnBackdrop
-          backdropLabel="Close payment dialog"
-          title={GUEST_FIXED.dialogTitle}
-          titleStyle={styles.dialogTitle}
-          contentStyle={styles.dialog}
-        >
-          {choice(GUEST_FIXED.before, payNow)}
-          {choice(GUEST_FIXED.after, () => void openUrl(URLS.paymentOnReconnect))}
-          {choice(GUEST_FIXED.close, () => undefined)}
-        </ModalSheet>
+          onBefore={payNow}
+          onAfter={() => void openUrl(URLS.paymentOnReconnect)}
+        />
       )}
     </View>
   );
@@ -264,14 +245,4 @@ const styles = StyleSheet.create({
   retryText: { fontSize: fontSize.md },
   // The empty cell: the size of a tile, nothing drawn.
   blank: { flex: 1, marginLeft: 6 },
-  dialog: { borderRadius: radius.xl, padding: 18 },
-  dialogTitle: { marginBottom: spacing.md },
-  choice: {
-    alignItems: 'flex-start',
-    borderRadius: 0,
-    paddingVertical: spacing.md,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: colors.divider,
-  },
-  choiceText: { fontSize: fontSize.lg },
 });

@@ -44,10 +44,6 @@ export const guestTextsHi: GuestTexts = {
 /** English in both languages. */
 export const GUEST_FIXED = {
   title: 'Homepage',
-  dialogTitle: 'Payment',
-  before: 'Payment Before Disconnection',
-  after: 'Payment After Disconnection',
-  close: 'Close',
 } as const;
 
 export interface GuestSummary {
