@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { openRoute, type SeededSession } from './helpers';
+import { jpegOf, openRoute, type SeededSession } from './helpers';
 
 /** How the fault matrix reaches one screen and tells what it shows. */
 export interface FaultScreen {
@@ -213,6 +213,26 @@ export const FAULT_SCREENS: FaultScreen[] = [
     },
   },
   screen('CaptureMeterImage', 'CaptureMeterImage', 'Submit'),
+  {
+    ...screen('CaptureMeterImage (submit)', 'CaptureMeterImage', /uploaded successfully|Success/),
+    emptyIsSuccess: true,
+    form: {
+      async fill(page) {
+        const jpeg = await jpegOf(page, 640, 480);
+        await press(page, 'Choose a photo of the meter');
+        const chooser = page.waitForEvent('filechooser');
+        await press(page, 'Choose from Gallery');
+        await (
+          await chooser
+        ).setFiles({ name: 'meter.jpeg', mimeType: 'image/jpeg', buffer: jpeg });
+        await expect(page.getByLabel('Meter photo').filter({ visible: true })).toBeVisible();
+      },
+      submit: (page) => press(page, 'Submit'),
+      // The chosen photo stays for another try.
+      kept: (page) =>
+        expect(page.getByLabel('Meter photo').filter({ visible: true })).toBeVisible(),
+    },
+  },
   screen('ViewCaptureMeterImage', 'ViewCaptureMeterImage', 'Updated on:', {
     emptyTexts: ['No meter photos have been uploaded for this account.'],
   }),

@@ -148,3 +148,25 @@ export async function historyOf(request: APIRequestContext, account: string) {
     register: number;
   };
 }
+
+/** A JPEG of the given size, drawn and encoded by the browser. */
+export async function jpegOf(page: Page, width: number, height: number): Promise<Buffer> {
+  const base64 = await page.evaluate(
+    async ([w, h]) => {
+      const canvas = new OffscreenCanvas(w, h);
+      const c = canvas.getContext('2d')!;
+      c.fillStyle = '#778899';
+      c.fillRect(0, 0, w, h);
+      c.fillStyle = '#113311';
+      c.fillRect(w * 0.3, h * 0.35, w * 0.4, h * 0.2);
+      const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 });
+      const bytes = new Uint8Array(await blob.arrayBuffer());
+      let text = '';
+      for (let i = 0; i < bytes.length; i += 0x8000)
+        text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      return btoa(text);
+    },
+    [width, height] as const,
+  );
+  return Buffer.from(base64, 'base64');
+}
