@@ -18,6 +18,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { chromiumPath } from './chromiumPath.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 5);
@@ -48,18 +49,6 @@ const BUDGET = {
 
 const children = [];
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execSync(`command -v ${name}`).toString().trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH; install it or set CHROMIUM_PATH');
-}
 
 function build() {
   // A cache of its own: Metro's shared cache can hold a transform inlined with another
@@ -210,6 +199,11 @@ async function whenTrue(page, test, arg, timeout = 20000) {
 
 const now = (page) => page.evaluate(() => performance.now());
 
+/** The longest of the page's long tasks, [start, duration] pairs; 0 when there are none. */
+const longest = (tasks) => tasks.reduce((m, [, d]) => Math.max(m, d), 0);
+/** The long tasks that ran at some point between `from` and `to`. */
+const between = (tasks, from, to) => tasks.filter(([at, d]) => at + d >= from && at <= to);
+
 const FIRST_SCREEN = () =>
   document.querySelector('[aria-label="Language"]') ? performance.now() : false;
 
@@ -223,7 +217,7 @@ async function blankRun(browser) {
     const firstScreen = await whenTrue(page, FIRST_SCREEN);
     await sleep(300);
     const tasks = await page.evaluate(() => window.__longTasks);
-    return { firstScreen, longTask: tasks.reduce((m, [, d]) => Math.max(m, d), 0) };
+    return { firstScreen, longTask: longest(tasks) };
   } finally {
     await context.close();
   }
@@ -323,13 +317,9 @@ async function oneRun(browser, notes) {
     await sleep(600);
     const tasks = await page.evaluate(() => window.__longTasks);
     const during = tasks.filter(([at]) => at >= opened);
-    figures.longTask = during.reduce((m, [, d]) => Math.max(m, d), 0);
-    figures.longTaskStart = tasks
-      .filter(([at]) => at < opened)
-      .reduce((m, [, d]) => Math.max(m, d), 0);
-    figures.longTaskFirst = tasks
-      .filter(([at]) => at < figures.firstScreen)
-      .reduce((m, [, d]) => Math.max(m, d), 0);
+    figures.longTask = longest(during);
+    figures.longTaskStart = longest(tasks.filter(([at]) => at < opened));
+    figures.longTaskFirst = longest(tasks.filter(([at]) => at < figures.firstScreen));
   } finally {
     await context.close();
   }
@@ -428,9 +418,7 @@ async function meterRun(browser) {
     figures.netDrawn = drawn - pressed;
     await sleep(3300);
     const tasks = await page.evaluate(() => window.__longTasks);
-    figures.netLongTask = tasks
-      .filter(([at, d]) => at + d >= drawn && at <= drawn + 3000)
-      .reduce((m, [, d]) => Math.max(m, d), 0);
+    figures.netLongTask = longest(between(tasks, drawn, drawn + 3000));
   } catch (error) {
     if (process.env.BENCH_SHOTS)
       await page.screenshot({ path: `${process.env.BENCH_SHOTS}/meter.png` });
@@ -442,18 +430,20 @@ async function meterRun(browser) {
 }
 
 /** One warm-up run, then `runs` counted; a failed run is noted, never the end of the others. */
-async function meterBench(browser, runs) {
+async function warmedRuns(run, runs, what) {
   const results = [];
   const notes = new Set();
   for (let i = 0; i <= runs; i++) {
-    const figures = await meterRun(browser).catch((e) => {
-      notes.add(`a meter views run failed: ${e instanceof Error ? e.message : e}`);
+    const figures = await run().catch((e) => {
+      notes.add(`${what} run failed: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
       return null;
     });
     if (figures && i > 0) results.push(figures);
   }
   return { results, notes };
 }
+
+const meterBench = (browser, runs) => warmedRuns(() => meterRun(browser), runs, 'a meter views');
 
 function printMeter({ results: runs, notes }) {
   const m = (key) => median(runs.map((r) => r[key]));
@@ -616,9 +606,7 @@ async function photoRun(browser, jpeg, notes) {
     figures.total = sentAt - chosenAt;
     figures.heap = heapPeak - heapStart;
     const tasks = await page.evaluate(() => window.__longTasks);
-    figures.longTask = tasks
-      .filter(([at, d]) => at + d >= chosenAt && at <= sentAt)
-      .reduce((m, [, d]) => Math.max(m, d), 0);
+    figures.longTask = longest(between(tasks, chosenAt, sentAt));
     const { uploads } = await (await fetch(`${API}/api/users/__photoUploads`)).json();
     const file = uploads.at(-1)?.parts?.find((p) => p.name === 'fileImage');
     figures.size = file ? `${file.width}×${file.height}, ${(file.size / 1024).toFixed(0)} KB` : '';
@@ -711,9 +699,7 @@ async function tipsRun(browser) {
       () => document.querySelectorAll('iframe[title="Tip video"]').length,
     );
     const tasks = await page.evaluate(() => window.__longTasks);
-    figures.longTask = tasks
-      .filter(([at, d]) => at + d >= pressed && at <= drawn + 1000)
-      .reduce((m, [, d]) => Math.max(m, d), 0);
+    figures.longTask = longest(between(tasks, pressed, drawn + 1000));
 
     // Down to the last tip, as a thumb would, then the cards alive at the end.
     const scrollStart = await now(page);
@@ -732,9 +718,7 @@ async function tipsRun(browser) {
     );
     figures.scrolled = last - scrollStart;
     const later = await page.evaluate(() => window.__longTasks);
-    figures.scrollLongTask = later
-      .filter(([at, d]) => at + d >= scrollStart && at <= last)
-      .reduce((m, [, d]) => Math.max(m, d), 0);
+    figures.scrollLongTask = longest(between(later, scrollStart, last));
     figures.cardsAtEnd = await page.evaluate(
       () => document.querySelectorAll('[data-testid="tip-card"]').length,
     );
@@ -744,18 +728,7 @@ async function tipsRun(browser) {
   return figures;
 }
 
-async function tipsBench(browser, runs) {
-  const results = [];
-  const notes = new Set();
-  for (let i = 0; i <= runs; i++) {
-    const figures = await tipsRun(browser).catch((e) => {
-      notes.add(`an energy tips run failed: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
-      return null;
-    });
-    if (figures && i > 0) results.push(figures);
-  }
-  return { results, notes };
-}
+const tipsBench = (browser, runs) => warmedRuns(() => tipsRun(browser), runs, 'an energy tips');
 
 function printTips({ results, notes }) {
   const m = (key) => median(results.map((r) => r[key]));
