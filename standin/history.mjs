@@ -11,20 +11,6 @@ import fs from 'node:fs';
 const round2 = (n) => Math.round(n * 100) / 100;
 const pad = (n) => String(n).padStart(2, '0');
 
-export const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-];
 const MONTH_NAMES = [
   'January',
   'February',
@@ -39,6 +25,8 @@ const MONTH_NAMES = [
   'November',
   'December',
 ];
+/** Short month names: the first three letters of each. */
+export const MONTHS = MONTH_NAMES.map((name) => name.slice(0, 3));
 /** Years the meter service keeps, this one included. */
 export const YEARS_KEPT = 4;
 /** A bill: a fixed charge and a rate per unit. */
