@@ -75,6 +75,17 @@ export async function seedSession(page: Page, request: APIRequestContext, s: See
   );
 }
 
+/** Starts the app signed in as `s` (the one-account consumer unless told) at its home screen. */
+export async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  s: SeededSession = { userId: 101, accountNumber: '1000000001' },
+) {
+  await seedSession(page, request, s);
+  await page.goto('/');
+  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+}
+
 /** Reads what the app stored in the browser. */
 export async function storedValue(page: Page, key: string) {
   return page.evaluate((k) => window.localStorage.getItem(k), key);

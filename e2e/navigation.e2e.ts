@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test } from './fixtures';
-import { expectText, openRoute, resetService, seedSession } from './helpers';
+import { expectText, openRoute, openSignedIn, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -11,9 +11,7 @@ test('route parameters never reach the address bar; it names the routes only', a
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openSignedIn(page, request);
 
   await openRoute(page, 'DemoChart', { accountNumber: '1000000001' });
   await expectText(page, 'DemoChart');
@@ -45,9 +43,7 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openSignedIn(page, request);
 
   await openRoute(page, 'ServiceRequest');
   await expect(page.getByLabel('Service request type', { exact: true })).toBeVisible();
