@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { historyOf, resetService, sentTo } from './helpers';
+import { historyOf, resetService, sentTo, signInFromStart } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -7,12 +7,7 @@ test.beforeEach(async ({ request }) => {
 
 async function signIn(page: Page, userId: string) {
   await page.goto('/');
-  await page.getByLabel('Language', { exact: true }).selectOption('eng');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
-  await page.getByRole('textbox', { name: 'Password' }).fill('Zorva@2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInFromStart(page, userId);
 }
 
 // The linked accounts stay mounted behind the dashboard in the several-account drawer, with

@@ -86,6 +86,16 @@ export async function openSignedIn(
   await expect(page.getByLabel('Open menu').first()).toBeVisible();
 }
 
+/** From the language picker: English, then the sign-in form filled and sent. */
+export async function signInFromStart(page: Page, userId: string, password = 'Zorva@2026') {
+  await page.getByLabel('Language', { exact: true }).selectOption('eng');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Login', { exact: true }).click();
+  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** Reads what the app stored in the browser. */
 export async function storedValue(page: Page, key: string) {
   return page.evaluate((k) => window.localStorage.getItem(k), key);
