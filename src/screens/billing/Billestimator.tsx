@@ -10,7 +10,7 @@ import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
-import { firstFailure, useSubmit } from '../../services/form';
+import { failureToast, firstFailure, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
 import { URLS } from '../../services/URLS';
@@ -44,9 +44,6 @@ import {
   type Held,
   type TariffCategory,
 } from './estimator';
-
-const danger = (text: string) =>
-  showToast({ text, type: 'danger', position: 'bottom', buttonText: 'Ok', duration: 5000 });
 
 const notice = (text: string) =>
   showToast({ text, type: 'warning', position: 'bottom', buttonText: 'Ok', duration: 5000 });
@@ -161,7 +158,7 @@ export default function Billestimator() {
 
   const lookup = useSubmit(async () => {
     const problem = firstFailure(lookupChecks, acc);
-    if (problem) return danger(problem);
+    if (problem) return failureToast(problem);
     setCheck(true);
     const answer = await track(
       send('lookup', URLS.mdmInput, lookupBody(acc), { auth: true, followAccount: false }),
@@ -169,7 +166,7 @@ export default function Billestimator() {
     if (!answer || isTransportFailure(answer)) return answer;
     setDialogVisible(false);
     if (answer.kind === 'refused') {
-      danger(answer.reply.msg || LOOKUP_EMPTY);
+      failureToast(answer.reply.msg || LOOKUP_EMPTY);
       return answer;
     }
     const values = meterValuesOf(answer.reply);
@@ -187,7 +184,7 @@ export default function Billestimator() {
   const estimate = useSubmit(async () => {
     const inputs = { energy, maxDemand, load, supplyType, rate: selected, month };
     const problem = firstFailure(estimateChecks, inputs);
-    if (problem) return danger(problem);
+    if (problem) return failureToast(problem);
     const answer = await track(
       send('estimate', URLS.BillEstimation_Calculator, estimateBody(inputs), {
         auth: true,
@@ -202,12 +199,12 @@ export default function Billestimator() {
     }
     if (answer.kind === 'refused') {
       setResult(null);
-      danger(refusedEstimateText(answer.reply));
+      failureToast(refusedEstimateText(answer.reply));
       return answer;
     }
     const shaped = estimateResult(answer.reply);
     setResult(shaped);
-    if (!shaped) danger(ESTIMATE_EMPTY);
+    if (!shaped) failureToast(ESTIMATE_EMPTY);
     return answer;
   });
 

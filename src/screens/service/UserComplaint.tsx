@@ -6,7 +6,7 @@ import TextField from '../../components/TextField';
 import { colors, radius, spacing } from '../../components/theme';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import { showToast } from '../../platform/toast';
-import { useSubmit } from '../../services/form';
+import { failureToast, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { isStrictSuccess } from '../../services/types';
 import { URLS } from '../../services/URLS';
@@ -34,13 +34,7 @@ export default function UserComplaint() {
       if (msg) showToast({ text: msg, buttonText: 'Ok', position: 'bottom', duration: 2000 });
       navigation.navigate('Trackdata', { myparam1: result.reply });
     } else {
-      showToast({
-        text: msg || LOOKUP_REFUSED,
-        type: 'danger',
-        buttonText: 'Ok',
-        position: 'bottom',
-        duration: 5000,
-      });
+      failureToast(msg || LOOKUP_REFUSED);
     }
     return result;
   });
