@@ -7,7 +7,6 @@ import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
-import { showToast } from '../../platform/toast';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
@@ -34,12 +33,10 @@ import {
   type OptionList,
 } from './complaintForm';
 import RequiredMark from './RequiredMark';
+import { serviceToast } from './serviceToast';
 
 /** A list the form needs came as a "200" without anything to choose. */
 const NO_LIST = 'Sorry, No Data found.';
-
-const warn = (text: string) =>
-  showToast({ text, type: 'warning', buttonText: 'Ok', position: 'bottom', duration: 7000 });
 
 // The lists asked for on opening: the path, the item field each lists, the request's fields (the
 // four option lists are asked with an empty record).
@@ -86,7 +83,7 @@ export default function Complaint() {
     if (!result) return;
     if (result.kind !== 'answer') {
       dispatch({ type: 'options', list, options: placeholderOnly(list) });
-      if (result.kind === 'refused') warn(String(result.reply.msg ?? ''));
+      if (result.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
       else failureToast(failureText, 7000);
       endList(list, { status: 'failed', text: failureMessage(result, failureText) });
       return;
@@ -162,7 +159,7 @@ export default function Complaint() {
         (s) => ({ ...buildComplaintRequest(form, s.profileToken) }),
         OWN,
       );
-      if (result?.kind === 'refused') warn(String(result.reply.msg ?? ''));
+      if (result?.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
       if (result?.kind === 'answer')
         dispatch({ type: 'registered', complaintNumber: result.reply.data_params ?? '' });
       return result;
@@ -174,7 +171,7 @@ export default function Complaint() {
     if (busy) return;
     const problem = validateComplaint(form);
     if (problem) {
-      warn(problem);
+      serviceToast(problem);
       return;
     }
     submit();

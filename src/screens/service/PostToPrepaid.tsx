@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
 import { recordOf } from '../../services/loadOutcome';
@@ -13,6 +12,7 @@ import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import ComplaintAcknowledgement from './ComplaintAcknowledgement';
+import { serviceToast } from './serviceToast';
 import {
   CONVERSION_CASE,
   CONVERSION_TITLE,
@@ -26,9 +26,6 @@ import {
 } from './postToPrepaid';
 
 export const CONVERSION_REFUSED = 'The request could not be registered. Please try again.';
-
-const warn = (text: string) =>
-  showToast({ text, type: 'warning', buttonText: 'Ok', position: 'bottom', duration: 7000 });
 
 const NO_DETAILS = 'Sorry, No Data found.';
 
@@ -67,7 +64,7 @@ export default function PostToPrepaid() {
   });
 
   const { submit, busy } = useSubmit(async () => {
-    if (account === '') return warn(SELECT_ACCOUNT);
+    if (account === '') return serviceToast(SELECT_ACCOUNT);
     // Submit waits for the account details, also when pressed at once; a switch of account
     // meanwhile starts new details, which are waited for in turn.
     let asked: Promise<string | null>;
@@ -89,7 +86,7 @@ export default function PostToPrepaid() {
     if (!result || isTransportFailure(result)) return result;
     if (result.kind === 'answer')
       setRegistered({ account: sentFor, number: complaintNumberOf(result.reply) });
-    else warn(result.reply.msg || CONVERSION_REFUSED);
+    else serviceToast(result.reply.msg || CONVERSION_REFUSED);
     return result;
   });
 

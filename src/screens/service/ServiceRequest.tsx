@@ -16,7 +16,6 @@ import LineSeprator from '../../components/LineSeprator';
 import LoadState from '../../components/LoadState';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
-import { showToast, type ToastType } from '../../platform/toast';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
@@ -27,6 +26,7 @@ import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { textOptions } from './complaintForm';
 import type { ConsumerLoad } from './serviceForms';
+import { serviceToast } from './serviceToast';
 import { selectServiceRequest, type FormReport } from './ServiceRequestForms';
 import { ServiceRequestPicker } from './ServicePickers';
 import {
@@ -43,9 +43,6 @@ import {
   type RequestRecord,
 } from './serviceRequest';
 import ServiceRequestStyles from './ServiceRequestStyles';
-
-const alertuser = (text: string, type: ToastType) =>
-  showToast({ text, type, buttonText: 'Ok', position: 'bottom', duration: 7000 });
 
 type ListLoad = { status: 'loading' | 'ready' } | { status: 'empty' | 'failed'; text: string };
 
@@ -203,7 +200,7 @@ export default function ServiceRequest() {
   const { submit, busy } = useSubmit(async () => {
     const plan = planSubmit({ account: account.value, type: type.value, record }, '');
     if (plan.kind === 'refuse') {
-      alertuser(plan.message, 'danger');
+      serviceToast(plan.message, 'danger');
       return;
     }
     const result = await send<unknown>(
@@ -222,7 +219,7 @@ export default function ServiceRequest() {
         language: languageData,
       });
     } else if (result.kind === 'refused') {
-      alertuser(typeof result.reply.msg === 'string' ? result.reply.msg : '', 'warning');
+      serviceToast(typeof result.reply.msg === 'string' ? result.reply.msg : '');
     }
     return result;
   });

@@ -8,7 +8,6 @@ import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import { colors, radius } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
-import { showToast } from '../../platform/toast';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { outcomeOf } from '../../services/loadOutcome';
@@ -16,6 +15,7 @@ import type { TextKey, TextValues } from '../../services/TextTable';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import ListCardStyles from './ListCardStyles';
+import { serviceToast } from './serviceToast';
 import {
   expandHandle,
   filterByTracking,
@@ -103,14 +103,7 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
       if (outcome.status === 'ready')
         return setEnded(outcome.value.length ? null : { status: 'empty' });
       setEnded(outcome.status === 'failed' ? { ...outcome, account } : outcome);
-      if (result.kind === 'refused')
-        showToast({
-          text: String(result.reply.msg ?? ''),
-          type: 'warning',
-          buttonText: 'Ok',
-          position: 'bottom',
-          duration: 7000,
-        });
+      if (result.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
     },
     [send, path, failureText],
   );
