@@ -1,33 +1,15 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import Images from '../../assets/Images';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import BarChart from '../../components/charts/BarChart';
 import LineChart from '../../components/charts/LineChart';
-import IconButton from '../../components/IconButton';
 import ModalSheet from '../../components/ModalSheet';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { chartStyles } from './ConsumptionChartBlock';
 import { BAR_BLUE, labelOf, monthName, type ChartPoint } from './consumptionPoints';
 import { NO_DATA_TEXT, type DaySeries, type MonthSeries } from './consumptionState';
-import { CloseIcon } from './consumptionIcons';
+import { CloseButton, DownloadButton } from './ModalButtons';
 
 const AXIS = 'Consumption(KWh)';
-
-function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <IconButton label={label} onPress={onPress} style={styles.fab}>
-      <CloseIcon />
-    </IconButton>
-  );
-}
-
-function DownloadButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <IconButton label={label} onPress={onPress} style={styles.download}>
-      <Image source={Images.graphDownloadButton} style={styles.downloadIcon} />
-    </IconButton>
-  );
-}
 
 export interface DayChartProps {
   visible: boolean;
@@ -137,8 +119,6 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row' },
   chart: { flex: 1 },
-  download: { alignSelf: 'flex-end', padding: 6, marginRight: spacing.md },
-  downloadIcon: { width: 28, height: 28 },
   caption: { textAlign: 'center', fontSize: fontSize.caption, color: colors.textBody },
   hint: {
     textAlign: 'center',
@@ -146,17 +126,5 @@ const styles = StyleSheet.create({
     fontSize: fontSize.lg,
     marginTop: 6,
     color: colors.text,
-  },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 28,
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    backgroundColor: BAR_BLUE,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
   },
 });

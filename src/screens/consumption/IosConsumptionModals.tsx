@@ -1,13 +1,11 @@
 import React, { memo } from 'react';
-import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import Images from '../../assets/Images';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import LineChart from '../../components/charts/LineChart';
-import IconButton from '../../components/IconButton';
 import LoadState from '../../components/LoadState';
 import ModalSheet from '../../components/ModalSheet';
 import { colors, fontSize, spacing } from '../../components/theme';
 import ChartBlock from './ConsumptionChartBlock';
-import { CloseIcon } from './consumptionIcons';
+import { CloseButton, DownloadButton } from './ModalButtons';
 import { BAR_BLUE, labelOf } from './consumptionPoints';
 import { NO_DATA_TEXT } from './consumptionState';
 import ConsumptionPicker from './ConsumptionPicker';
@@ -22,22 +20,6 @@ import { failureText } from './meterLoad';
 
 const AXIS = 'Consumption(KWh)';
 const hourLabel = (y: number) => labelOf(y);
-
-function CloseButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <IconButton label={label} onPress={onPress} style={styles.fab}>
-      <CloseIcon color={colors.textSoft} />
-    </IconButton>
-  );
-}
-
-function DownloadButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <IconButton label={label} onPress={onPress} style={styles.download}>
-      <Image source={Images.graphDownloadButton} style={styles.downloadIcon} />
-    </IconButton>
-  );
-}
 
 /** What a modal shows in place of its chart while there is none. */
 function NotReady<K>({
@@ -134,7 +116,7 @@ export const DayModal = memo(function DayModal({
       ) : day ? (
         <NotReady series={day} transportText={transportText} />
       ) : null}
-      <CloseButton label="Close daily chart" onPress={onClose} />
+      <CloseButton label="Close daily chart" onPress={onClose} light />
     </ModalSheet>
   );
 });
@@ -190,7 +172,7 @@ export const HourModal = memo(function HourModal({
         <NotReady series={hour} transportText={transportText} onRetry={onRetry} />
       ) : null}
       <Text style={styles.caption}>Hours</Text>
-      <CloseButton label="Close hourly chart" onPress={onClose} />
+      <CloseButton label="Close hourly chart" onPress={onClose} light />
     </ModalSheet>
   );
 });
@@ -218,19 +200,5 @@ const styles = StyleSheet.create({
     color: colors.textBody,
     transform: [{ rotate: '270deg' }],
   },
-  download: { alignSelf: 'flex-end', padding: 6, marginRight: spacing.md },
-  downloadIcon: { width: 28, height: 28 },
   caption: { textAlign: 'center', fontSize: fontSize.caption, color: colors.textBody },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 28,
-    width: 54,
-    height: 54,
-    borderRadius: 27,
-    backgroundColor: colors.dividerLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    elevation: 4,
-  },
 });
