@@ -9,7 +9,6 @@ import { useAppRoute } from '../../app/navigation/hooks';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
-import { isEnglishByFirstLetter } from '../../services/languageTexts';
 import { transportFailureText } from '../../services/failureTexts';
 import { useSession } from '../../services/session';
 import type { AppState } from '../../services/store';
@@ -40,7 +39,7 @@ import {
   type SlotLoad,
   type View as ChartView,
 } from './consumptionState';
-import { hintFor, textsFor, type ScreenLanguage } from './consumptionTexts';
+import { hintFor, screenLanguageOf, textsFor, type ScreenLanguage } from './consumptionTexts';
 
 /** A series' chart, or its "Loading....", its empty text or its failure in the chart's place. */
 function Slotted({
@@ -119,11 +118,7 @@ export default function ConsumptionNew() {
 
   const { t } = useLanguageData();
   const stored = useStoredLanguageCode();
-  const language: ScreenLanguage | undefined = stored.read
-    ? isEnglishByFirstLetter(stored.code)
-      ? 'e'
-      : 'h'
-    : undefined;
+  const language = screenLanguageOf(stored);
   useLayoutEffect(() => {
     languageRef.current = language;
   });

@@ -11,14 +11,13 @@ import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { transportFailureText, useFailureText } from '../../services/failureTexts';
 import { failureToast } from '../../services/form';
-import { isEnglishByFirstLetter } from '../../services/languageTexts';
 import type { AppState } from '../../services/store';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData, useStoredLanguageCode } from '../../services/useTexts';
 import ChartBlock from './ConsumptionChartBlock';
 import ConsumptionPicker from './ConsumptionPicker';
 import { BAR_BLUE } from './consumptionPoints';
-import { hintFor, textsFor, type ScreenLanguage } from './consumptionTexts';
+import { hintFor, screenLanguageOf, textsFor } from './consumptionTexts';
 import { createIosController } from './iosConsumptionController';
 import {
   dayHeading,
@@ -51,11 +50,7 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
   const navigation = useNavigation();
   const { t } = useLanguageData();
   const stored = useStoredLanguageCode();
-  const language: ScreenLanguage | undefined = stored.read
-    ? isEnglishByFirstLetter(stored.code)
-      ? 'e'
-      : 'h'
-    : undefined;
+  const language = screenLanguageOf(stored);
   const texts = textsFor(language);
   const transportText = useFailureText();
   const { send } = useRequest();
@@ -77,7 +72,7 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
       onFailure: (failure) => failureToast(failureText(failure, transportFailureText(code()))),
       onUnsafeAddress: () =>
         showDialog({
-          message: textsFor(isEnglishByFirstLetter(code()) ? 'e' : 'h').refusedDownload,
+          message: textsFor(screenLanguageOf({ read: true, code: code() })).refusedDownload,
         }),
     });
   }, [send, store, variant]);

@@ -1,6 +1,14 @@
 // The consumption screen's own literals in both languages, and the hints under its charts.
+import { isEnglishByFirstLetter } from '../../services/languageTexts';
+import type { StoredLanguage } from '../../services/useTexts';
 
 export type ScreenLanguage = 'e' | 'h';
+
+/** "e" for a stored code starting with e/E, "h" for any other; none until the code is read. */
+export function screenLanguageOf(stored: StoredLanguage): ScreenLanguage | undefined {
+  if (!stored.read) return undefined;
+  return isEnglishByFirstLetter(stored.code) ? 'e' : 'h';
+}
 
 export const consumptionEnglish = {
   yearlytxt: 'Yearly',
