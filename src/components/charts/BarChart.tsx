@@ -16,6 +16,7 @@ import { ChartLabel } from './ChartLabel';
 import { ChartContainer, ChartLine, ChartShape } from './primitives';
 
 const label = (fontSize: number) => <ChartLabel fontSize={fontSize} />;
+const tickLabel = label(10);
 const line = <LineSegment lineComponent={<ChartLine />} />;
 const nothing = <Nothing />;
 function Nothing() {
@@ -86,6 +87,20 @@ export function gridAxis(ticks: number[]) {
   );
 }
 
+/** The axis under the plot: each position's name, the first position being 1. */
+export function categoryAxis(ticks: number[], nameAt: (position: number) => string) {
+  return (
+    <VictoryAxis
+      tickValues={ticks}
+      tickFormat={nameAt}
+      style={axisStyle}
+      tickLabelComponent={tickLabel}
+      tickComponent={line}
+      axisComponent={line}
+    />
+  );
+}
+
 /** A bar chart on an SVG surface; each bar takes its point's colour and label. */
 function BarChart({
   points,
@@ -130,14 +145,7 @@ function BarChart({
         containerComponent={<ChartContainer />}
       >
         {gridAxis(scale.ticks)}
-        <VictoryAxis
-          tickValues={ticks}
-          tickFormat={(t: number) => points[t - 1]?.x ?? ''}
-          style={axisStyle}
-          tickLabelComponent={label(10)}
-          tickComponent={line}
-          axisComponent={line}
-        />
+        {categoryAxis(ticks, (t) => points[t - 1]?.x ?? '')}
         <VictoryBar
           data={data}
           barWidth={barWidth}

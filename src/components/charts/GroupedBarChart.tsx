@@ -1,13 +1,9 @@
 import React, { memo, useMemo } from 'react';
-import { LineSegment, VictoryAxis, VictoryBar, VictoryChart, VictoryGroup } from 'victory-native';
-import { gridAxis, LabelledBar } from './BarChart';
-import { axisStyle, PLOT_PADDING, yScaleOf, type ChartAnimation } from './chartCommon';
+import { VictoryBar, VictoryChart, VictoryGroup } from 'victory-native';
+import { categoryAxis, gridAxis, LabelledBar } from './BarChart';
+import { PLOT_PADDING, yScaleOf, type ChartAnimation } from './chartCommon';
 import { ChartFrame, useLoadAnimation } from './ChartFrame';
-import { ChartLabel } from './ChartLabel';
-import { ChartContainer, ChartLine } from './primitives';
-
-const tickLabel = <ChartLabel fontSize={10} />;
-const line = <LineSegment lineComponent={<ChartLine />} />;
+import { ChartContainer } from './primitives';
 
 export interface GroupedSeries {
   /** Said with each bar: "3 TOU1: 1.5". */
@@ -69,14 +65,7 @@ function GroupedBarChart({
         containerComponent={<ChartContainer />}
       >
         {gridAxis(scale.ticks)}
-        <VictoryAxis
-          tickValues={ticks}
-          tickFormat={(t: number) => categories[t - 1] ?? ''}
-          style={axisStyle}
-          tickLabelComponent={tickLabel}
-          tickComponent={line}
-          axisComponent={line}
-        />
+        {categoryAxis(ticks, (t) => categories[t - 1] ?? '')}
         <VictoryGroup offset={offset}>
           {data.map((bars, i) => (
             <VictoryBar

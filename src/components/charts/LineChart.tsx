@@ -1,28 +1,11 @@
 import React, { memo, useMemo } from 'react';
-import {
-  Curve,
-  LineSegment,
-  Point,
-  VictoryAxis,
-  VictoryChart,
-  VictoryLine,
-  VictoryScatter,
-} from 'victory-native';
-import { gridAxis } from './BarChart';
-import {
-  axisStyle,
-  PLOT_PADDING,
-  pointLabel,
-  textWidth,
-  yScaleOf,
-  type ChartAnimation,
-} from './chartCommon';
+import { Curve, Point, VictoryChart, VictoryLine, VictoryScatter } from 'victory-native';
+import { categoryAxis, gridAxis } from './BarChart';
+import { PLOT_PADDING, pointLabel, textWidth, yScaleOf, type ChartAnimation } from './chartCommon';
 import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
-import { ChartContainer, ChartGroup, ChartLine, ChartShape } from './primitives';
+import { ChartContainer, ChartGroup, ChartShape } from './primitives';
 
-const tickLabel = <ChartLabel fontSize={10} />;
-const line = <LineSegment lineComponent={<ChartLine />} />;
 const curve = <Curve pathComponent={<ChartShape />} />;
 const group = <ChartGroup />;
 
@@ -150,14 +133,7 @@ function LineChart(props: LineChartProps) {
         containerComponent={<ChartContainer />}
       >
         {gridAxis(scale.ticks)}
-        <VictoryAxis
-          tickValues={ticks}
-          tickFormat={(t: number) => categories[t - 1] ?? ''}
-          style={axisStyle}
-          tickLabelComponent={tickLabel}
-          tickComponent={line}
-          axisComponent={line}
-        />
+        {categoryAxis(ticks, (t) => categories[t - 1] ?? '')}
         {series.flatMap((s, i) => {
           const d = drawn[i];
           const dotSize = s.dots?.size ?? 3;
