@@ -188,26 +188,14 @@ export function dailyRequestDay(year: number, month: number, now: Dayjs = dayjs(
   return { year, month, day: first.daysInMonth() };
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
-
-export const monthNames: readonly string[] = MONTH_NAMES;
+/** "January" to "December". */
+export const monthNames: readonly string[] = Array.from({ length: 12 }, (_v, i) =>
+  dayjs(new Date(2000, i, 1)).format('MMMM'),
+);
 
 /** "March 2026": the Daily view's label. */
 export function monthLabel(year: number, month: number): string {
-  return `${MONTH_NAMES[month - 1] ?? ''} ${year}`.trim();
+  return `${monthNames[month - 1] ?? ''} ${year}`.trim();
 }
 
 /** The five fields every time-of-use request sends, in this order. */
