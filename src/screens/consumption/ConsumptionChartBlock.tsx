@@ -73,6 +73,13 @@ function ChartBlock({
 
 export default memo(ChartBlock);
 
+/** The sizes, captions and download labels the consumption screens' charts share. */
+export const chartKinds = {
+  months: { width: 900, barWidth: 45, caption: 'Months', downloadLabel: 'Download monthly data' },
+  weeks: { width: 400, barWidth: 45, caption: 'Weeks', downloadLabel: 'Download weekly data' },
+  years: { width: 400, barWidth: 45, caption: 'Years', downloadLabel: 'Download yearly data' },
+} as const;
+
 export const chartStyles = StyleSheet.create({
   axisBox: { width: 24, height: 260, alignItems: 'center', justifyContent: 'center' },
   axisCaption: {

@@ -15,7 +15,7 @@ import type { AppState } from '../../services/store';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData, useStoredLanguageCode } from '../../services/useTexts';
 import { URLS } from '../../services/URLS';
-import ChartBlock from './ConsumptionChartBlock';
+import ChartBlock, { chartKinds } from './ConsumptionChartBlock';
 import { DayChartModal, HourChartModal } from './ConsumptionDrillDown';
 import { type BillingMode, createLoaders } from './consumptionLoaders';
 import { FullScreenIcon } from './consumptionIcons';
@@ -326,12 +326,9 @@ export default function ConsumptionNew() {
             {area.monthlyChart && monthlyFailure === null ? (
               <ChartBlock
                 points={state.data.points}
-                width={900}
-                barWidth={45}
-                caption="Months"
+                {...chartKinds.months}
                 axisCaption={axisCaption}
                 hint={billing ? undefined : hintFor('daily', language)}
-                downloadLabel="Download monthly data"
                 onDownload={downloads.year}
                 onBarPress={billing ? undefined : onMonthBar}
               />
@@ -344,11 +341,8 @@ export default function ConsumptionNew() {
               >
                 <ChartBlock
                   points={state.weeklyData.points}
-                  width={400}
-                  barWidth={45}
-                  caption="Weeks"
+                  {...chartKinds.weeks}
                   axisCaption={axisCaption}
-                  downloadLabel="Download weekly data"
                   onDownload={downloads.weekly}
                 />
               </Slotted>
@@ -361,12 +355,9 @@ export default function ConsumptionNew() {
               >
                 <ChartBlock
                   points={state.yearlyData}
-                  width={400}
-                  barWidth={45}
-                  caption="Years"
+                  {...chartKinds.years}
                   axisCaption={axisCaption}
                   hint={hintFor('monthly', language)}
-                  downloadLabel="Download yearly data"
                   onDownload={downloads.allYears}
                   onBarPress={onYearBar}
                 />
@@ -380,9 +371,7 @@ export default function ConsumptionNew() {
               >
                 <ChartBlock
                   points={state.internalperiodmonthData}
-                  width={900}
-                  barWidth={45}
-                  caption="Months"
+                  {...chartKinds.months}
                   axisCaption={axisCaption}
                 />
               </Slotted>

@@ -14,7 +14,7 @@ import { failureToast } from '../../services/form';
 import type { AppState } from '../../services/store';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData, useStoredLanguageCode } from '../../services/useTexts';
-import ChartBlock from './ConsumptionChartBlock';
+import ChartBlock, { chartKinds } from './ConsumptionChartBlock';
 import ConsumptionPicker from './ConsumptionPicker';
 import { BAR_BLUE } from './consumptionPoints';
 import { hintFor, screenLanguageOf, textsFor } from './consumptionTexts';
@@ -239,12 +239,9 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
               {area.shown.kind === 'chart' ? (
                 <ChartBlock
                   points={state.monthly.points}
-                  width={900}
-                  barWidth={45}
-                  caption="Months"
+                  {...chartKinds.months}
                   axisCaption={axisCaption}
                   hint={hintFor('daily', language)}
-                  downloadLabel="Download monthly data"
                   onDownload={downloads.monthly}
                   onBarPress={onMonthBar}
                   animate={false}
@@ -258,11 +255,8 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
             area.shown.kind === 'chart' ? (
               <ChartBlock
                 points={state.weekly.points}
-                width={400}
-                barWidth={45}
-                caption="Weeks"
+                {...chartKinds.weeks}
                 axisCaption={axisCaption}
-                downloadLabel="Download weekly data"
                 onDownload={downloads.weekly}
                 animate={false}
               />
@@ -272,12 +266,9 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
           ) : area.shown.kind === 'chart' ? (
             <ChartBlock
               points={state.yearly.points}
-              width={400}
-              barWidth={45}
-              caption="Years"
+              {...chartKinds.years}
               axisCaption={axisCaption}
               hint={hintFor('monthly', language)}
-              downloadLabel="Download yearly data"
               onDownload={downloads.yearly}
               onBarPress={onYearBar}
               animate={false}
