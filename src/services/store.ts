@@ -89,21 +89,10 @@ export function makeStore() {
 
 export const appStore = makeStore();
 
-/** The dispatch operations screens bind to, under the names they use. */
+/** The dispatch operations screens bind to; the session's fields change only through session.ts. */
 export function bindAppActions(dispatch: AppDispatch) {
   return {
-    setAllAccounts: (list: AccountOption[]) => dispatch({ type: 'allAccount', payload: list }),
-    setupAccounts: (list: AccountOption[]) => dispatch({ type: 'allAccount', payload: list }),
-    primaryAccountNumber: (account: string) =>
-      dispatch({ type: 'primaryAccount', payload: account }),
-    selectPrimaryAccount: (account: string) =>
-      dispatch({ type: 'primaryAccount', payload: account }),
-    isPrepaid: (flag: boolean) => dispatch({ type: 'isPrepaid', payload: flag }),
-    isNetMetering: (flag: boolean) => dispatch({ type: 'isNetMetering', payload: flag }),
     setNotificationCount: (count: string | number) =>
       dispatch({ type: 'setNotificationCount', payload: count }),
-    setPrimaryAccount: () => dispatch(loadPrimaryAccount()),
-    setPrimary: () => dispatch(loadPrimaryAccount()),
-    resetStore: () => dispatch({ type: 'reset' }),
   };
 }
