@@ -50,7 +50,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   // The menu's own loads that failed: the account list and the selected account's flags.
   const [failed, setFailed] = useState<{ list?: string; flags?: string }>({});
   const store = useStore<AppState>();
-  const noAnswer = () => transportFailureText(store.getState().languageCode);
+  const noAnswer = useCallback(() => transportFailureText(store.getState().languageCode), [store]);
 
   // Each resolves to the failure to show, or undefined once the load came through.
   const loadList = useCallback(
@@ -63,8 +63,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
             ? null
             : (menuLoadFailure(flags, noAnswer()) ?? undefined),
       })),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [dispatch, store],
+    [dispatch, noAnswer],
   );
   const loadFlags = useCallback(
     (load: () => Promise<RequestResult | null | undefined>) =>
@@ -72,8 +71,7 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       load().then((result) =>
         result === null ? null : (menuLoadFailure(result, noAnswer()) ?? undefined),
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [store],
+    [noAnswer],
   );
   const showList = ({ list, flags }: { list?: string; flags?: string | null }) =>
     setFailed((f) => ({ ...f, list, ...(flags !== null ? { flags } : {}) }));
