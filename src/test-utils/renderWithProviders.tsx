@@ -125,6 +125,22 @@ const safeArea = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+/** Renders `navigation` with the store, the toast and dialog hosts, as the app's root does. */
+function mount(store: Store, navigation: React.ReactElement) {
+  startSession(store);
+  const user = makeUser();
+  const utils = render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={safeArea}>
+        {navigation}
+        <ToastHost />
+        <DialogHost />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  return { ...utils, store, user };
+}
+
 // Stack transitions off: their end arrives on animation frames after the test's last act.
 const noAnimation = { headerShown: false, animation: 'none' } as const;
 
@@ -164,28 +180,18 @@ export function renderWithProviders(
     </DrawerNav.Navigator>
   );
   const first = inDrawer ? '__drawer' : route;
-  startSession(store);
-  const user = makeUser();
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={safeArea}>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator initialRouteName={first} screenOptions={noAnimation}>
-            {inDrawer ? <Stack.Screen name="__drawer" component={DrawerRoutes} /> : null}
-            {ROOT_ROUTES.filter((n) => inDrawer || n !== route).map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
-            ))}
-            {!inDrawer ? (
-              <Stack.Screen name={route} component={Screen} initialParams={params} />
-            ) : null}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <ToastHost />
-        <DialogHost />
-      </SafeAreaProvider>
-    </Provider>,
+  return mount(
+    store,
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={first} screenOptions={noAnimation}>
+        {inDrawer ? <Stack.Screen name="__drawer" component={DrawerRoutes} /> : null}
+        {ROOT_ROUTES.filter((n) => inDrawer || n !== route).map((name) => (
+          <Stack.Screen key={name} name={name} component={Probe} />
+        ))}
+        {!inDrawer ? <Stack.Screen name={route} component={Screen} initialParams={params} /> : null}
+      </Stack.Navigator>
+    </NavigationContainer>,
   );
-  return { ...utils, store, user };
 }
 
 type NavState = { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
@@ -225,19 +231,12 @@ export function renderScreen(
         : { name: route, params },
     ],
   };
-  startSession(store);
-  const user = makeUser();
-  const utils = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={safeArea}>
-        <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-          <RootNavigator />
-        </NavigationContainer>
-        <ToastHost />
-        <DialogHost />
-      </SafeAreaProvider>
-    </Provider>,
+  const utils = mount(
+    store,
+    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+      <RootNavigator />
+    </NavigationContainer>,
   );
   const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-  return { ...utils, store, user, currentRoute, routePath };
+  return { ...utils, currentRoute, routePath };
 }
