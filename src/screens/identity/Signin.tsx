@@ -14,7 +14,6 @@ import { colors, fontSize, radius } from '../../components/theme';
 import { noticePageUrl } from '../../config/signin';
 import { getDeviceId } from '../../platform/deviceId';
 import { openUrl } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
 import { failureToast, useSubmit } from '../../services/form';
 import { useAppDispatch } from '../../services/hooks';
 import { isTransportFailure } from '../../services/request';
@@ -22,7 +21,6 @@ import { rememberedStart } from '../../services/session';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import {
   SIGNIN_TEXTS,
-  TRANSPORT_FAILURE_KEY,
   checkCredentials,
   checkIfMpinExist,
   failureText,
@@ -36,6 +34,7 @@ import {
   startSession,
   type SigninForm,
 } from './signin';
+import { bottomToast, useNoAnswerText } from './identityToasts';
 
 const EN = {
   registerText: 'If you are not registered',
@@ -49,10 +48,6 @@ const HI = {
 };
 
 const NOTICE = ' नोवल कोरोना वायरस (COVID-19) \u26A0\uFE0F';
-
-function bottomToast(text: string) {
-  showToast({ text, position: 'bottom', buttonText: 'Ok', duration: 5000 });
-}
 
 export default function Signin() {
   const navigation = useAppNavigation();
@@ -92,14 +87,14 @@ export default function Signin() {
     };
   }, [dispatch]);
 
-  const outageText = t(TRANSPORT_FAILURE_KEY) || TRANSPORT_FAILURE_KEY;
+  const outageText = useNoAnswerText();
   const { submit: sendLogin, busy: loading } = useSubmit(
     async (mpinMode: boolean) => {
       const noted = invalidLoginCount.current;
       const deviceId = mpinMode ? await getDeviceId() : '';
       if (mpinMode && !deviceId) {
         // An MPIN sign-in names the device; without its id the request could only fail.
-        bottomToast(SIGNIN_TEXTS.noDeviceId);
+        bottomToast(SIGNIN_TEXTS.noDeviceId, undefined, 5000);
         return;
       }
       const { path, fields } = loginRequest(mpinMode, form.current, deviceId);
@@ -121,7 +116,7 @@ export default function Signin() {
         return;
       }
       invalidLoginCount.current = noted + 1;
-      bottomToast(failureText(outcome.kind));
+      bottomToast(failureText(outcome.kind), undefined, 5000);
       if (shouldLock(noted)) void lockAccount(form.current.userID);
     },
     { failureText: outageText },
@@ -132,7 +127,7 @@ export default function Signin() {
     if (!mpinEnable) {
       const problem = checkCredentials(userID, password);
       if (problem) {
-        bottomToast(problem);
+        bottomToast(problem, undefined, 5000);
         return;
       }
     }

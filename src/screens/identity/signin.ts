@@ -30,6 +30,7 @@ import type { AppDispatch, AppState } from '../../services/store';
 import { isLooseSuccess, isTrueFlag, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
 import { colors } from '../../components/theme';
+import { bottomToast } from './identityToasts';
 
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => Promise<R>;
 
@@ -49,9 +50,6 @@ export const SIGNIN_TEXTS = {
   refused: 'Username or password is incorrect',
   noDeviceId: 'MPIN login is not available on this device.',
 } as const;
-
-/** Shown when the credentials request gets no answer; a key of the text table. */
-export const TRANSPORT_FAILURE_KEY = 'Something went wrong,Please try again later';
 
 export const RESET_DELAY_MS = 1000;
 export const WELCOME_DELAY_MS = 1000;
@@ -138,13 +136,7 @@ export function logFailure(what: string, failure: TransportFailure): void {
 export async function lockAccount(userID: string): Promise<void> {
   const result = await request(URLS.lockAccount, { username: encode(userID) }, { auth: true });
   if (isTransportFailure(result)) return logFailure('Lock request', result);
-  showToast({
-    text: String(result.reply.msg ?? ''),
-    position: 'bottom',
-    buttonText: 'Ok',
-    duration: 7000,
-    type: 'warning',
-  });
+  bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
 }
 
 /** Does this device have an MPIN? Asked without the login token; any failure is "no". */
@@ -235,13 +227,7 @@ export function setPrimaryAccount(): Thunk {
     }
     if (result.kind === 'refused') {
       if (result.reply.msg !== 'Data not found.')
-        showToast({
-          text: String(result.reply.msg ?? ''),
-          position: 'bottom',
-          buttonText: 'Ok',
-          duration: 7000,
-          type: 'warning',
-        });
+        bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
       return;
     }
     const list = Array.isArray(result.reply.data_params) ? result.reply.data_params : [];
