@@ -10,7 +10,6 @@ import RadioGroup, { type RadioOption } from '../../components/RadioGroup';
 import StepOne from '../../components/StepOne';
 import TextField from '../../components/TextField';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
 import { firstFailure, useSubmit } from '../../services/form';
 import { isEnglishByFirstLetter } from '../../services/languageTexts';
 import { isTransportFailure } from '../../services/request';
@@ -21,7 +20,6 @@ import { useRequest } from '../../services/useRequest';
 import {
   useFirstLetterTexts,
   useLanguageCode,
-  useLanguageData,
   useStoredLanguageCode,
 } from '../../services/useTexts';
 import {
@@ -33,6 +31,7 @@ import {
   lookupTextsHi,
   type LookupType,
 } from './guestLookup';
+import { bottomToast, useNoAnswerText } from './identityToasts';
 
 const s = StepOne.StepOne;
 
@@ -41,7 +40,7 @@ export default function Guestlogin() {
   const navigation = useAppNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const { send } = useRequest();
-  const { t } = useLanguageData();
+  const failureText = useNoAnswerText();
   const texts = useFirstLetterTexts(lookupTextsEn, lookupTextsHi);
   const stored = useStoredLanguageCode();
   const languageCode = useLanguageCode();
@@ -68,29 +67,19 @@ export default function Guestlogin() {
   const { submit, busy } = useSubmit(
     async () => {
       const problem = firstFailure(lookupChecks, value);
-      if (problem) {
-        showToast({ text: problem, position: 'bottom', buttonText: 'Ok' });
-        return;
-      }
+      if (problem) return bottomToast(problem);
       const result = await send('lookup', URLS.SOAaddAccountGuest, lookupBody(value, chosen.type), {
         auth: false,
         followAccount: false,
       });
       if (!result || isTransportFailure(result)) return result;
       const outcome = lookupOutcome(result.reply, chosen.type, languageCode);
-      if (outcome.kind === 'failed')
-        showToast({
-          text: outcome.message,
-          position: 'bottom',
-          buttonText: 'Ok',
-          duration: 5000,
-          type: 'danger',
-        });
+      if (outcome.kind === 'failed') bottomToast(outcome.message, 'danger', 5000);
       else if (outcome.kind === 'choose') setChoice(outcome.accounts);
       else accsubmit(outcome.account);
       return result;
     },
-    { failureText: t('Something went wrong,Please try again later') },
+    { failureText },
   );
 
   return (

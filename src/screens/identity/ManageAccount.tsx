@@ -10,7 +10,6 @@ import { colors, fontSize, radius, spacing } from '../../components/theme';
 import { billSubscriptionUrl } from '../../config/accounts';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
-import { showToast, type ToastType } from '../../platform/toast';
 import { toAccountOptions, type AccountSummary } from '../../services/accountList';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, firstFailure, useSubmit } from '../../services/form';
@@ -27,6 +26,7 @@ import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import AccountCard from './AccountCard';
 import AddAccountDialog from './AddAccountDialog';
+import { bottomToast, useNoAnswerText } from './identityToasts';
 import {
   FIXED,
   accountTextsEn,
@@ -48,8 +48,6 @@ import {
 type ListState =
   { status: 'loading' } | { status: 'ready' } | { status: 'failed'; message: string };
 
-const toast = (text: string, type?: ToastType, duration?: number) =>
-  showToast({ text, type, duration, position: 'bottom', buttonText: 'Ok' });
 const alert = (message: string) => showDialog({ title: 'ZORVA', message });
 const msgOf = (reply: { msg?: unknown }) => (typeof reply.msg === 'string' ? reply.msg : '');
 
@@ -62,7 +60,7 @@ export default function ManageAccount() {
   const { t } = useLanguageData();
   const texts = useFirstLetterTexts(accountTextsEn, accountTextsHi);
   const failureText = useFailureText();
-  const actionFailure = t('Something went wrong,Please try again later');
+  const actionFailure = useNoAnswerText();
 
   const [accountInfo, setAccountInfo] = useState<AccountSummary[]>([]);
   const [list, setList] = useState<ListState>({ status: 'loading' });
@@ -145,8 +143,8 @@ export default function ManageAccount() {
     setRemovals((n) => n - 1);
     if (isTransportFailure(result)) return failureToast(actionFailure);
     if (result.kind === 'refused')
-      return toast(msgOf(result.reply) || actionFailure, 'warning', 7000);
-    toast(msgOf(result.reply), 'success', 7000);
+      return bottomToast(msgOf(result.reply) || actionFailure, 'warning', 7000);
+    bottomToast(msgOf(result.reply), 'success', 7000);
     const number = numberOf(account);
     if (number !== '' && number === selectedAccount(store.getState()))
       unlinkedSelection.current = number;
@@ -193,7 +191,7 @@ export default function ManageAccount() {
       const problem = firstFailure(numberChecks, typed);
       if (problem) {
         alert(problem);
-        toast(problem);
+        bottomToast(problem);
         return;
       }
       const mine = opening.current;
@@ -207,13 +205,13 @@ export default function ManageAccount() {
       if (isTransportFailure(result)) return result;
       if (result.kind === 'refused') {
         alert(msgOf(result.reply));
-        toast(msgOf(result.reply), 'danger', 5000);
+        bottomToast(msgOf(result.reply), 'danger', 5000);
       } else if (sendOtpOutcome(result.reply) === 'already-linked') {
         alert(FIXED.alreadyLinked);
       } else {
         act({ type: 'otpSent' });
         alert(FIXED.otpSent);
-        toast(FIXED.otpSent, 'success', 7000);
+        bottomToast(FIXED.otpSent, 'success', 7000);
       }
       return result;
     },
@@ -225,7 +223,7 @@ export default function ManageAccount() {
       const { number: typed, otp } = dialog;
       const problem = firstFailure(otpChecks, otp);
       if (problem) {
-        toast(problem);
+        bottomToast(problem);
         return;
       }
       const mine = opening.current;
@@ -239,7 +237,7 @@ export default function ManageAccount() {
       if (isTransportFailure(checked)) return checked;
       if (checked.kind === 'refused') {
         alert(msgOf(checked.reply));
-        toast(msgOf(checked.reply), 'danger', 5000);
+        bottomToast(msgOf(checked.reply), 'danger', 5000);
         return checked;
       }
       act({ type: 'otpVerified' });
@@ -258,11 +256,11 @@ export default function ManageAccount() {
       const same = mine === opening.current;
       if (added.kind === 'refused') {
         if (same) act({ type: 'addFailed' });
-        toast(msgOf(added.reply) || actionFailure, 'warning', 7000);
+        bottomToast(msgOf(added.reply) || actionFailure, 'warning', 7000);
         return added;
       }
       if (same) act({ type: 'added' });
-      toast(msgOf(added.reply), 'success', 7000);
+      bottomToast(msgOf(added.reply), 'success', 7000);
       void showAllAccount();
       return added;
     },
