@@ -6,7 +6,6 @@ import ComplaintPicker from '../../components/ComplaintPicker';
 import StepOne from '../../components/StepOne';
 import TextField, { type TextFieldProps } from '../../components/TextField';
 import { colors, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
 import { useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { URLS } from '../../services/URLS';
@@ -64,12 +63,11 @@ export default function Forgot() {
 
   const toSignin = () => navigation.popTo('Signin');
   const msgOf = (reply: { msg?: unknown }) => String(reply.msg ?? '');
-  const problemToast = (problem: string) => bottomToast(problem);
 
   const handleForgotPassword = useSubmit(
     async () => {
       const problem = firstFailure(ID_CHECKS, { userId: values.userId });
-      if (problem) return problemToast(problem);
+      if (problem) return bottomToast(problem);
       const result = await send('forget', URLS.forgetPwd, forgetPwdFields(values.userId), request);
       if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
       if (result?.kind === 'answer') {
@@ -101,8 +99,7 @@ export default function Forgot() {
     );
     if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
     if (result?.kind === 'answer') {
-      // The one toast here that keeps the kit's own position.
-      showToast({ text: msgOf(result.reply), type: 'success', duration: 4000, buttonText: 'Ok' });
+      bottomToast(msgOf(result.reply), 'success', 4000);
       setValues(EMPTY);
       toSignin();
     }
@@ -112,7 +109,7 @@ export default function Forgot() {
   const handleVerfiyPassword = useSubmit(
     async () => {
       const problem = firstFailure(OTP_PHASE_CHECKS, values);
-      if (problem) return problemToast(problem);
+      if (problem) return bottomToast(problem);
       const noted = state.invalidLoginCount;
       const result = await send(
         'verify',

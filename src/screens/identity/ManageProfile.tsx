@@ -7,7 +7,6 @@ import LineSeprator from '../../components/LineSeprator';
 import TextField from '../../components/TextField';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
 import { URLS } from '../../services/URLS';
@@ -43,13 +42,7 @@ export default function ManageProfile() {
       );
       if (result?.kind === 'refused') bottomToast(String(result.reply.msg ?? ''));
       if (result?.kind === 'answer') {
-        showToast({
-          text: String(result.reply.msg ?? ''),
-          type: 'success',
-          duration: 4000,
-          position: 'bottom',
-          buttonText: 'Ok',
-        });
+        bottomToast(String(result.reply.msg ?? ''), 'success', 4000);
         navigation.navigate('Profile');
       }
       return result;

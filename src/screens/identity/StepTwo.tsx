@@ -8,7 +8,7 @@ import TextField from '../../components/TextField';
 import { colors } from '../../components/theme';
 import type { TextValues } from '../../services/TextTable';
 import IdentityFrame from './IdentityFrame';
-import { showToast } from '../../platform/toast';
+import { bottomToast } from './identityToasts';
 import { firstFailure, isValidPassword } from './rules';
 import { SIGNUP_TEXTS, STEP_TWO_CHECKS, stepTwoToastDuration } from './signup';
 
@@ -46,15 +46,7 @@ export function StepTwo(props: StepTwoProps) {
       password: props.passwordD,
       confirmPassword: props.confirmPasswordD,
     });
-    if (problem) {
-      showToast({
-        text: problem,
-        duration: stepTwoToastDuration(problem),
-        position: 'bottom',
-        buttonText: 'Ok',
-      });
-      return;
-    }
+    if (problem) return bottomToast(problem, undefined, stepTwoToastDuration(problem));
     props.submit();
   };
 
