@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useAppNavigation } from '../../app/navigation/hooks';
 
-/** Registration has no third step; opened alone, registration starts from its beginning. */
+/** A registration step opened alone, outside the wizard: registration starts afresh. */
 export default function StepThree() {
   const navigation = useAppNavigation();
   useEffect(() => {

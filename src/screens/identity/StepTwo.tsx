@@ -1,6 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Image } from 'react-native';
-import { useAppNavigation } from '../../app/navigation/hooks';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
 import StepOne from '../../components/StepOne';
@@ -131,10 +130,4 @@ export function StepTwo(props: StepTwoProps) {
 }
 
 /** Opened alone the step has no wizard around it: registration starts from its beginning. */
-export default function StepTwoRoute() {
-  const navigation = useAppNavigation();
-  useEffect(() => {
-    navigation.replace('Signup');
-  }, [navigation]);
-  return null;
-}
+export { default } from './StepThree';
