@@ -11,11 +11,13 @@ import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
+import { outcomeOf } from '../../services/loadOutcome';
 import { readProfileRecord, type ProfileRecord } from '../../services/profileRecord';
+import { recordAccountName } from '../../services/session';
 import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
-import { HAND_OFF, PROFILE_TEXTS, storeAccountName, updateMobileUrl } from './profile';
+import { HAND_OFF, PROFILE_TEXTS, updateMobileUrl } from './profile';
 import ProfileStyles from './ProfileStyles';
 
 const EMPTY: ProfileRecord = { account_name: '', email: '', mobile: '', premise_address: '' };
@@ -81,15 +83,14 @@ export default function Profile() {
     );
     // Another account is selected by now, or the page is gone: nothing of this answer shows.
     if (!result) return;
-    if (result.kind === 'answer') {
-      const record = readProfileRecord(result.reply.data_params);
-      if (!record) return setStatus('empty');
-      storeAccountName(record.account_name);
-      setProfile(record);
-      return setStatus('ready');
+    const outcome = outcomeOf(result, readProfileRecord, noAnswer);
+    if (outcome.status === 'ready') {
+      // Kept for the screens that greet by it; not awaited.
+      recordAccountName(outcome.value.account_name);
+      setProfile(outcome.value);
     }
-    setFailure(result.kind === 'refused' ? String(result.reply.msg || noAnswer) : noAnswer);
-    setStatus('failed');
+    if (outcome.status === 'failed') setFailure(outcome.text);
+    setStatus(outcome.status);
   };
 
   useAccountChange(() => {

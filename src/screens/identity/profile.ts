@@ -1,6 +1,5 @@
 // The profile page's texts and the update form's checks and body.
 import { config } from '../../config';
-import { recordAccountName } from '../../services/session';
 import { isValidEmail, isValidMobile, type Check } from './rules';
 
 export const PROFILE_TEXTS = {
@@ -46,8 +45,3 @@ export const updateProfileFields = (
   mobile: v.mobile,
   area: '',
 });
-
-/** The account holder's name, kept for the screens that greet by it; not awaited. */
-export function storeAccountName(name: string): void {
-  recordAccountName(name);
-}
