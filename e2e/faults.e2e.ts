@@ -10,22 +10,19 @@ import {
   startedOn,
   type FaultScreen,
 } from './faultScreens';
-import { apiOrigin, openRoute, seedSession, setFault, type FaultMode } from './helpers';
+import {
+  apiOrigin,
+  FAULT_MODES,
+  openRoute,
+  seedSession,
+  setFault,
+  type FaultMode,
+} from './helpers';
 
 // Every screen against a service that fails in each of these ways. A cell passes when the
 // screen ends with its data, its empty text or a failure message, with no spinner left, no page
 // error, the header still working and typed input still there.
-const MODES: FaultMode[] = [
-  'normal',
-  'not-json',
-  'http-500',
-  'code-500',
-  'null-params',
-  'wrong-type',
-  'empty-list',
-  'timeout',
-  'reset',
-];
+const MODES: FaultMode[] = [...FAULT_MODES];
 // A failed request must say so; a "200" whose data is missing or of another shape may show the
 // screen's empty text instead.
 const FAILURE_MODES: FaultMode[] = ['not-json', 'http-500', 'code-500', 'timeout', 'reset'];

@@ -105,16 +105,20 @@ export async function expectText(page: Page, text: string) {
   await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
-export type FaultMode =
-  | 'not-json'
-  | 'http-500'
-  | 'code-500'
-  | 'null-params'
-  | 'wrong-type'
-  | 'empty-list'
-  | 'timeout'
-  | 'reset'
-  | 'normal';
+/** The stand-in's ways of answering instead (server.mjs), 'normal' first: no fault. */
+export const FAULT_MODES = [
+  'normal',
+  'not-json',
+  'http-500',
+  'code-500',
+  'null-params',
+  'wrong-type',
+  'empty-list',
+  'timeout',
+  'reset',
+] as const;
+
+export type FaultMode = (typeof FAULT_MODES)[number];
 
 /**
  * Makes the named endpoints (or '*') fail in one way until the next reset: for every caller, or
