@@ -1,5 +1,6 @@
+import type { APIRequestContext } from '@playwright/test';
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { openRoute, resetService, seedSession, sentTo, setFault } from './helpers';
+import { openRoute, openSignedIn, resetService, sentTo, setFault } from './helpers';
 
 // The one text of a request that got no answer, as the user reads it.
 const TRANSPORT_FAILURE_TEXTS = {
@@ -13,9 +14,13 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-async function openList(page: Page, route: 'TrackComplaint' | 'ServiceRequestStatus') {
-  await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+async function openList(
+  page: Page,
+  request: APIRequestContext,
+  route: 'TrackComplaint' | 'ServiceRequestStatus',
+  language: 'eng' | 'hi' = 'eng',
+) {
+  await openSignedIn(page, request, { userId: 101, accountNumber: ACCOUNT, language });
   await openRoute(page, route);
   await expect(page.getByRole('textbox', { name: 'Account number' })).toHaveValue(ACCOUNT);
 }
@@ -24,8 +29,7 @@ test('a list load the service refuses after a good one leaves no cards of the ea
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT });
-  await openList(page, 'TrackComplaint');
+  await openList(page, request, 'TrackComplaint');
   const cards = page.getByTestId('status-card');
   await expect(cards).toHaveCount(2);
 
@@ -44,8 +48,7 @@ test('a list load with no answer says the service could not be reached, and Try 
   consoleGuard,
 }) => {
   allowFailedRequests(consoleGuard);
-  await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT });
-  await openList(page, 'TrackComplaint');
+  await openList(page, request, 'TrackComplaint');
   const cards = page.getByTestId('status-card');
   await expect(cards).toHaveCount(2);
 
@@ -71,15 +74,13 @@ test('in Hindi the opening load of the service requests tells the same failure i
 }) => {
   allowFailedRequests(consoleGuard);
   await setFault(request, 'serviceRequestList', 'not-json');
-  await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT, language: 'hi' });
-  await openList(page, 'ServiceRequestStatus');
+  await openList(page, request, 'ServiceRequestStatus', 'hi');
   await expect(page.getByText(TRANSPORT_FAILURE_TEXTS.hi)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
 });
 
 test('a filter that keeps no card says that nothing matches', async ({ page, request }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT });
-  await openList(page, 'TrackComplaint');
+  await openList(page, request, 'TrackComplaint');
   const cards = page.getByTestId('status-card');
   await expect(cards).toHaveCount(2);
   await page.getByPlaceholder('Type Tracking Number').fill('NOSUCH');
