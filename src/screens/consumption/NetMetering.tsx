@@ -4,13 +4,11 @@ import LineChart, { type LineSeries } from '../../components/charts/LineChart';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast } from '../../services/form';
-import type { RequestResult } from '../../services/request';
 import { useSession } from '../../services/session';
 import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import { failureOf, failureText, LOADING, loadedOf, REFUSED_TEXT, type Loaded } from './meterLoad';
+import { failureText, LOADING, loadedOf, toastRefused, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
 import { ChartArea, DateRow } from './MeterParts';
 import {
@@ -29,12 +27,6 @@ const ids = (s: { accountNumber: string; userId: string }) => ({
   accountNumber: s.accountNumber,
   userId: s.userId,
 });
-
-/** A refused answer says so in a toast, as the service's message. */
-function toastRefused(result: RequestResult<unknown>) {
-  const failure = failureOf(result);
-  if (failure?.kind === 'refused') failureToast(failure.message || REFUSED_TEXT);
-}
 
 /** One day's hourly consumption against generation, with the day's two totals. */
 export default function NetMetering() {

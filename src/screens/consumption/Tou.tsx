@@ -8,11 +8,10 @@ import RadioGroup from '../../components/RadioGroup';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast } from '../../services/form';
-import type { RequestResult } from '../../services/request';
 import { useSession, type SessionSnapshot } from '../../services/session';
 import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
-import { failureOf, failureText, loadedOf, REFUSED_TEXT, type Loaded } from './meterLoad';
+import { failureOf, failureText, loadedOf, toastRefused, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
 import { ChartArea, DateRow, FUTURE_NOTE } from './MeterParts';
 import MonthYearPicker from './MonthYearPicker';
@@ -63,12 +62,6 @@ export default function Tou() {
     stateRef.current = state;
   });
 
-  // Refused answers say so in a toast; the view then shows the failure in place of its chart.
-  const toastRefused = useCallback((result: RequestResult<unknown>) => {
-    const failure = failureOf(result);
-    if (failure?.kind === 'refused') failureToast(failure.message || REFUSED_TEXT);
-  }, []);
-
   const hitTou = useCallback(
     (day: string) => {
       dispatch({ type: 'hourlyRequested', day });
@@ -81,7 +74,7 @@ export default function Tou() {
         dispatch({ type: 'hourlyAnswered', day, load });
       });
     },
-    [send, toastRefused],
+    [send],
   );
 
   // The legend has no place of its own for a failure: every failed load of it is a toast.
@@ -111,7 +104,7 @@ export default function Tou() {
         dispatch({ type: 'monthlyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
       });
     },
-    [send, toastRefused],
+    [send],
   );
 
   const touDaily = useCallback(
@@ -127,7 +120,7 @@ export default function Tou() {
         },
       );
     },
-    [send, toastRefused, touHourly],
+    [send, touHourly],
   );
 
   // Kept mounted by the drawer: another account starts afresh, as on opening.

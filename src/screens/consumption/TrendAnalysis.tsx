@@ -6,11 +6,10 @@ import LoadState from '../../components/LoadState';
 import { colors, fontSize, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast } from '../../services/form';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import { failureOf, failureText, REFUSED_TEXT, type Loaded } from './meterLoad';
+import { failureOf, failureText, toastRefused, type Loaded } from './meterLoad';
 import {
   figureText,
   reportedDays,
@@ -48,7 +47,7 @@ export default function TrendAnalysis() {
       if (!result) return;
       const failure = failureOf(result);
       if (failure) {
-        if (failure.kind === 'refused') failureToast(failure.message || REFUSED_TEXT);
+        toastRefused(result);
         setLoad({ status: 'failed', failure });
         return;
       }

@@ -1,5 +1,6 @@
 // How one load of the meter views ends: the data, nothing to show, or a failure, told apart
 // from the request's result so a failed request never passes for "no data".
+import { failureToast } from '../../services/form';
 import type { RequestResult } from '../../services/request';
 
 /** A refused answer carries the service's message; a transport failure has none. */
@@ -46,4 +47,10 @@ export const REFUSED_TEXT = 'The service could not give this data. Please try ag
 export function failureText(failure: Failure, transportText: string): string {
   if (failure.kind === 'transport') return transportText;
   return failure.message.trim() !== '' ? failure.message : REFUSED_TEXT;
+}
+
+/** A refused answer says so in a toast, in the service's words. */
+export function toastRefused(result: RequestResult<unknown>): void {
+  const failure = failureOf(result);
+  if (failure?.kind === 'refused') failureToast(failure.message || REFUSED_TEXT);
 }
