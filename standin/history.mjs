@@ -7,9 +7,7 @@
 // Everything is made from the account number and the date, so every run agrees with itself;
 // "today" moves with the clock, so the history always reaches up to yesterday.
 import fs from 'node:fs';
-
-const round2 = (n) => Math.round(n * 100) / 100;
-const pad = (n) => String(n).padStart(2, '0');
+import { pad, round2 } from './lib.mjs';
 
 const MONTH_NAMES = [
   'January',

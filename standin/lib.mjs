@@ -74,7 +74,11 @@ export function sameUser(ctx) {
   return named === String(ctx.session?.userId);
 }
 
-const pad = (n) => String(n).padStart(2, '0');
+/** Rounded to hundredths, as the service's figures are. */
+export const round2 = (n) => Math.round(n * 100) / 100;
+
+/** Two digits: a month, a day, an hour. */
+export const pad = (n) => String(n).padStart(2, '0');
 
 /** "YYYY-MM-DD HH:mm:ss" in local time, as the service writes its times. */
 export function stamp(date) {

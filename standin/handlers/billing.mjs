@@ -9,6 +9,7 @@ import {
   linkedAccounts as linked,
   ok,
   onePagePdf,
+  round2,
   sameUser,
   text,
 } from '../lib.mjs';
@@ -28,7 +29,6 @@ const NO_ACCOUNT = () => fail('Account number does not exists', '400');
 
 const billPdf = (billId) => onePagePdf(`ZORVA electricity bill ${billId}`);
 
-const round2 = (n) => Math.round(n * 100) / 100;
 const money = (n) => round2(n).toFixed(2);
 
 // A plain non-negative decimal, as text or number; anything else is no number.

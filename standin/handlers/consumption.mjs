@@ -17,10 +17,7 @@ import {
   yearValue,
   yearsKept,
 } from '../history.mjs';
-import { fail, fromBase64, linkedAccounts as linked, ok } from '../lib.mjs';
-
-const pad = (n) => String(n).padStart(2, '0');
-const round2 = (n) => Math.round(n * 100) / 100;
+import { fail, fromBase64, linkedAccounts as linked, ok, pad, round2 } from '../lib.mjs';
 
 /** The time-of-use slot of an hour of the day; `touHourly` and the others total by it. */
 export const touOf = (h) => (h < 6 ? 'TOD1' : h < 12 ? 'TOD2' : h < 18 ? 'TOD3' : 'TOD4');

@@ -3,13 +3,11 @@
 // is the sum of its hours, a day's or month's slot quantity the sum of its days. Net metering
 // adds generation for net-metered accounts: readings above 3 at the peaks, nulls at night, every
 // other value as numeric text. `netMeterSum` (handlers/dashboard.mjs) totals the same hours.
-import { fail, ok } from '../lib.mjs';
+import { fail, ok, pad, round2 } from '../lib.mjs';
 import { daysIn, hourValue, isPast, today, unit } from '../history.mjs';
 import { series, touOf } from './consumption.mjs';
 
 const SLOTS = ['TOD1', 'TOD2', 'TOD3', 'TOD4'];
-const round2 = (n) => Math.round(n * 100) / 100;
-const pad = (n) => String(n).padStart(2, '0');
 
 const dateOfBody = (body) => ({
   y: Number(body.year) || 0,
