@@ -33,10 +33,8 @@ import {
   type OptionList,
 } from './complaintForm';
 import RequiredMark from './RequiredMark';
+import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
-
-/** A list the form needs came as a "200" without anything to choose. */
-const NO_LIST = 'Sorry, No Data found.';
 
 // The lists asked for on opening: the path, the item field each lists, the request's fields (the
 // four option lists are asked with an empty record).
@@ -227,7 +225,7 @@ export default function Complaint() {
                 style={styles.listState}
               />
             ) : emptyList ? (
-              <LoadState status="empty" emptyText={NO_LIST} style={styles.listState} />
+              <LoadState status="empty" emptyText={NO_DATA} style={styles.listState} />
             ) : null}
             <ComplaintPicker
               pickerData={form.accountData}

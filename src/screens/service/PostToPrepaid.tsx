@@ -12,6 +12,7 @@ import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import ComplaintAcknowledgement from './ComplaintAcknowledgement';
+import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
 import {
   CONVERSION_CASE,
@@ -26,8 +27,6 @@ import {
 } from './postToPrepaid';
 
 export const CONVERSION_REFUSED = 'The request could not be registered. Please try again.';
-
-const NO_DETAILS = 'Sorry, No Data found.';
 
 /** Asks for the selected account to be converted from postpaid to prepaid. */
 export default function PostToPrepaid() {
@@ -56,7 +55,7 @@ export default function PostToPrepaid() {
       if (isTransportFailure(result)) setDetailsNote(failureText);
       else if (result.kind === 'refused') setDetailsNote(result.reply.msg ?? '');
       // A "200" without the account's record: the mobile number did not come.
-      else if (!recordOf(result.reply.data_params)) setDetailsNote(NO_DETAILS);
+      else if (!recordOf(result.reply.data_params)) setDetailsNote(NO_DATA);
       const mobile = result.kind === 'answer' ? mobileOf(result.reply) : '';
       setPhone(mobile);
       return mobile;

@@ -15,6 +15,7 @@ import type { TextKey, TextValues } from '../../services/TextTable';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import ListCardStyles from './ListCardStyles';
+import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
 import {
   expandHandle,
@@ -33,9 +34,6 @@ export interface StatusListProps<T extends { tracking_number?: unknown }> {
   path: string;
   cardRows: (item: T, texts: Partial<TextValues>) => CardRows;
 }
-
-/** A "200" whose list holds nothing (or is no list). */
-const NO_LIST = 'Sorry, No Data found.';
 
 function Chevron({ up }: { up: boolean }) {
   return (
@@ -156,7 +154,7 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
           />
         ) : null}
         {ended?.status === 'empty' && !loading ? (
-          <LoadState status="empty" emptyText={NO_LIST} />
+          <LoadState status="empty" emptyText={NO_DATA} />
         ) : null}
         {detail.length === 0 && permantDetail.length > 0 ? (
           <LoadState status="empty" emptyText={noMatch.text} />

@@ -7,8 +7,7 @@ import { useAppNavigation, useAppRoute } from '../../app/navigation/hooks';
 import { recordOf } from '../../services/loadOutcome';
 import type { ApiReply } from '../../services/types';
 import { TRACK_TITLE, trackRows } from './guestTrack';
-
-const NO_COMPLAINT = 'Sorry, No Data found.';
+import { NO_DATA } from './serviceRequest';
 
 /** One complaint as the guest lookup found it; it sends no request. */
 export default function Trackdata() {
@@ -29,7 +28,7 @@ export default function Trackdata() {
       <ScrollView>
         <ImageBackground source={Images.homeBanner} style={styles.banner} resizeMode="cover" />
         {!found ? (
-          <Text style={styles.none}>{NO_COMPLAINT}</Text>
+          <Text style={styles.none}>{NO_DATA}</Text>
         ) : (
           <View style={styles.box}>
             {rows.map((row) => (

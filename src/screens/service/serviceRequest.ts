@@ -221,7 +221,7 @@ export function listOutcome(result: ListResult, transportText: string): ListOutc
   return { kind: 'failed', text: transportText };
 }
 
-/** The empty text of a list that came back with nothing in it. */
+/** The service screens' empty text: a list or record that came back with nothing in it. */
 export const NO_DATA = 'Sorry, No Data found.';
 
 /** The consumer rows an answer about an account gives, whatever its code; null when none. */
