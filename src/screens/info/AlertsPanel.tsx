@@ -19,12 +19,11 @@ import {
   toggleChecked,
   type AlertType,
 } from './alerts';
+import { NO_DATA } from './infoLoads';
 
 type Load = 'loading' | 'ready' | 'empty' | 'failed';
 
 const REFUSED = 'Something went wrong';
-/** The offered alert types came as a "200" without any. */
-export const NO_TYPES = 'Sorry, No Data found.';
 
 const accountFields = (s: SessionSnapshot) => ({
   profileToken: s.profileToken,
@@ -151,7 +150,7 @@ export default function AlertsPanel() {
             <Text style={styles.name}>{entry.name}</Text>
           </View>
         ))}
-        {master === 'empty' ? <Text style={styles.empty}>{NO_TYPES}</Text> : null}
+        {master === 'empty' ? <Text style={styles.empty}>{NO_DATA}</Text> : null}
         {master === 'failed' || switchedOff === 'failed' ? (
           <View>
             <Text style={styles.note} role="alert">
