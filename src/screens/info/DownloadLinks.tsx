@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import LoadState from '../../components/LoadState';
@@ -10,47 +10,25 @@ import { failureToast } from '../../services/form';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts } from '../../services/useTexts';
-import {
-  documentAddress,
-  downloadGroups,
-  DOWNLOADS_EN,
-  DOWNLOADS_HI,
-  type DownloadGroup,
-} from './downloads';
+import { documentAddress, downloadGroups, DOWNLOADS_EN, DOWNLOADS_HI } from './downloads';
 import { imageView, linkPageStyles } from './ImpLinks';
 import { loadOutcome } from './infoLoads';
 import LinkRow from './LinkRow';
-import { listOf, useListState, type ListLoad } from './useListState';
+import { listOf, useListState } from './useListState';
 
 /** The service's documents in their groups; each row opens its document in the browser. */
 export default function DownloadLinks() {
   const texts = useFirstLetterTexts(DOWNLOADS_EN, DOWNLOADS_HI);
   const { send } = useRequest();
-  const [load, setLoad] = useState<ListLoad<DownloadGroup>>({ status: 'loading' });
-
   const returnData = useCallback(async () => {
     const result = await send('downloads', URLS.downloadDataGet, undefined, {
       auth: false,
       method: 'GET',
       followAccount: false,
     });
-    if (!result) return;
-    setLoad(listOf(loadOutcome(result), downloadGroups));
+    return result && listOf(loadOutcome(result), downloadGroups);
   }, [send]);
-
-  useEffect(() => {
-    // Once per visit; state is set only when the answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void returnData();
-  }, [returnData]);
-
-  const listState = useListState(load, {
-    refused: texts.failed,
-    retry: () => {
-      setLoad({ status: 'loading' });
-      void returnData();
-    },
-  });
+  const { load, listState } = useListState(returnData, texts.failed);
 
   const open = (file: unknown) => {
     const address = documentAddress(infoConfig.documentServer, file);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -16,7 +16,7 @@ import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import { loadOutcome } from './infoLoads';
-import { listOf, useListState, type ListLoad } from './useListState';
+import { listOf, useListState } from './useListState';
 import { domesticTips, TIPS_EN, TIPS_HI, type TipRecord } from './tips';
 import { useGoBack } from '../../app/navigation/hooks';
 
@@ -51,7 +51,6 @@ export default function EnergySavingTips() {
   const texts = useFirstLetterTexts(TIPS_EN, TIPS_HI);
   const { send } = useRequest();
   const { frames, goBack } = useWebPageBack(useGoBack());
-  const [load, setLoad] = useState<ListLoad<TipRecord>>({ status: 'loading' });
   // In the browser the stack lets a screen grow with its content and the page scroll, which
   // would draw every card at once: held to the window, the list draws only what is near view.
   const { height } = useWindowDimensions();
@@ -67,23 +66,9 @@ export default function EnergySavingTips() {
       method: 'GET',
       followAccount: false,
     });
-    if (!result) return;
-    setLoad(listOf(loadOutcome(result), domesticTips));
+    return result && listOf(loadOutcome(result), domesticTips);
   }, [send]);
-
-  useEffect(() => {
-    // Once per visit; state is set only when the answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getEnergySavingsTips();
-  }, [getEnergySavingsTips]);
-
-  const listState = useListState(load, {
-    refused: texts.failed,
-    retry: () => {
-      setLoad({ status: 'loading' });
-      void getEnergySavingsTips();
-    },
-  });
+  const { load, listState } = useListState(getEnergySavingsTips, texts.failed);
 
   return (
     <View style={[styles.page, bounded]}>

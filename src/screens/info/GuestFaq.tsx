@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import GuestHeader from '../../components/GuestHeader';
 import LoadState from '../../components/LoadState';
@@ -6,43 +6,29 @@ import { colors } from '../../components/theme';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts } from '../../services/useTexts';
-import { FAQ_FIELDS, faqEntries, GUEST_FAQ_EN, GUEST_FAQ_HI, type FaqEntry } from './faq';
+import { FAQ_FIELDS, faqEntries, GUEST_FAQ_EN, GUEST_FAQ_HI } from './faq';
 import FaqData from './FaqData';
 import { loadOutcome } from './infoLoads';
-import { listOf, useListState, type ListLoad } from './useListState';
+import { listOf, useListState } from './useListState';
 
 /** The service's questions and answers for guests, each opening on its own. */
 export default function GuestFaq() {
   const texts = useFirstLetterTexts(GUEST_FAQ_EN, GUEST_FAQ_HI);
   const { send } = useRequest();
-  const [load, setLoad] = useState<ListLoad<FaqEntry>>({ status: 'loading' });
 
   const returnFaq = useCallback(async () => {
     const result = await send('faqs', URLS.masterDropDown, FAQ_FIELDS, {
       auth: true,
       followAccount: false,
     });
-    if (!result) return;
+    if (!result) return null;
     // Only the text "200" counts here.
     const outcome = loadOutcome(result, { strict: true });
     if (outcome.kind !== 'data' && (result.kind === 'answer' || result.kind === 'refused'))
       console.log('FAQ list not given', JSON.stringify(result.reply), JSON.stringify(FAQ_FIELDS));
-    setLoad(listOf(outcome, faqEntries));
+    return listOf(outcome, faqEntries);
   }, [send]);
-
-  useEffect(() => {
-    // Once per visit; state is set only when the answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void returnFaq();
-  }, [returnFaq]);
-
-  const listState = useListState(load, {
-    refused: texts.failed,
-    retry: () => {
-      setLoad({ status: 'loading' });
-      void returnFaq();
-    },
-  });
+  const { load, listState } = useListState(returnFaq, texts.failed);
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useState } from 'react';
 import type { LoadStateProps } from '../../components/LoadState';
 import { useFailureText } from '../../services/failureTexts';
 import { useLanguageCode } from '../../services/useTexts';
@@ -23,22 +24,42 @@ export function listOf<T>(outcome: LoadOutcome, items: (payload: unknown) => T[]
 }
 
 /**
- * The load state a list page shows: a "200" without items says so rather than leaving the page
- * blank, a failure says why with its page's own text for a bare refusal, and the retry shows the
- * spinner again while it loads.
+ * A list page's load, asked once per visit: `fetch` gives the list it came to, or null for an
+ * answer no longer wanted. The load state it shows: a "200" without items says so rather than
+ * leaving the page blank, a failure says why with its page's own text for a bare refusal, and
+ * the retry shows the spinner again while it loads.
  */
 export function useListState<T>(
-  load: ListLoad<T>,
-  { refused, retry }: { refused: string; retry: () => void },
-): Omit<LoadStateProps, 'children'> {
+  fetch: () => Promise<ListLoad<T> | null>,
+  refused: string,
+): { load: ListLoad<T>; listState: Omit<LoadStateProps, 'children'> } {
   const code = useLanguageCode();
   const transport = useFailureText();
+  const [load, setLoad] = useState<ListLoad<T>>({ status: 'loading' });
+
+  const run = useCallback(async () => {
+    const next = await fetch();
+    if (next) setLoad(next);
+  }, [fetch]);
+
+  useEffect(() => {
+    // State is set only when the answer is in.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void run();
+  }, [run]);
+
   return {
-    status: load.status === 'ready' && load.items.length === 0 ? 'empty' : load.status,
-    emptyText: NO_DATA,
-    failureText:
-      load.status === 'failed' ? failureTextOf(load.failure, { transport, refused }) : '',
-    onRetry: retry,
-    retryTitle: retryTitle(code),
+    load,
+    listState: {
+      status: load.status === 'ready' && load.items.length === 0 ? 'empty' : load.status,
+      emptyText: NO_DATA,
+      failureText:
+        load.status === 'failed' ? failureTextOf(load.failure, { transport, refused }) : '',
+      onRetry: () => {
+        setLoad({ status: 'loading' });
+        void run();
+      },
+      retryTitle: retryTitle(code),
+    },
   };
 }
