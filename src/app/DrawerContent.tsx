@@ -14,7 +14,7 @@ import { colors } from '../components/theme';
 import { transportFailureText } from '../services/failureTexts';
 import { useAppDispatch, useAppState } from '../services/hooks';
 import type { RequestResult } from '../services/request';
-import { reloadFlags, useSession } from '../services/session';
+import { reloadFlags, selectedAccount, useSession } from '../services/session';
 import type { AppState } from '../services/store';
 import { useFirstLetterTexts, useLanguageData } from '../services/useTexts';
 import {
@@ -47,8 +47,8 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   const [mpinEnable, setMpinEnable] = useState(false);
   const [showMore, setShowMore] = useState(false);
   const [mark, setMark] = useState<Highlightable | null>(null);
-  // The menu's own loads that failed: the account list and the selected account's flags.
-  const [failed, setFailed] = useState<{ list?: string; flags?: string }>({});
+  // The menu's own loads that failed: the account list, and the flags of the account named.
+  const [failed, setFailed] = useState<{ list?: string; flags?: string; flagsOf?: string }>({});
   const store = useStore<AppState>();
   const noAnswer = useCallback(() => transportFailureText(store.getState().languageCode), [store]);
 
@@ -73,11 +73,22 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
       ),
     [noAnswer],
   );
-  const showList = ({ list, flags }: { list?: string; flags?: string | null }) =>
-    setFailed((f) => ({ ...f, list, ...(flags !== null ? { flags } : {}) }));
-  const showFlags = (flags: string | undefined | null) => {
-    if (flags !== null) setFailed((f) => ({ ...f, flags }));
-  };
+  // A flags answer that was not dropped is about the account selected when it arrives.
+  const showFlags = useCallback(
+    (flags: string | undefined | null) => {
+      if (flags === null) return;
+      const flagsOf = selectedAccount(store.getState());
+      setFailed((f) => ({ ...f, flags, flagsOf }));
+    },
+    [store],
+  );
+  const showList = useCallback(
+    ({ list, flags }: { list?: string; flags?: string | null }) => {
+      setFailed((f) => ({ ...f, list }));
+      showFlags(flags);
+    },
+    [showFlags],
+  );
 
   useEffect(() => {
     // The loads need the session read (its profile token); the drawer opens after that anyway.
@@ -85,23 +96,23 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
     let alive = true;
     // The store as it stands when the menu mounts decides whether the list is fetched.
     void loadList().then((loaded) => alive && showList(loaded));
-    void loadFlags(() => dispatch(reloadFlags())).then(
-      (flags) => alive && flags !== null && setFailed((f) => ({ ...f, flags })),
-    );
+    void loadFlags(() => dispatch(reloadFlags())).then((flags) => alive && showFlags(flags));
     void checkIfMpinExist().then((has) => {
       if (alive) setMpinEnable(has);
     });
     return () => {
       alive = false;
     };
-  }, [dispatch, ready, loadList, loadFlags]);
+  }, [dispatch, ready, loadList, loadFlags, showList, showFlags]);
 
+  // A switch made elsewhere (the account list screen) leaves the earlier account's failure behind.
+  const flagsFailure = failed.flagsOf === primaryAccount ? failed.flags : undefined;
   const retry = () => {
     if (failed.list) void loadList().then(showList);
-    if (failed.flags) void loadFlags(() => dispatch(reloadFlags())).then(showFlags);
+    if (flagsFailure) void loadFlags(() => dispatch(reloadFlags())).then(showFlags);
   };
   // A guest has no account list or flags of a login to load: nothing to say about them.
-  const failure = profileToken ? (failed.list ?? failed.flags) : undefined;
+  const failure = profileToken ? (failed.list ?? flagsFailure) : undefined;
 
   const items = useMemo(
     () => menuItems({ t, labels, mpinEnable, isPrepaid, isNetMetering, showMore }),

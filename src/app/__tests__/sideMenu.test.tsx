@@ -5,6 +5,7 @@ import * as push from '../../platform/push';
 import Storage from '../../services/Storage';
 import { englishTexts } from '../../services/textTable/en';
 import { globals, resetGlobals } from '../../services/globals';
+import { selectAccount } from '../../services/session';
 import { initialState, makeStore } from '../../services/store';
 import { fakeService, type FakeAnswer } from '../../test-utils/fakeService';
 import { Probe, renderWithProviders } from '../../test-utils/renderWithProviders';
@@ -381,6 +382,23 @@ describe('account picker', () => {
       expect(screen.queryByText(text)).toBeNull();
     },
   );
+
+  it('a switch made elsewhere takes away the failure said about the account before', async () => {
+    service({ accountDetails: 'transport' });
+    await signedIn('2000000001');
+    const store = mountMenu();
+    await settle();
+    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    // As the account list screen selects an account: the flags from its card, no reload.
+    await act(async () => {
+      await store.dispatch(selectAccount('2000000002'));
+      store.dispatch({ type: 'isNetMetering', payload: true });
+      store.dispatch({ type: 'isPrepaid', payload: false });
+    });
+    await settle();
+    expect(screen.queryByText(MENU_EN.loadFailed)).toBeNull();
+    expect(item('Net Metering')).toBeTruthy();
+  });
 
   it('says the account list failed and loads it again on "Try again"', async () => {
     const api = service({ manageAccountList: 'transport' });
