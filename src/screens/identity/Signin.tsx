@@ -112,7 +112,7 @@ export default function Signin() {
       const outcome = readLoginReply(result.reply);
       if (outcome.kind === 'success') {
         accepted.current = true;
-        void dispatch(startSession(outcome, form.current, () => undefined));
+        void dispatch(startSession(outcome, form.current));
         return;
       }
       invalidLoginCount.current = noted + 1;

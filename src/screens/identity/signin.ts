@@ -153,8 +153,8 @@ export function sendCredentials(path: string, fields: Record<string, string>) {
   return request(path, fields, { auth: false });
 }
 
-/** Registers this device's push token with the service; every answer only ends the spinner. */
-export function saveTokenToDatabase(onSettled: () => void): Thunk {
+/** Registers this device's push token with the service; its answer is not used. */
+export function saveTokenToDatabase(): Thunk {
   return async (_dispatch, getState) => {
     const deviceToken = await getPushToken();
     if (!deviceToken) return;
@@ -165,7 +165,6 @@ export function saveTokenToDatabase(onSettled: () => void): Thunk {
       { auth: false },
     );
     if (isTransportFailure(result)) logFailure('Device registration', result);
-    else onSettled();
   };
 }
 
@@ -249,7 +248,6 @@ export function consumerDataRefresh(): Thunk {
 export function startSession(
   session: Extract<LoginOutcome, { kind: 'success' }>,
   form: Pick<SigninForm, 'userID' | 'checked'>,
-  setLoadingOff: () => void,
 ): Thunk {
   return async (dispatch) => {
     void dispatch(
@@ -260,8 +258,7 @@ export function startSession(
         remember: form.checked,
       }),
     );
-    setLoadingOff();
-    void dispatch(saveTokenToDatabase(setLoadingOff));
+    void dispatch(saveTokenToDatabase());
     void checkPermission();
     void dispatch(setPrimaryAccount());
     void dispatch(consumerDataRefresh());
