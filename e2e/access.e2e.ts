@@ -1,7 +1,15 @@
 // Making a login, getting back in, the MPIN, the profile: walked as a user, with what the
 // stand-in received checked, and the typed secrets kept out of the console and the storage.
 import { expect, test, type Page } from './fixtures';
-import { openRoute, resetService, seedSession, sentTo, setFault } from './helpers';
+import {
+  openRoute,
+  openSignin,
+  resetService,
+  seedSession,
+  sentTo,
+  setFault,
+  signIn,
+} from './helpers';
 
 const LOCKED = 'Your account has been locked for 30 minutes after repeated failed attempts.';
 
@@ -31,20 +39,6 @@ async function expectNoSecrets(page: Page, lines: string[], secrets: string[]) {
       expect(stored, `storage holds ${form}`).not.toContain(form);
       expect(logged, `console shows ${form}`).not.toContain(form);
     }
-}
-
-async function openSignin(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Language', { exact: true }).selectOption('eng');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByLabel('User ID')).toBeVisible();
-}
-
-async function signIn(page: Page, userId: string, password: string) {
-  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
 }
 
 const onDashboard = (page: Page) =>

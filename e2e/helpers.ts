@@ -86,6 +86,23 @@ export async function openSignedIn(
   await expect(page.getByLabel('Open menu').first()).toBeVisible();
 }
 
+/** Fresh start → English → Login: the sign-in screen. */
+export async function openSignin(page: Page) {
+  await page.goto('/');
+  await page.getByLabel('Language', { exact: true }).selectOption('eng');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Login', { exact: true }).click();
+  await expect(page.getByLabel('User ID')).toBeVisible();
+}
+
+/** On the sign-in screen: the password form filled and sent. */
+export async function signIn(page: Page, userId: string, password: string, remember = false) {
+  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
+  await page.getByRole('textbox', { name: 'Password' }).fill(password);
+  if (remember) await page.getByRole('checkbox', { name: 'Remember me' }).click();
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 /** From the language picker: English, then the sign-in form filled and sent. */
 export async function signInFromStart(page: Page, userId: string, password = 'Zorva@2026') {
   await page.getByLabel('Language', { exact: true }).selectOption('eng');

@@ -1,25 +1,9 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { resetService, sentTo, storedValue } from './helpers';
+import { openSignin, resetService, sentTo, signIn, storedValue } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-/** Fresh start → English → Login: the sign-in screen. */
-async function openSignin(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Language', { exact: true }).selectOption('eng');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Login', { exact: true }).click();
-  await expect(page.getByLabel('User ID')).toBeVisible();
-}
-
-async function signIn(page: Page, userId: string, password: string, remember = false) {
-  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  if (remember) await page.getByRole('checkbox', { name: 'Remember me' }).click();
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 // The web build titles the page after the deepest focused route it knows. A sign-in starts the
 // navigator afresh on its drawer, whose first screen is known then; after the start-up routing or

@@ -1,18 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { resetService } from './helpers';
+import { resetService, signInFromStart } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-async function signInFromStart(page: Page, userId: string) {
-  await page.getByLabel('Language', { exact: true }).selectOption('eng');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
-  await page.getByRole('textbox', { name: 'Password' }).fill('Zorva@2026');
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
-}
 
 async function openMenuItem(page: Page, name: string) {
   // getByRole sees only the screen showing; screens the drawer keeps behind it are hidden.
