@@ -7,13 +7,12 @@ import IdentityFrame from './IdentityFrame';
 import TextField from '../../components/TextField';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { useSubmit } from '../../services/form';
-import { isTransportFailure } from '../../services/request';
 import { refusalText } from '../../services/serviceMessage';
 import type { TextValues } from '../../services/TextTable';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode } from '../../services/useTexts';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
 import { afterFailure, otpSentText } from './rules';
 import {
   ACCOUNT_MAX_LENGTH,
@@ -78,11 +77,7 @@ export default function AccountStep(props: AccountStepProps) {
     void send('lock', URLS.otpLock, otpLockFields(accountNumber), {
       auth: true,
       followAccount: false,
-    }).then((result) => {
-      if (!result) return;
-      if (isTransportFailure(result)) bottomToast(failureText, 'danger', 5000);
-      else bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
-    });
+    }).then((result) => lockAnswerToast(result, failureText));
   };
 
   const verifyOtpAndPass = useSubmit(

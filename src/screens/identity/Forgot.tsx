@@ -7,7 +7,6 @@ import StepOne from '../../components/StepOne';
 import TextField, { type TextFieldProps } from '../../components/TextField';
 import { colors, spacing } from '../../components/theme';
 import { useSubmit } from '../../services/form';
-import { isTransportFailure } from '../../services/request';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
@@ -31,7 +30,7 @@ import {
   type ListType,
 } from './forgot';
 import IdentityFrame from './IdentityFrame';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
 import { afterFailure, firstFailure } from './rules';
 
 const s = StepOne.StepOne;
@@ -83,11 +82,7 @@ export default function Forgot() {
     void send('lock', URLS.otpLock_forgotPassword, otpLockFields(state.forgotOtpId), {
       auth: true,
       followAccount: false,
-    }).then((result) => {
-      if (!result) return;
-      if (isTransportFailure(result)) bottomToast(failureText, 'danger', 5000);
-      else bottomToast(msgOf(result.reply), 'warning', 7000);
-    });
+    }).then((result) => lockAnswerToast(result, failureText));
   };
 
   const handleResetPassword = async () => {

@@ -1,4 +1,5 @@
 import { showToast, type ToastType } from '../../platform/toast';
+import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useLanguageData } from '../../services/useTexts';
 
 /** The pre-login screens' toasts: at the bottom, with an "Ok" button. */
@@ -12,4 +13,11 @@ export const NO_ANSWER_KEY = 'Something went wrong,Please try again later';
 export function useNoAnswerText(): string {
   const { t } = useLanguageData();
   return t(NO_ANSWER_KEY) || NO_ANSWER_KEY;
+}
+
+/** The answer of an OTP lock request: its message whatever the code, or the no-answer text. */
+export function lockAnswerToast(result: RequestResult | null, failureText: string): void {
+  if (!result) return;
+  if (isTransportFailure(result)) bottomToast(failureText, 'danger', 5000);
+  else bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
 }
