@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from './fixtures';
-import { apiOrigin, historyOf, resetService, seedSession } from './helpers';
+import { apiOrigin, historyOf, openSignedIn, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -49,9 +49,7 @@ test('the bell opens the notifications; an alert type is switched off and on aga
   request,
 }) => {
   const seen = recordRequests(page);
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openSignedIn(page, request);
   await page.getByRole('button', { name: 'Notifications' }).first().click();
 
   await expect(page.getByText('Pay your bill online and avoid queues.')).toBeVisible();

@@ -1,5 +1,13 @@
 import { expect, test, allowFailedRequests, type Page } from './fixtures';
-import { apiOrigin, historyOf, openRoute, resetService, seedSession, setFault } from './helpers';
+import {
+  apiOrigin,
+  historyOf,
+  openRoute,
+  openSignedIn,
+  resetService,
+  seedSession,
+  setFault,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -149,9 +157,7 @@ test('the payment mock-ups: quick pay sends no token, the card block masks the C
   request,
 }) => {
   const seen = recordRequests(page);
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openSignedIn(page, request);
 
   // The bill form stands above the drawer; its menu button opens the menu of the screen below.
   await openRoute(page, 'UserBillPayment');

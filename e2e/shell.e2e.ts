@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { resetService, seedSession, storedValue } from './helpers';
+import { openSignedIn, resetService, storedValue } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -42,9 +42,7 @@ test('English is stored with its half and labels the entry choice; a reload land
 });
 
 test('a remembered session starts on the drawer', async ({ page, request }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openSignedIn(page, request);
   await expect(page.getByText('Please Choose Language.')).toHaveCount(0);
   await expect(page.getByText('Pay Bill/Recharge')).toHaveCount(0);
 });
