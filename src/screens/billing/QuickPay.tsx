@@ -7,9 +7,9 @@ import TextField from '../../components/TextField';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { openUrl } from '../../platform/linking';
+import { billEnquiry } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { isTransportFailure } from '../../services/request';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { BillingAmount } from './BillCards';
 import { paymentPageUrl, quickPayBill, type QuickPayBill } from './payment';
@@ -62,13 +62,7 @@ export default function QuickPay() {
 
   const load = useCallback(async () => {
     setView({ status: 'loading' });
-    // Sent without the login token, by the plain account number.
-    const result = await send(
-      'bill',
-      URLS.billPayEnquiryDummy,
-      (s) => ({ account_number: s.accountNumber }),
-      { auth: false },
-    );
+    const result = await send('bill', ...billEnquiry());
     if (!result) return;
     if (isTransportFailure(result)) {
       setView({ status: 'failed', text: failureText });

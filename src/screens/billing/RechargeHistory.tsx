@@ -6,10 +6,9 @@ import AppButton from '../../components/AppButton';
 import UserHeader from '../../components/UserHeader';
 import { colors } from '../../components/theme';
 import LoadState from '../../components/LoadState';
-import { encode } from '../../services/Base64';
+import { rechargeHistory } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import type { Outcome } from '../../services/loadOutcome';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useCodeTexts, useLanguageData } from '../../services/useTexts';
 import {
@@ -63,12 +62,7 @@ export default function RechargeHistory() {
   const callBillHistoryApi = useCallback(async () => {
     // Kept mounted by the drawer: the previous account's balance goes at once on a switch.
     setLoad({ status: 'loading' });
-    const result = await send(
-      'recharges',
-      URLS.BillingHistoryData,
-      (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
-      { auth: true },
-    );
+    const result = await send('recharges', ...rechargeHistory());
     if (result) setLoad(rechargesOutcome(result, noAnswer));
   }, [send, noAnswer]);
 

@@ -19,7 +19,7 @@ import { Tile, type GridTile } from '../../components/TileGrid';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { newConnectionUrl } from '../../config/guest';
 import { openUrl } from '../../platform/linking';
-import { encode } from '../../services/Base64';
+import { guestAccountSummary, guestRechargeHistory } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { globals } from '../../services/globals';
 import { isTransportFailure } from '../../services/request';
@@ -93,12 +93,7 @@ export default function GuestUserHomePage() {
 
   const callBillHistoryApi = useCallback(async () => {
     setBalance({ status: 'loading' });
-    const result = await send(
-      'balance',
-      URLS.BillingHistoryData_guest,
-      (session) => ({ accountToken: encode(session.accountNumber) }),
-      { auth: true },
-    );
+    const result = await send('balance', ...guestRechargeHistory());
     if (!result) return;
     if (isTransportFailure(result)) return setBalance({ status: 'failed', message: failureText });
     if (result.kind === 'refused')
@@ -109,12 +104,7 @@ export default function GuestUserHomePage() {
 
   const getAccDetail = useCallback(async () => {
     setSummary({ status: 'loading' });
-    const result = await send(
-      'summary',
-      URLS.accountDetailsGuest,
-      (session) => ({ account_number: session.accountNumber }),
-      { auth: true },
-    );
+    const result = await send('summary', ...guestAccountSummary());
     if (!result) return;
     if (isTransportFailure(result)) return setSummary({ status: 'failed', message: failureText });
     const found = guestSummaryOf(result.reply);

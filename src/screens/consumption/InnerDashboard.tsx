@@ -17,7 +17,7 @@ import TileGrid, { type GridTile } from '../../components/TileGrid';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import LoadState from '../../components/LoadState';
-import { encode } from '../../services/Base64';
+import { accountSummary } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { failureMessage, outcomeOf, recordOf } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
@@ -86,12 +86,7 @@ export default function InnerDashboard() {
 
   const getAccDetail = useCallback(async () => {
     setAccount({ status: 'loading' });
-    const result = await send<AccountDetailsRecord>(
-      'account',
-      URLS.accountDetails,
-      (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
-      { auth: true },
-    );
+    const result = await send<AccountDetailsRecord>('account', ...accountSummary());
     if (!result) return;
     const outcome = outcomeOf(result, (data) => recordOf<AccountDetailsRecord>(data), noAnswer);
     if (outcome.status !== 'ready') return setAccount(outcome);

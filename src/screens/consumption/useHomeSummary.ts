@@ -1,4 +1,5 @@
 import { useCallback, useReducer } from 'react';
+import { accountSummary, rechargeHistory } from '../../services/accountRequests';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { useAppActions, useAppDispatch } from '../../services/hooks';
@@ -37,7 +38,7 @@ export function useHomeSummary() {
 
   const callBillHistoryApi = useCallback(async () => {
     dispatch({ type: 'balanceRequested' });
-    const result = await send('balance', URLS.BillingHistoryData, accountFields, { auth: true });
+    const result = await send('balance', ...rechargeHistory());
     if (!result) return;
     if (isTransportFailure(result) || result.kind === 'refused')
       dispatch({ type: 'balanceFailed', text: failureMessage(result, noAnswer) });
@@ -54,14 +55,15 @@ export function useHomeSummary() {
   const getAccDetail = useCallback(async () => {
     dispatch({ type: 'summaryRequested' });
     let asked = '';
+    const [path, fields, options] = accountSummary();
     const result = await send<AccountDetailsRecord>(
       'summary',
-      URLS.accountDetails,
+      path,
       (s) => {
         asked = s.accountNumber;
-        return accountFields(s);
+        return fields(s);
       },
-      { auth: true },
+      options,
     );
     if (!result) return;
     const outcome = outcomeOf(result, (data) => recordOf<AccountDetailsRecord>(data), noAnswer);

@@ -4,7 +4,7 @@ import { useAppRoute } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
-import { encode } from '../../services/Base64';
+import { accountSummary } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { textOf } from '../../services/languageTexts';
 import { outcomeOf, recordOf } from '../../services/loadOutcome';
@@ -53,12 +53,7 @@ export default function DiscomInfo() {
 
   const retrieveAccountDetails = useCallback(async () => {
     setDetails({ status: 'loading' });
-    const result = await send(
-      'details',
-      URLS.accountDetails,
-      (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
-      { auth: true },
-    );
+    const result = await send('details', ...accountSummary());
     if (!result) return;
     const outcome = outcomeOf(result, (data) => recordOf<DetailsRecord>(data), noAnswer);
     if (outcome.status === 'failed') console.log('Account details not available');
