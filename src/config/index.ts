@@ -26,7 +26,7 @@ export const config = {
     qvShown: pick(process.env.EXPO_PUBLIC_HELPDESK_QV_SHOWN, '1800-102-4045'),
     qvDialled: pick(process.env.EXPO_PUBLIC_HELPDESK_QV_DIAL, '18001024045'),
   },
-  /** Origin of the outside payment service's bill-payment page (the quick-pay mock-up). */
+  /** Origin of the outside payment service's bill-payment page (the payment screen, quick pay). */
   paymentPageOrigin: stripTrailingSlash(
     pick(process.env.EXPO_PUBLIC_PAYMENT_PAGE_ORIGIN, 'https://paytm.com'),
   ),

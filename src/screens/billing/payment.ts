@@ -1,6 +1,8 @@
-// The payment mock-ups: the quick-pay bill, the payment-method choice and their fixed texts.
+// The payment mock-ups: the quick-pay bill, the payment-method choice and their fixed texts;
+// the outside payment page that they and the payment screen open.
 
 import { config } from '../../config';
+import { recordOf } from '../../services/loadOutcome';
 import { isStrictSuccess, type ApiReply } from '../../services/types';
 
 export interface QuickPayBill {
@@ -12,12 +14,10 @@ export interface QuickPayBill {
 const shown = (v: unknown): string =>
   typeof v === 'string' || typeof v === 'number' ? String(v) : '';
 
-/** The bill of an enquiry answered with exactly "200" and a record; anything else, none. */
-export function quickPayBill(reply: ApiReply | null | undefined): QuickPayBill | null {
-  if (!isStrictSuccess(reply)) return null;
-  const data = reply?.data_params;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
-  const record = data as Record<string, unknown>;
+/** The bill of an enquiry's record; none when the payload is not a record. */
+export function enquiredBill(data: unknown): QuickPayBill | null {
+  const record = recordOf(data);
+  if (!record) return null;
   return {
     accountNumber: shown(record.accountNumber),
     amount: shown(record.bill_amount),
@@ -25,7 +25,15 @@ export function quickPayBill(reply: ApiReply | null | undefined): QuickPayBill |
   };
 }
 
-/** The outside service's bill-payment page, opened by both pay buttons. */
+/** The bill of an enquiry answered with exactly "200" and a record; anything else, none. */
+export function quickPayBill(reply: ApiReply | null | undefined): QuickPayBill | null {
+  return isStrictSuccess(reply) ? enquiredBill(reply?.data_params) : null;
+}
+
+/**
+ * The outside service's bill-payment page. It is not known to take an account in its address,
+ * so none is put there: the consumer names the account on that page.
+ */
 export const paymentPageUrl = () => `${config.paymentPageOrigin}/electricity-bill-payment`;
 
 export type PaymentMethod = 'creditCard' | 'netBanking' | 'paytm';
