@@ -46,9 +46,9 @@ function Line({ label, value }: { label: string; value: string }) {
 export default function DemoChart() {
   const { params } = useAppRoute<'DemoChart'>();
   const accountNumber = accountToPay(params);
-  const { profileToken } = useSession();
+  const { profileToken, ready } = useSession();
   // A guest has no login: the looked-up account is asked for by the guest endpoints.
-  const guest = profileToken === '';
+  const guest = ready && profileToken === '';
   const { t } = useLanguageData();
   const { presentBalance } = useCodeTexts(RechargeTexts);
   const noAnswer = useFailureText();
