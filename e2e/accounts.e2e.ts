@@ -97,7 +97,8 @@ test('Pay Now on another card pays for that card', async ({ page, request }) => 
   // The card's account is now the selected one, which the payment entry pays for.
   expect(await storedValue(page, 'accountNumber')).toBe(MULTI[1]);
   await page.getByRole('button', { name: 'Electricity Bill Payment' }).click();
-  await expect(page.getByRole('heading', { name: 'DemoChart' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bill Payment' })).toBeVisible();
+  await expect(page.getByText(`Account Number: ${MULTI[1]}`, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(page.getByRole('heading', { name: 'Manage Accounts' })).toBeVisible();

@@ -159,7 +159,8 @@ test('a prepaid account shows its recharge history and reaches the payment entry
   await page.getByRole('button', { name: 'Recharge Now' }).click();
   await expect(page.getByRole('heading', { name: 'Billing' })).toBeVisible();
   await page.getByText('Electricity Bill Payment').click();
-  await expect(page.getByText('DemoChart').first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Bill Payment' })).toBeVisible();
+  await expect(page.getByText('Present Balance: ₹ 842.75')).toBeVisible();
 });
 
 test('the bill history follows an account switch made while it is open', async ({

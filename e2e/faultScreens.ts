@@ -320,7 +320,13 @@ export const FAULT_SCREENS: FaultScreen[] = [
   screen('UnderDevelopment', 'Drawer/UnderDevelopment', 'Under development will come shortly', {
     navigable: 'menu',
   }),
-  screen('DemoChart', 'DemoChart', 'This screen is coming soon.'),
+  screen('DemoChart', 'DemoChart', /Bill Amount: ₹ \d/, {
+    open: (page) => openRoute(page, 'DemoChart', { accountNumber: '1000000001' }),
+  }),
+  screen('DemoChart (guest)', 'DemoChart', /Bill Amount: ₹ \d/, {
+    session: GUEST,
+    open: (page) => openRoute(page, 'DemoChart', { accountNumber: '2000000002' }),
+  }),
   // The guest road: the account the lookup found, no login.
   screen('GuestUserHomePage', 'Drawer2/GuestUserHomePage', 'Name: RAVI KUMAR (SHOP)', {
     session: GUEST,

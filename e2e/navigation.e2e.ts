@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test } from './fixtures';
-import { expectText, openRoute, openSignedIn, resetService, seedSession } from './helpers';
+import { openRoute, openSignedIn, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -14,7 +14,9 @@ test('route parameters never reach the address bar; it names the routes only', a
   await openSignedIn(page, request);
 
   await openRoute(page, 'DemoChart', { accountNumber: '1000000001' });
-  await expectText(page, 'DemoChart');
+  await expect(
+    page.getByTestId('payment-account').getByText('Account Number: 1000000001', { exact: true }),
+  ).toBeVisible();
   await expect.poll(() => addressOf(page).pathname).toBe('/DemoChart');
   expect(addressOf(page).search).toBe('');
   expect(page.url()).not.toContain('1000000001');
