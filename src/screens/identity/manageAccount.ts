@@ -213,7 +213,8 @@ export function sendOtpOutcome(reply: ApiReply): 'already-linked' | 'otp-sent' {
   return reply.msg === FIXED.alreadyLinked ? 'already-linked' : 'otp-sent';
 }
 
-// The add dialog: closed, the number step, the OTP step, and adding (looks like the number step).
+// The add dialog: closed, the number step, the OTP step, and adding. Once the OTP passed, a
+// failed add returns to the OTP step with the OTP as typed, and its Submit retries the add only.
 export type AddStep = 'number' | 'otp' | 'adding';
 
 export interface AddDialog {
@@ -221,9 +222,17 @@ export interface AddDialog {
   step: AddStep;
   number: string;
   otp: string;
+  /** The OTP of this opening passed its check: only the add is left to do. */
+  verified: boolean;
 }
 
-export const closedDialog: AddDialog = { visible: false, step: 'number', number: '', otp: '' };
+export const closedDialog: AddDialog = {
+  visible: false,
+  step: 'number',
+  number: '',
+  otp: '',
+  verified: false,
+};
 
 export type AddEvent =
   | { type: 'open' }
@@ -233,6 +242,7 @@ export type AddEvent =
   | { type: 'typeNumber'; text: string }
   | { type: 'typeOtp'; text: string }
   | { type: 'otpSent' }
+  /** The OTP passed (or had passed): the add is under way. */
   | { type: 'otpVerified' }
   | { type: 'added' }
   | { type: 'addFailed' };
@@ -246,22 +256,22 @@ export function addDialogReducer(state: AddDialog, event: AddEvent): AddDialog {
     case 'back':
       return { ...state, visible: false };
     case 'typeNumber':
-      // The number is fixed once an OTP was sent for it.
-      return state.step === 'otp' ? state : { ...state, number: event.text };
+      // The number is fixed once an OTP was sent for it: the add is for that number only.
+      return state.step === 'number' ? { ...state, number: event.text } : state;
     case 'typeOtp':
-      return state.step === 'otp' ? { ...state, otp: event.text } : state;
+      return state.step === 'otp' && !state.verified ? { ...state, otp: event.text } : state;
     case 'otpSent':
       return state.step === 'number' ? { ...state, step: 'otp', otp: '' } : state;
     case 'otpVerified':
-      return state.step === 'otp' ? { ...state, step: 'adding', otp: '' } : state;
+      return state.step === 'otp' ? { ...state, step: 'adding', verified: true } : state;
     case 'added':
       return closedDialog;
     case 'addFailed':
-      return { ...state, visible: false, step: 'number' };
+      return state.step === 'adding' ? { ...state, step: 'otp' } : state;
     default:
       return state;
   }
 }
 
 /** Whether the number field takes input. */
-export const numberEditable = (dialog: AddDialog): boolean => dialog.step !== 'otp';
+export const numberEditable = (dialog: AddDialog): boolean => dialog.step === 'number';
