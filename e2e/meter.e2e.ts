@@ -36,6 +36,14 @@ async function expectInsideItsChart(page: Page, selector: ReturnType<Page['locat
   expect(inside).toBe(true);
 }
 
+/** A touch on the dimmed area above the month picker closes it. */
+async function closePicker(page: Page) {
+  await page
+    .getByRole('button', { name: 'Close month picker' })
+    .click({ position: { x: 6, y: 6 } });
+  await expect(page.getByRole('button', { name: 'Prev' })).toHaveCount(0);
+}
+
 const fillOf = (el: ReturnType<Page['locator']>) =>
   el.evaluate((node) => getComputedStyle(node).fill);
 
@@ -122,6 +130,71 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
     month: 3,
     day: 31,
   });
+});
+
+test('time of use, Daily: the month shown is the month asked, and no month without a past day is offered', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await fromMenu(page, 'Time Of Use');
+  await expect(page.getByRole('img', { name: /^00:00: / })).toBeVisible();
+  // The app's own yesterday, as its date field opens on it.
+  const [ly, lm, ld] = (await page.getByLabel('Date').inputValue()).split('-').map(Number);
+  const latest = ly * 12 + lm;
+  const earlier = new Date(ly, lm - 3, 10);
+  await page.getByLabel('Date').fill(dayText(earlier));
+  await page.getByRole('radio', { name: 'Daily' }).click();
+  const name = earlier.toLocaleString('en-US', { month: 'long' });
+  const label = page.getByRole('button', {
+    name: `Choose month: ${name} ${earlier.getFullYear()}`,
+  });
+  await expect(label).toBeVisible();
+  expect((await sentTo(request, 'touDaily'))[0].body).toMatchObject({
+    year: earlier.getFullYear(),
+    month: earlier.getMonth() + 1,
+    day: 10,
+  });
+
+  // The picker opens on that month; Submit without a pick asks for it again.
+  await label.click();
+  await expect(page.getByRole('heading', { name: String(earlier.getFullYear()) })).toBeVisible();
+  // The selected month is drawn white on blue.
+  await expect(page.getByRole('button', { name, exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(0, 0, 255)',
+  );
+  await closePicker(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await sentTo(request, 'touDaily')).length).toBe(2);
+  expect((await sentTo(request, 'touDaily'))[1].body).toMatchObject({
+    year: earlier.getFullYear(),
+    month: earlier.getMonth() + 1,
+  });
+
+  // A year on: every month after yesterday's cannot be pressed, and Submit asks no later day.
+  await label.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const shownYear = earlier.getFullYear() + 1;
+  for (let m = 1; m <= 12; m += 1) {
+    const month = page.getByRole('button', {
+      name: new Date(2000, m - 1, 1).toLocaleString('en-US', { month: 'long' }),
+      exact: true,
+    });
+    if (shownYear * 12 + m > latest) await expect(month).toBeDisabled();
+    else await expect(month).toBeEnabled();
+  }
+  await closePicker(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await sentTo(request, 'touDaily')).length).toBe(3);
+  const asked = (await sentTo(request, 'touDaily'))[2].body as Record<string, number>;
+  expect(
+    dayText(new Date(asked.year, asked.month - 1, asked.day)) <= dayText(new Date(ly, lm - 1, ld)),
+  ).toBe(true);
+  const askedName = new Date(2000, asked.month - 1, 1).toLocaleString('en-US', { month: 'long' });
+  await expect(
+    page.getByRole('button', { name: `Choose month: ${askedName} ${asked.year}` }),
+  ).toBeVisible();
 });
 
 test('net metering from the side menu: both lines over one range, a reading above 3 inside', async ({

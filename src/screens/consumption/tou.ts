@@ -176,16 +176,32 @@ export function yesterday(now: Dayjs = dayjs()): string {
   return now.subtract(1, 'day').format('YYYY-MM-DD');
 }
 
+export interface MonthKey {
+  year: number;
+  month: number;
+}
+
+/** The latest month the Daily view offers: yesterday's (the meter has nothing for today). */
+export function latestMonth(now: Dayjs = dayjs()): MonthKey {
+  const last = now.subtract(1, 'day');
+  return { year: last.year(), month: last.month() + 1 };
+}
+
+export function isMonthAfter(a: MonthKey, b: MonthKey): boolean {
+  return a.year !== b.year ? a.year > b.year : a.month > b.month;
+}
+
 /**
- * The day the Daily view asks for when a month is picked: its last day, or yesterday when the
- * month is this one (the meter has nothing for today).
+ * The day the Daily view asks for when a month is picked: its last day, and never a day after
+ * yesterday (this month's yesterday; a later month's too, which the picker does not offer).
  */
 export function dailyRequestDay(year: number, month: number, now: Dayjs = dayjs()): DayParts {
-  const first = dayjs(new Date(year, month - 1, 1));
-  // On the 1st the month has no past day yet; its first is asked for (and has nothing).
-  if (first.year() === now.year() && first.month() === now.month())
-    return { year, month, day: Math.max(1, now.date() - 1) };
-  return { year, month, day: first.daysInMonth() };
+  const last = dayjs(new Date(year, month - 1, 1))
+    .endOf('month')
+    .startOf('day');
+  const latest = now.subtract(1, 'day').startOf('day');
+  const day = last.isAfter(latest) ? latest : last;
+  return { year: day.year(), month: day.month() + 1, day: day.date() };
 }
 
 /** "January" to "December". */
