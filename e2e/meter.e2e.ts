@@ -383,6 +383,49 @@ test('the iPhone consumption screen: pickers, the day and hour charts, a downloa
   await expect(bars.first()).toHaveAttribute('aria-label', new RegExp(`^${year - 3}: `));
 });
 
+test('the iPhone consumption screen by its bars: the downloads send the month and the day as the bars give them', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openRoute(page, 'IOSConsumption');
+  // The year before the one the screen opens on: every month of it lies in the past.
+  const years = page.getByLabel('Year', { exact: true });
+  await expect(years.locator('option')).not.toHaveCount(0);
+  const year = Number(await years.locator('option').nth(1).getAttribute('value'));
+  await years.selectOption(String(year));
+  await expect(page.getByText(`Consumption for year ${year}`)).toBeVisible();
+
+  await page.getByRole('button', { name: /^Mar: / }).click();
+  await expect(page.getByRole('heading', { name: `Consumption Mar ${year}` })).toBeVisible();
+  const [days] = (await sentTo(request, 'dailyGetData')).slice(-1);
+  await page.getByRole('button', { name: 'Download daily data' }).click();
+  await expect.poll(async () => (await sentTo(request, 'excelDailyData')).length).toBe(1);
+  // The bar's month, as the monthly answer sent it.
+  expect((await sentTo(request, 'excelDailyData'))[0].body).toMatchObject({
+    year,
+    month: days.body.month,
+  });
+
+  await page.getByRole('button', { name: /^9: / }).click();
+  await expect(page.getByRole('heading', { name: `Consumption 9 Mar ${year}` })).toBeVisible();
+  expect((await sentTo(request, 'hourlyGetData')).at(-1)?.body).toMatchObject({
+    year,
+    month: 3,
+    day: 9,
+  });
+  await page.getByRole('button', { name: 'Download hourly data' }).click();
+  await expect.poll(async () => (await sentTo(request, 'excelHourlyData')).length).toBe(1);
+  // The bar's day as its label text.
+  expect((await sentTo(request, 'excelHourlyData'))[0].body).toMatchObject({
+    year,
+    month: 3,
+    day: '9',
+  });
+});
+
 test('charts: the value axis stays put while the bars scroll, the tallest label whole inside', async ({
   page,
   request,

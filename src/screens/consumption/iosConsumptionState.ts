@@ -31,6 +31,14 @@ export interface MonthKey extends YearKey {
 export interface DayKey extends MonthKey {
   day: number;
 }
+/** A month's days, with the month as the bar or the picker gave it: its download sends it so. */
+export interface DaysKey extends MonthKey {
+  monthAsGiven: string | number;
+}
+/** A day's hours, with the day as the bar or the picker gave it: its download sends it so. */
+export interface HoursKey extends DayKey {
+  dayAsGiven: string | number;
+}
 
 export interface Option {
   label: string;
@@ -48,8 +56,8 @@ export interface IosState {
   monthly: Series<YearKey>;
   yearly: Series<Record<string, never>>;
   weekly: Series<MonthKey>;
-  day: Series<MonthKey> | null;
-  hour: Series<DayKey> | null;
+  day: Series<DaysKey> | null;
+  hour: Series<HoursKey> | null;
   yearOptions: Option[];
   dayOptions: Option[];
   dayModal: boolean;
@@ -101,7 +109,7 @@ export function initialIosState(variant: Variant, now: Dayjs = dayjs()): IosStat
     yearly: loading({}),
     weekly: loading({ year, month }),
     day: null,
-    hour: variant === 'ytd' ? loading(yesterday) : null,
+    hour: variant === 'ytd' ? loading({ ...yesterday, dayAsGiven: yesterday.day }) : null,
     yearOptions: [],
     dayOptions: [],
     dayModal: false,
@@ -122,12 +130,12 @@ export type IosAction =
   | { type: 'yearBarPressed'; index: number }
   | { type: 'monthBarPressed'; index: number }
   | { type: 'monthPicked'; month: number }
-  | { type: 'dayRequested'; key: MonthKey }
-  | { type: 'dayAnswered'; key: MonthKey; outcome: Outcome; options: Option[] }
+  | { type: 'dayRequested'; key: DaysKey }
+  | { type: 'dayAnswered'; key: DaysKey; outcome: Outcome; options: Option[] }
   | { type: 'dayBarPressed'; index: number }
   | { type: 'dayPicked'; day: number }
-  | { type: 'hourRequested'; key: DayKey; own: boolean }
-  | { type: 'hourAnswered'; key: DayKey; outcome: Outcome; own: boolean }
+  | { type: 'hourRequested'; key: HoursKey; own: boolean }
+  | { type: 'hourAnswered'; key: HoursKey; outcome: Outcome; own: boolean }
   | { type: 'dayChartClosed' }
   | { type: 'hourlyChartClosed' }
   | { type: 'hourlyChartDismissed' };
