@@ -237,10 +237,20 @@ test('net metering from the side menu: both lines over one range, a reading abov
   const consumption = (await values('Consumption')).reduce((a, b) => a + b, 0);
   await expect(page.getByText(`${consumption.toFixed(2)} K/W`)).toBeVisible();
 
-  // Another day: Submit asks again for both.
+  // Another day: Submit asks again for both, the chart and totals up until the answers come.
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/users\/(SOAnetmeterfromurls|netMeterSum)$/, async (route) => {
+    await held;
+    await route.continue();
+  });
   const earlier = dayText(new Date(Date.now() - 5 * 86_400_000));
   await page.getByLabel('Date').fill(earlier);
   await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(generationAtNoon).toBeAttached();
+  await expect(page.getByText(`${consumption.toFixed(2)} K/W`)).toBeVisible();
+  release();
   await expect(page.getByRole('img', { name: /^Generation 12: / })).toBeAttached();
   expect((await sentTo(request, 'netMeterSum')).at(-1)?.body.reference_dateTime).toBe(earlier);
 });
