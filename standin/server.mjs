@@ -224,9 +224,8 @@ function answerWithFault(res, req, mode) {
         'Content-Type': 'text/html',
       });
     case 'http-500':
-      return send(res, 500, '<html><body>Internal Server Error</body></html>', {
-        'Content-Type': 'text/html',
-      });
+      // A server error whose body still reads as success: only the status tells the failure.
+      return send(res, 500, { authCode: '200', msg: 'Success' });
     case 'code-500':
       return send(res, 200, { authCode: '500', msg: 'Service temporarily unavailable.' });
     case 'null-params':

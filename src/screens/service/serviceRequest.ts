@@ -206,7 +206,7 @@ export type ListOutcome = { kind: 'list'; items: unknown[] } | { kind: 'failed';
 /** The parts of a request's result a list load reads. */
 export type ListResult =
   | { kind: 'answer' | 'refused'; reply: { msg?: unknown; data_params?: unknown } }
-  | { kind: 'network' | 'timeout' | 'bad-body' };
+  | { kind: 'network' | 'timeout' | 'bad-body' | 'http-error' };
 
 /** A refusal shows the service's message; no answer at all shows the transport-failure text. */
 export function listOutcome(result: ListResult, transportText: string): ListOutcome {
