@@ -24,6 +24,36 @@ export type TransportFailure = Extract<
 
 export type RequestFields = Record<string, unknown> | FormData | undefined;
 
+/** The service's words for a login token it does not take. */
+export const TOKEN_REFUSED_TEXT = 'Please check headers token params.';
+
+/** Told of every login token the service refused, with the message to show for it. */
+export type TokenRefusedListener = (token: string, message: string) => void;
+
+let tokenRefused: TokenRefusedListener | null = null;
+
+/** The session's owner listens here (one listener; null stops it). */
+export function onTokenRefused(listener: TokenRefusedListener | null): void {
+  tokenRefused = listener;
+}
+
+/** A refusal of the token itself: HTTP 401, or the code 401 with the service's words for it. */
+function refusesToken(status: number, reply: ApiReply): boolean {
+  // eslint-disable-next-line eqeqeq
+  return status === 401 || (reply.authCode == 401 && reply.msg === TOKEN_REFUSED_TEXT);
+}
+
+function tellTokenRefused(token: string, reply: ApiReply): void {
+  const msg = typeof reply.msg === 'string' && reply.msg.trim() !== '' ? reply.msg : '';
+  try {
+    tokenRefused?.(token, msg || TOKEN_REFUSED_TEXT);
+  } catch (error) {
+    console.log(
+      `Ending the refused session failed: ${error instanceof Error ? error.message : error}`,
+    );
+  }
+}
+
 export interface RequestOptions {
   /** Send the stored login token in the `token` header. */
   auth: boolean;
@@ -109,7 +139,12 @@ export async function request<T = unknown>(
     }
     if (!isRecord(decoded)) return { kind: 'bad-body', status: response.status };
     const reply = decoded as ApiReply<T>;
-    if (!isLooseSuccess(reply)) return { kind: 'refused', status: response.status, reply };
+    if (!isLooseSuccess(reply)) {
+      // Told before the caller hears of it, so the session has ended by then.
+      if (headers.token && refusesToken(response.status, reply))
+        tellTokenRefused(headers.token, reply);
+      return { kind: 'refused', status: response.status, reply };
+    }
     return isHttpSuccess(response.status)
       ? { kind: 'answer', status: response.status, reply }
       : { kind: 'http-error', status: response.status };
