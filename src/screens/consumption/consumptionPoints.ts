@@ -1,6 +1,7 @@
 // Turns the service's meter-data lists into the bars and points the charts draw.
 import dayjs from 'dayjs';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
 
 export const BAR_BLUE = colors.primarySoft;
 export const BAR_PRESSED = colors.pressed;
@@ -109,12 +110,9 @@ const shapers: Record<
   hour: (it) => point(text(it.hour), toNumber(it.consumption), undefined),
 };
 
-/** The chart points of one answer's `data_params`; anything but a list gives none. */
+/** The chart points of one answer's `data_params`, one per record; anything but a list gives none. */
 export function shapeSeries(kind: SeriesKind, list: unknown): ChartPoint[] {
-  if (!Array.isArray(list)) return [];
-  const items = list.map((item) =>
-    item !== null && typeof item === 'object' ? (item as ConsumptionPoint & BillingPoint) : {},
-  );
+  const items = recordsOf<ConsumptionPoint & BillingPoint>(list);
   const points = items.map((item, i) => shapers[kind](item, i));
   // The service lists years newest first; the chart reads oldest to newest.
   return kind === 'allYears' ? points.reverse() : points;

@@ -1,6 +1,7 @@
 // The home dashboard's account card: what the service's answers put on it, and how.
 
 import { isLooseSuccess, isStrictSuccess, isTrueFlag, type ApiReply } from '../../services/types';
+import { recordsOf } from '../../services/loadOutcome';
 
 export interface AccountDetailsRecord {
   account_name?: string | null;
@@ -86,9 +87,8 @@ export function trustBillOpen(today: Date): boolean {
 /** The balance from `BillingHistoryData`: only an exact "200" with a first record counts. */
 export function balanceOf(reply: ApiReply | undefined): string | null {
   if (!isStrictSuccess(reply ?? null)) return null;
-  const list = reply?.data_params;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  return shownValue((list[0] as RechargeRecord | null)?.present_balance);
+  const [first] = recordsOf<RechargeRecord>(reply?.data_params);
+  return first ? shownValue(first.present_balance) : null;
 }
 
 /** Yesterday's import and export from `netMeterSum`; null when there is nothing to show. */
@@ -96,9 +96,8 @@ export function netTotalsOf(
   reply: ApiReply | undefined,
 ): { imported: string | null; exported: string | null } | null {
   if (!isLooseSuccess(reply ?? null)) return null;
-  const list = reply?.data_params;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const first = (list[0] ?? {}) as NetMeterTotal;
+  const [first] = recordsOf<NetMeterTotal>(reply?.data_params);
+  if (!first) return null;
   return { imported: shownValue(first.total), exported: shownValue(first.totalGeneration) };
 }
 

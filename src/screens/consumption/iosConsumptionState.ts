@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { markPressed, monthName, type ChartPoint } from './consumptionPoints';
 import { LOADING_TEXT, NO_DATA_TEXT } from './consumptionState';
 import type { Failure } from './meterLoad';
+import { recordsOf } from '../../services/loadOutcome';
 
 /** `ios`: the iPhone screen; `ytd`: the yesterday screen (no pickers, opens on the hours). */
 export type Variant = 'ios' | 'ytd';
@@ -220,18 +221,14 @@ export function iosReducer(state: IosState, action: IosAction): IosState {
 
 /** Year picker options, in the answer's order (the bars are reversed, the options not). */
 export function yearOptionsOf(list: unknown): Option[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((it): it is Record<string, unknown> => it !== null && typeof it === 'object')
+  return recordsOf(list)
     .filter((it) => it.year !== undefined && it.year !== null)
     .map((it) => ({ label: String(it.year), value: it.year as string | number }));
 }
 
 /** Day picker options, one per answer item, in its order. */
 export function dayOptionsOf(list: unknown): Option[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((it): it is Record<string, unknown> => it !== null && typeof it === 'object')
+  return recordsOf(list)
     .filter((it) => it.day !== undefined && it.day !== null)
     .map((it) => ({ label: String(it.day), value: it.day as string | number }));
 }

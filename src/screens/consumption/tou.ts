@@ -3,6 +3,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { toNumber } from './consumptionPoints';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
 
 export const SLOT_IDS = ['TOD1', 'TOD2', 'TOD3', 'TOD4'] as const;
 export type SlotId = (typeof SLOT_IDS)[number];
@@ -39,11 +40,6 @@ export type SlotTotals = Record<SlotId, number | null>;
 
 export const ZERO_TOTALS: SlotTotals = { TOD1: 0, TOD2: 0, TOD3: 0, TOD4: 0 };
 
-const record = (item: unknown): Record<string, unknown> =>
-  item !== null && typeof item === 'object' && !Array.isArray(item)
-    ? (item as Record<string, unknown>)
-    : {};
-
 /** A number, or numeric text read as one; anything else is null. */
 export function numberOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -61,10 +57,8 @@ const text = (value: unknown) => (value === null || value === undefined ? '' : S
  * With `only`, the bars of that slot alone (the legend's filter).
  */
 export function hourlyBars(list: unknown, only?: SlotId): TouBar[] {
-  if (!Array.isArray(list)) return [];
   const bars: TouBar[] = [];
-  for (const item of list) {
-    const it = record(item);
+  for (const it of recordsOf(list)) {
     const slot = slotOf(it.tou);
     if (!slot || (only !== undefined && slot.id !== only)) continue;
     bars.push({ x: text(it.hour), y: toNumber(it.touConsumption), fill: slot.color, tou: slot.id });
@@ -101,9 +95,7 @@ export function totalsOfBars(bars: readonly TouBar[]): SlotTotals | null {
 /** The service's totals (`touHourly`): a slot it does not name is 0, other ids are ignored. */
 export function serverTotals(list: unknown): SlotTotals {
   const totals = { ...ZERO_TOTALS };
-  if (!Array.isArray(list)) return totals;
-  for (const item of list) {
-    const it = record(item);
+  for (const it of recordsOf(list)) {
     const slot = slotOf(it._id);
     if (slot) totals[slot.id] = numberOrNull(it.total);
   }
@@ -135,24 +127,23 @@ export const NO_GROUPS: GroupedSeries = {
 };
 
 /**
- * The four series of a `touDaily` or `touMonthly` list. A record without `touUsages` still
- * takes its place; a pair of another slot, or with a quantity that is no number, gives no bar.
+ * The four series of a `touDaily` or `touMonthly` list, one group per record. A record without
+ * `touUsages` still takes its place; a pair of another slot, or with a quantity that is no
+ * number, gives no bar.
  */
 export function groupedSeries(list: unknown): GroupedSeries {
   if (!Array.isArray(list)) return NO_GROUPS;
+  const records = recordsOf(list);
   const series: GroupedSeries['series'] = { TOD1: [], TOD2: [], TOD3: [], TOD4: [] };
-  list.forEach((item, i) => {
-    const usages = record(item).touUsages;
-    if (!Array.isArray(usages)) return;
-    for (const pair of usages) {
-      const p = record(pair);
+  records.forEach((item, i) => {
+    for (const p of recordsOf(item.touUsages)) {
       const slot = slotOf(p.tou);
       const y = numberOrNull(p.quantity);
       if (slot && y !== null)
         series[slot.id].push({ x: i + 1, y, fill: slot.groupColor, tou: slot.id });
     }
   });
-  return { count: list.length, series };
+  return { count: records.length, series };
 }
 
 /** The legend row's name selects its slot: "TOU2" is "TOD2". */

@@ -3,6 +3,7 @@
 import dayjs from 'dayjs';
 import { toNumber } from './consumptionPoints';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
 
 export const TREND_BLUE = colors.primary;
 
@@ -38,20 +39,13 @@ export interface TrendSplit {
   estimated: TrendPoint[];
 }
 
-const record = (item: unknown): Record<string, unknown> =>
-  item !== null && typeof item === 'object' && !Array.isArray(item)
-    ? (item as Record<string, unknown>)
-    : {};
-
 /**
  * The first `reported` records are actual, the rest estimated, by position whatever their
  * `day` says. A day that is no number stands at its position; a missing consumption at 0.
  */
 export function splitTrend(list: unknown, reported: number): TrendSplit {
   const out: TrendSplit = { actual: [], estimated: [] };
-  if (!Array.isArray(list)) return out;
-  list.forEach((item, i) => {
-    const it = record(item);
+  recordsOf(list).forEach((it, i) => {
     const day = parseInt(String(it.day ?? ''), 10);
     const point = { x: Number.isFinite(day) ? day : i + 1, y: toNumber(it.consumption) };
     (i < reported ? out.actual : out.estimated).push(point);

@@ -7,6 +7,7 @@ import { encode } from '../../services/Base64';
 import { isSetFlag, type AccountSummary } from '../../services/accountList';
 import type { TextKey } from '../../services/TextTable';
 import type { ApiReply } from '../../services/types';
+import { recordsOf } from '../../services/loadOutcome';
 
 dayjs.extend(customParseFormat);
 
@@ -180,10 +181,7 @@ export function fallbackSelection(list: readonly AccountSummary[]): AccountSumma
 /** The cards of a "200" answer; null when its payload is no list. Entries that are no record go. */
 export function listOf(reply: ApiReply): AccountSummary[] | null {
   const list = reply.data_params;
-  if (!Array.isArray(list)) return null;
-  return list.filter(
-    (a): a is AccountSummary => a !== null && typeof a === 'object' && !Array.isArray(a),
-  );
+  return Array.isArray(list) ? recordsOf<AccountSummary>(list) : null;
 }
 
 // Request bodies, fields in the order the service documents them.

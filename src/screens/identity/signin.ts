@@ -31,6 +31,7 @@ import { isLooseSuccess, isTrueFlag, type ApiReply } from '../../services/types'
 import { URLS } from '../../services/URLS';
 import { colors } from '../../components/theme';
 import { bottomToast } from './identityToasts';
+import { recordsOf } from '../../services/loadOutcome';
 
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => Promise<R>;
 
@@ -229,7 +230,7 @@ export function setPrimaryAccount(): Thunk {
         bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
       return;
     }
-    const list = Array.isArray(result.reply.data_params) ? result.reply.data_params : [];
+    const list = recordsOf<AccountSummary>(result.reply.data_params);
     await dispatch(selectPrimaryAccount(list));
   };
 }

@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { isEnglishByFirstLetter, type StoredCode } from '../../services/languageTexts';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
 
 dayjs.extend(advancedFormat);
 
@@ -56,8 +57,8 @@ export function formatEventTime(value: unknown): string {
   return parsed.isValid() ? parsed.format('Do MMMM YYYY, h:mm a') : '';
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+function listOf<T extends object>(value: unknown): T[] {
+  return recordsOf<T>(value);
 }
 
 function textOrEmpty(value: unknown): string {
@@ -95,7 +96,7 @@ export function rowBackground(id: number): string {
 /** Every type the service offers, all received until the switched-off list says otherwise. */
 export function buildAlertTypes(master: unknown): AlertType[] {
   return listOf<{ id?: string | number; name?: unknown }>(master)
-    .filter((item) => item && item.id !== undefined && item.id !== null)
+    .filter((item) => item.id !== undefined && item.id !== null)
     .map((item) => ({
       id: item.id as string | number,
       name: textOrEmpty(item.name),

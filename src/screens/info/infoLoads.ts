@@ -8,8 +8,7 @@ export function textOf(value: unknown): string {
   return '';
 }
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../services/loadOutcome';
 
 /**
  * What a page's load came to: the payload of an accepted answer, a refusal with the service's

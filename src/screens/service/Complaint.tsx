@@ -10,7 +10,7 @@ import UserHeader from '../../components/UserHeader';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
-import { failureMessage } from '../../services/loadOutcome';
+import { failureMessage, recordsOf } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
 import { readProfileRecord } from '../../services/profileRecord';
@@ -90,7 +90,7 @@ export default function Complaint() {
     if (Array.isArray(items))
       dispatch({ type: 'options', list, options: optionsFrom(list, items, field) });
     // A "200" without a list leaves the picker as it was: with nothing to offer, it says so.
-    endList(list, Array.isArray(items) && items.length > 0 ? null : { status: 'empty' });
+    endList(list, recordsOf(items).length > 0 ? null : { status: 'empty' });
   };
 
   useEffect(() => {
@@ -127,10 +127,7 @@ export default function Complaint() {
     dispatch({
       type: 'bills',
       account,
-      options:
-        Array.isArray(bills) && bills.length > 0
-          ? billOptions(bills)
-          : placeholderOnly('billIdData'),
+      options: recordsOf(bills).length > 0 ? billOptions(bills) : placeholderOnly('billIdData'),
     });
   };
 

@@ -2,6 +2,7 @@ import { TRANSPORT_FAILURE_TEXTS } from '../../services/failureTexts';
 import { firstFailure, type Check } from '../../services/form';
 import dayjs from 'dayjs';
 import type { AccountOption } from '../../services/types';
+import { recordsOf } from '../../services/loadOutcome';
 
 export type Option = AccountOption;
 
@@ -21,25 +22,25 @@ export const placeholderOnly = (list: OptionList): Option[] => [
   { label: PLACEHOLDERS[list], value: '' },
 ];
 
-/** One entry per item, in the order received, whose label and value are both `field`. */
-export function textOptions(items: unknown[], field: string): Option[] {
-  return items.map((item) => {
-    const raw = (item as Record<string, unknown> | null)?.[field];
+/** One entry per record, in the order received, whose label and value are both `field`. */
+export function textOptions(items: unknown, field: string): Option[] {
+  return recordsOf(items).map((item) => {
+    const raw = item[field];
     const text = raw === undefined || raw === null ? '' : String(raw);
     return { label: text, value: text };
   });
 }
 
 /** The placeholder, then one entry per item whose label and value are both `field`. */
-export function optionsFrom(list: OptionList, items: unknown[], field: string): Option[] {
+export function optionsFrom(list: OptionList, items: unknown, field: string): Option[] {
   return [...placeholderOnly(list), ...textOptions(items, field)];
 }
 
 /** Bill entries: every label carries the current month, whatever the bill's own period. */
-export function billOptions(bills: unknown[], now: Date = new Date()): Option[] {
+export function billOptions(bills: unknown, now: Date = new Date()): Option[] {
   const month = dayjs(now).format('MMM');
-  const entries = bills.map((bill) => {
-    const raw = (bill as Record<string, unknown> | null)?.bill_number;
+  const entries = recordsOf(bills).map((bill) => {
+    const raw = bill.bill_number;
     const number = raw === undefined || raw === null ? '' : String(raw);
     return { label: `${number} (${month})`, value: number };
   });

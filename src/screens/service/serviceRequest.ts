@@ -4,6 +4,7 @@ import 'dayjs/locale/en';
 import { firstFailure, type Check } from '../../services/form';
 import type { TextValues } from '../../services/TextTable';
 import type { AckRow } from './AcknowledgementView';
+import { recordsOf } from '../../services/loadOutcome';
 
 dayjs.extend(advancedFormat);
 
@@ -212,7 +213,7 @@ export type ListResult =
 export function listOutcome(result: ListResult, transportText: string): ListOutcome {
   if (result.kind === 'answer') {
     const list = result.reply.data_params;
-    return { kind: 'list', items: Array.isArray(list) ? list : [] };
+    return { kind: 'list', items: recordsOf(list) };
   }
   if (result.kind === 'refused') {
     const msg = shown(result.reply.msg);

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { textOf } from '../../services/languageTexts';
 import type { TextKey, TextValues } from '../../services/TextTable';
+import { recordsOf } from '../../services/loadOutcome';
 
 type Texts = Partial<TextValues>;
 
@@ -40,7 +41,9 @@ export type ListItem<T> = T & { hidden: boolean };
 /** A list answer as cards, all closed, the answer's last item first; null when it is no list. */
 export function itemsFromAnswer<T extends object>(data: unknown): ListItem<T>[] | null {
   if (!Array.isArray(data)) return null;
-  return data.map((item) => ({ ...(item as T), hidden: true })).reverse();
+  return recordsOf<T>(data)
+    .map((item) => ({ ...item, hidden: true }))
+    .reverse();
 }
 
 const asText = (value: unknown): string =>
