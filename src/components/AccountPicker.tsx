@@ -3,6 +3,7 @@ import type { TextValues } from '../services/TextTable';
 import type { AccountOption } from '../services/types';
 import ComplaintPicker from './ComplaintPicker';
 import { recordsOf } from '../services/loadOutcome';
+import { shownText } from '../services/shownText';
 
 /** An account as the linked-account list gives it; only the number is read here. */
 export interface PickerAccount {
@@ -48,7 +49,7 @@ export function accountPickerOptions(
   language?: Partial<TextValues>,
 ): AccountOption[] {
   const numbers = recordsOf<PickerAccount>(data)
-    .map((a) => (a.account_number == null ? '' : String(a.account_number)))
+    .map((a) => shownText(a.account_number))
     .filter((n) => n !== '');
   return currentFirstOptions(
     numbers.map((n) => ({ label: n, value: n })),

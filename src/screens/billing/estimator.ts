@@ -5,6 +5,7 @@ import { encode } from '../../services/Base64';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { monthShortNames } from '../consumption/consumptionPoints';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const estimatorTextsEn = {
   energy: 'Energy(KWH/KVAH)',
@@ -98,8 +99,7 @@ export interface TariffCategory {
   [field: string]: unknown;
 }
 
-const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+const shown = shownText;
 
 /** The categories of a tariff answer: its records, in order; anything else gives none. */
 export function tariffList(reply: ApiReply | null | undefined): TariffCategory[] | null {

@@ -2,6 +2,7 @@
 
 import { config } from '../../config';
 import { isStrictSuccess, type ApiReply } from '../../services/types';
+import { shownText } from '../../services/shownText';
 
 export interface QuickPayBill {
   accountNumber: string;
@@ -9,8 +10,7 @@ export interface QuickPayBill {
   dueDate: string;
 }
 
-const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+const shown = shownText;
 
 /** The bill of an enquiry answered with exactly "200" and a record; anything else, none. */
 export function quickPayBill(reply: ApiReply | null | undefined): QuickPayBill | null {

@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import { colors } from '../../components/theme';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const BAR_BLUE = colors.primarySoft;
 export const BAR_PRESSED = colors.pressed;
@@ -75,13 +76,13 @@ export function monthName(month: unknown): string {
 
 /** "2026-03-05T00:00:00" gives "05/03"; a text that is no date stays as it came. */
 export function dayMonthOf(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = shownText(value);
   const date = text.split('T')[0];
   const parsed = dayjs(date);
   return /^\d{4}-\d{1,2}-\d{1,2}$/.test(date) && parsed.isValid() ? parsed.format('DD/MM') : text;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = shownText;
 
 function point(x: string, y: number, label: string | undefined, xloc?: number | string) {
   const p: ChartPoint = { x, y, fill: BAR_BLUE };

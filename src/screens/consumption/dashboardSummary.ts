@@ -2,6 +2,7 @@
 
 import { isLooseSuccess, isStrictSuccess, isTrueFlag, type ApiReply } from '../../services/types';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export interface AccountDetailsRecord {
   account_name?: string | null;
@@ -25,9 +26,7 @@ export interface NetMeterTotal {
 
 /** A value as it is shown: its text, 0 included; null when the service sent none. */
 export function shownValue(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const text = String(value).trim();
+  const text = shownText(value).trim();
   return text === '' ? null : text;
 }
 
@@ -105,9 +104,9 @@ export function netTotalsOf(
 export function alertCountOf(reply: ApiReply | undefined): string | number {
   if (!isLooseSuccess(reply ?? null)) return '';
   const count = reply?.count;
-  if (typeof count !== 'string' && typeof count !== 'number') return '';
-  if (String(count).trim() === '' || Number(count) === 0) return '';
-  return count;
+  const shown = shownText(count);
+  if (shown.trim() === '' || Number(shown) === 0) return '';
+  return count as string | number;
 }
 
 export type BalanceStatus = 'loading' | 'ready' | 'unavailable' | 'failed';

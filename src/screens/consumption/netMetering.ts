@@ -4,6 +4,7 @@ import { toNumber } from './consumptionPoints';
 import { numberOrNull } from './tou';
 import { colors } from '../../components/theme';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const CONSUMPTION_COLOR = colors.chartConsumption;
 export const GENERATION_COLOR = colors.chartGeneration;
@@ -20,7 +21,7 @@ export interface NetSeries {
   generation: NetPoint[];
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = shownText;
 
 /** Both lists of a `SOAnetmeterfromurls` list; a reading that is none counts as 0. */
 export function netSeries(list: unknown): NetSeries {

@@ -4,6 +4,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { toNumber } from './consumptionPoints';
 import { colors } from '../../components/theme';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const SLOT_IDS = ['TOD1', 'TOD2', 'TOD3', 'TOD4'] as const;
 export type SlotId = (typeof SLOT_IDS)[number];
@@ -50,7 +51,7 @@ export function numberOrNull(value: unknown): number | null {
   return null;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = shownText;
 
 /**
  * The hourly bars of an `hourlyGetData` list, in its order; items of another slot give none.

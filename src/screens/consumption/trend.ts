@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { toNumber } from './consumptionPoints';
 import { colors } from '../../components/theme';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const TREND_BLUE = colors.primary;
 
@@ -55,7 +56,5 @@ export function splitTrend(list: unknown, reported: number): TrendSplit {
 
 /** A figure of the table as the service sent it; nothing for none. */
 export function figureText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
+  return shownText(value);
 }

@@ -8,6 +8,7 @@ import { isSetFlag, type AccountSummary } from '../../services/accountList';
 import type { TextKey } from '../../services/TextTable';
 import type { ApiReply } from '../../services/types';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 dayjs.extend(customParseFormat);
 
@@ -52,8 +53,7 @@ export const FIXED = {
   deleteAsk: 'Are you sure you want to delete this account',
 } as const;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = shownText;
 
 /** The account number of a card as text ('' when the service sent none). */
 export const numberOf = (account: AccountSummary): string => textOf(account?.account_number);

@@ -4,6 +4,7 @@ import { isEnglishByFirstLetter, type StoredCode } from '../../services/language
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { colors } from '../../components/theme';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 dayjs.extend(advancedFormat);
 
@@ -61,9 +62,7 @@ function listOf<T extends object>(value: unknown): T[] {
   return recordsOf<T>(value);
 }
 
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOrEmpty = shownText;
 
 export function setUpNotificationData(records: unknown): ListItem[] {
   return listOf<NotificationRecord>(records).map((record, id) => ({

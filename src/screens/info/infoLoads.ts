@@ -1,12 +1,9 @@
 import { isEnglishByFirstLetter } from '../../services/languageTexts';
 import type { RequestResult } from '../../services/request';
+import { shownText } from '../../services/shownText';
 
 /** A service value as text; nothing for a missing one or a record. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const textOf = shownText;
 
 export { isRecord } from '../../services/loadOutcome';
 

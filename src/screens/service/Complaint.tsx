@@ -35,6 +35,7 @@ import {
 import RequiredMark from './RequiredMark';
 import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
+import { shownText } from '../../services/shownText';
 
 // The lists asked for on opening: the path, the item field each lists, the request's fields (the
 // four option lists are asked with an empty record).
@@ -81,7 +82,7 @@ export default function Complaint() {
     if (!result) return;
     if (result.kind !== 'answer') {
       dispatch({ type: 'options', list, options: placeholderOnly(list) });
-      if (result.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
+      if (result.kind === 'refused') serviceToast(shownText(result.reply.msg));
       else failureToast(failureText, 7000);
       endList(list, { status: 'failed', text: failureMessage(result, failureText) });
       return;
@@ -154,7 +155,7 @@ export default function Complaint() {
         (s) => ({ ...buildComplaintRequest(form, s.profileToken) }),
         OWN,
       );
-      if (result?.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
+      if (result?.kind === 'refused') serviceToast(shownText(result.reply.msg));
       if (result?.kind === 'answer')
         dispatch({ type: 'registered', complaintNumber: result.reply.data_params ?? '' });
       return result;

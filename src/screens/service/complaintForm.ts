@@ -3,6 +3,7 @@ import { firstFailure, type Check } from '../../services/form';
 import dayjs from 'dayjs';
 import type { AccountOption } from '../../services/types';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export type Option = AccountOption;
 
@@ -25,8 +26,7 @@ export const placeholderOnly = (list: OptionList): Option[] => [
 /** One entry per record, in the order received, whose label and value are both `field`. */
 export function textOptions(items: unknown, field: string): Option[] {
   return recordsOf(items).map((item) => {
-    const raw = item[field];
-    const text = raw === undefined || raw === null ? '' : String(raw);
+    const text = shownText(item[field]);
     return { label: text, value: text };
   });
 }
@@ -40,8 +40,7 @@ export function optionsFrom(list: OptionList, items: unknown, field: string): Op
 export function billOptions(bills: unknown, now: Date = new Date()): Option[] {
   const month = dayjs(now).format('MMM');
   const entries = recordsOf(bills).map((bill) => {
-    const raw = bill.bill_number;
-    const number = raw === undefined || raw === null ? '' : String(raw);
+    const number = shownText(bill.bill_number);
     return { label: `${number} (${month})`, value: number };
   });
   return [...placeholderOnly('billIdData'), ...entries];
@@ -213,7 +212,7 @@ export function acknowledgementRows(
 ): { cc: string }[] {
   return [
     { cc: form.accountSelect },
-    { cc: complaintNumber === undefined ? '' : String(complaintNumber) },
+    { cc: shownText(complaintNumber) },
     { cc: form.caseSelect },
     { cc: form.comments },
     { cc: dayjs(now).format('DD-MM-YYYY') },

@@ -8,6 +8,7 @@ import { safeServiceUrl } from '../../services/safeUrl';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { savedFileBase, withExtension } from '../../services/fileName';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const photoTextsEn = {
   captureTitle: 'Capture Meter Image',
@@ -74,7 +75,7 @@ export interface PhotoCard {
 export function photoDate(uploadDate: unknown): string {
   if (typeof uploadDate !== 'string' && typeof uploadDate !== 'number') return '';
   const parsed = dayjs(uploadDate);
-  return parsed.isValid() ? parsed.format('DD-MM-YY') : String(uploadDate);
+  return parsed.isValid() ? parsed.format('DD-MM-YY') : shownText(uploadDate);
 }
 
 /** The cards of a successful list answer, in its order; null for a refused answer. */

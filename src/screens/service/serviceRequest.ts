@@ -5,6 +5,7 @@ import { firstFailure, type Check } from '../../services/form';
 import type { TextValues } from '../../services/TextTable';
 import type { AckRow } from './AcknowledgementView';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 dayjs.extend(advancedFormat);
 
@@ -153,7 +154,7 @@ export type ConsumerLabel = (typeof CONSUMER_LABELS)[number];
 export const emptyConsumerRows = (): ConsumerInfoRow[] =>
   CONSUMER_LABELS.map((label) => ({ label, value: '' }));
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const shown = shownText;
 
 /** The six rows of an account's details; a field that did not come shows empty. */
 export function consumerRows(details: unknown): ConsumerInfoRow[] {

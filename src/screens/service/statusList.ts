@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { textOf } from '../../services/languageTexts';
 import type { TextKey, TextValues } from '../../services/TextTable';
 import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 type Texts = Partial<TextValues>;
 
@@ -46,8 +47,7 @@ export function itemsFromAnswer<T extends object>(data: unknown): ListItem<T>[] 
     .reverse();
 }
 
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+const asText = shownText;
 
 /** The items whose tracking number holds the typed text, in any case; blanks around it ignored. */
 export function filterByTracking<T extends { tracking_number?: unknown }>(
