@@ -171,7 +171,11 @@ async function runCell(
 function allowedVerdicts(screen: FaultScreen, mode: FaultMode, calls: number): Verdict[] {
   // Nothing was asked of the service: the screen shows what it always shows.
   if (mode !== 'normal' && calls === 0) return ['data', 'empty'];
-  if (DATA_MODES.includes(mode)) return screen.normalMayBeEmpty ? ['data', 'empty'] : ['data'];
+  if (DATA_MODES.includes(mode)) {
+    const shown: Verdict[] = screen.normalMayBeEmpty ? ['data', 'empty'] : ['data'];
+    // A form sent again after the normal cell may be refused for what that one did.
+    return mode === 'null-item' && screen.form ? [...shown, 'failure'] : shown;
+  }
   if (FAILURE_MODES.includes(mode)) return ['failure'];
   // A "200" without data: the empty text, or a failure; an action that needs no data back may
   // report its success.
