@@ -207,6 +207,32 @@ test('linking an account with its OTP: three requests, the token only on the las
   }
 });
 
+test('an add whose answer is unreadable stays at the OTP step, and Submit adds without a second OTP', async ({
+  page,
+  request,
+}) => {
+  await openAccounts(page, request);
+  await press(page, 'Add Account');
+  await page.getByLabel('Account No/Bill No').fill(UNLINKED);
+  await press(page, 'Verify');
+  await expect(inDialog(page, 'OTP is sent to your mobile number.')).toBeVisible();
+  await press(page, 'OK');
+  await page.getByLabel('Enter OTP').fill('123456');
+  await setFault(request, 'addMultiAccount', 'not-json');
+  await press(page, 'Submit');
+  await expect(page.getByText('Something went wrong,Please try again later')).toBeVisible();
+  await expect(page.getByLabel('Enter OTP')).toHaveValue('123456');
+  await expect(page.getByRole('button', { name: 'Verify', exact: true })).toHaveCount(0);
+
+  await setFault(request, 'addMultiAccount', 'normal');
+  await press(page, 'Submit');
+  await expect(page.getByText('Account added successfully')).toBeVisible();
+  await expect(card(page, UNLINKED)).toBeVisible();
+  expect(await sentTo(request, 'SOAaddMultiAccount')).toHaveLength(1);
+  expect(await sentTo(request, 'otpVerifyRegistration')).toHaveLength(1);
+  expect(await sentTo(request, 'addMultiAccount')).toHaveLength(2);
+});
+
 test('the subscription hands off to the portal page after asking', async ({ page, request }) => {
   await page
     .context()

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from './fixtures';
-import { apiOrigin, historyOf, openSignedIn, resetService, seedSession } from './helpers';
+import { apiOrigin, historyOf, openSignedIn, resetService, seedSession, setFault } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -204,4 +204,29 @@ test('the bill history follows an account switch made while it is open', async (
     '2000000003',
     '2000000002',
   ]);
+});
+
+test('a null item at the head of every list: the picker, the recharges and the bills still show', async ({
+  page,
+  request,
+}) => {
+  await setFault(request, '*', 'null-item');
+  // No account list stored: the side menu asks the service for it.
+  await seedSession(page, request, { userId: 102, accountNumber: '2000000001', accounts: [] });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  const picker = page.getByLabel('Account Number', { exact: true });
+  await expect(picker.locator('option')).toHaveText(['2000000001', '2000000002', '2000000003']);
+  await page.getByRole('menuitem', { name: 'Recharge History', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Recharge History' })).toBeVisible();
+  await expect(page.getByText(':RCH2611200001')).toBeVisible();
+  // The balance of the first record (the home under the drawer shows it too).
+  await expect(page.getByText('₹ 842.75').filter({ visible: true })).toHaveCount(1);
+
+  // The shop's bills.
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
+  await picker.selectOption('2000000002');
+  await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Bill Download' }).first()).toBeVisible();
+  await expect(page.getByText('Loading.....')).toHaveCount(0);
 });

@@ -245,6 +245,8 @@ export const FAULT_SCREENS: FaultScreen[] = [
     // A "200" registers the request, with or without its number in the answer.
     emptyIsSuccess: true,
     ...screen('ServiceRequest (submit)', 'ServiceRequest', 'Acknowledgement'),
+    // A second open request of one type is refused.
+    failureTexts: ['request is already open for this account'],
     form: {
       async fill(page) {
         await expect(field(page, 'Service request type').locator('option')).not.toHaveCount(1);

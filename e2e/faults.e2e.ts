@@ -26,6 +26,8 @@ const MODES: FaultMode[] = [...FAULT_MODES];
 // A failed request must say so; a "200" whose data is missing or of another shape may show the
 // screen's empty text instead.
 const FAILURE_MODES: FaultMode[] = ['not-json', 'http-500', 'code-500', 'timeout', 'reset'];
+// The answer still carries the data (a null item among the records): the screen shows it.
+const DATA_MODES: FaultMode[] = ['normal', 'null-item'];
 const TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS || 4000);
 // Long enough for a request that never answers to be given up and said.
 const SETTLE_MS = TIMEOUT_MS + 3000;
@@ -64,10 +66,10 @@ async function outcome(page: Page, screen: FaultScreen, mode: FaultMode) {
           : (await hasData(page, screen, now.text))
             ? 'data'
             : null;
-    // Under the normal answer the data ends the wait; under a fault its message does, and data
-    // counts only if nothing else has come by the deadline (a screen still loading shows its
-    // labels before the failure).
-    if (verdict && (mode === 'normal' ? verdict === 'data' : verdict !== 'data'))
+    // Under an answer with the data the data ends the wait; under a fault its message does, and
+    // data counts only if nothing else has come by the deadline (a screen still loading shows
+    // its labels before the failure).
+    if (verdict && (DATA_MODES.includes(mode) ? verdict === 'data' : verdict !== 'data'))
       return { verdict, text: now.text };
     if (verdict === 'data') sawData = true;
     if (Date.now() > deadline)
@@ -169,7 +171,11 @@ async function runCell(
 function allowedVerdicts(screen: FaultScreen, mode: FaultMode, calls: number): Verdict[] {
   // Nothing was asked of the service: the screen shows what it always shows.
   if (mode !== 'normal' && calls === 0) return ['data', 'empty'];
-  if (mode === 'normal') return screen.normalMayBeEmpty ? ['data', 'empty'] : ['data'];
+  if (DATA_MODES.includes(mode)) {
+    const shown: Verdict[] = screen.normalMayBeEmpty ? ['data', 'empty'] : ['data'];
+    // A form sent again after the normal cell may be refused for what that one did.
+    return mode === 'null-item' && screen.form ? [...shown, 'failure'] : shown;
+  }
   if (FAILURE_MODES.includes(mode)) return ['failure'];
   // A "200" without data: the empty text, or a failure; an action that needs no data back may
   // report its success.

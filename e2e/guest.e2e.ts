@@ -160,6 +160,15 @@ test('by mobile: several accounts to choose from, the second one stored', async 
     'mobile',
     'mobile',
   ]);
+
+  // Back to the same lookup: the field empty, the type kept, the entry choice below it.
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveTitle('Guestlogin');
+  await expect(field(page)).toHaveValue('');
+  await expect(field(page)).toHaveAttribute('placeholder', 'Mobile');
+  await expect(page.getByRole('radio', { name: 'Mobile Number', exact: true })).toBeChecked();
+  await page.goBack();
+  await expect(page).toHaveTitle('Selectionscreen');
 });
 
 test('in English a refusal shows the service message as sent; too short a value sends nothing', async ({

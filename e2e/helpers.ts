@@ -131,6 +131,7 @@ export const FAULT_MODES = [
   'null-params',
   'wrong-type',
   'empty-list',
+  'null-item',
   'timeout',
   'reset',
 ] as const;

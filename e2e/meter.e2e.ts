@@ -36,6 +36,14 @@ async function expectInsideItsChart(page: Page, selector: ReturnType<Page['locat
   expect(inside).toBe(true);
 }
 
+/** A touch on the dimmed area above the month picker closes it. */
+async function closePicker(page: Page) {
+  await page
+    .getByRole('button', { name: 'Close month picker' })
+    .click({ position: { x: 6, y: 6 } });
+  await expect(page.getByRole('button', { name: 'Prev' })).toHaveCount(0);
+}
+
 const fillOf = (el: ReturnType<Page['locator']>) =>
   el.evaluate((node) => getComputedStyle(node).fill);
 
@@ -124,6 +132,71 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   });
 });
 
+test('time of use, Daily: the month shown is the month asked, and no month without a past day is offered', async ({
+  page,
+  request,
+}) => {
+  await openHome(page, request);
+  await fromMenu(page, 'Time Of Use');
+  await expect(page.getByRole('img', { name: /^00:00: / })).toBeVisible();
+  // The app's own yesterday, as its date field opens on it.
+  const [ly, lm, ld] = (await page.getByLabel('Date').inputValue()).split('-').map(Number);
+  const latest = ly * 12 + lm;
+  const earlier = new Date(ly, lm - 3, 10);
+  await page.getByLabel('Date').fill(dayText(earlier));
+  await page.getByRole('radio', { name: 'Daily' }).click();
+  const name = earlier.toLocaleString('en-US', { month: 'long' });
+  const label = page.getByRole('button', {
+    name: `Choose month: ${name} ${earlier.getFullYear()}`,
+  });
+  await expect(label).toBeVisible();
+  expect((await sentTo(request, 'touDaily'))[0].body).toMatchObject({
+    year: earlier.getFullYear(),
+    month: earlier.getMonth() + 1,
+    day: 10,
+  });
+
+  // The picker opens on that month; Submit without a pick asks for it again.
+  await label.click();
+  await expect(page.getByRole('heading', { name: String(earlier.getFullYear()) })).toBeVisible();
+  // The selected month is drawn white on blue.
+  await expect(page.getByRole('button', { name, exact: true })).toHaveCSS(
+    'background-color',
+    'rgb(0, 0, 255)',
+  );
+  await closePicker(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await sentTo(request, 'touDaily')).length).toBe(2);
+  expect((await sentTo(request, 'touDaily'))[1].body).toMatchObject({
+    year: earlier.getFullYear(),
+    month: earlier.getMonth() + 1,
+  });
+
+  // A year on: every month after yesterday's cannot be pressed, and Submit asks no later day.
+  await label.click();
+  await page.getByRole('button', { name: 'Next' }).click();
+  const shownYear = earlier.getFullYear() + 1;
+  for (let m = 1; m <= 12; m += 1) {
+    const month = page.getByRole('button', {
+      name: new Date(2000, m - 1, 1).toLocaleString('en-US', { month: 'long' }),
+      exact: true,
+    });
+    if (shownYear * 12 + m > latest) await expect(month).toBeDisabled();
+    else await expect(month).toBeEnabled();
+  }
+  await closePicker(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await sentTo(request, 'touDaily')).length).toBe(3);
+  const asked = (await sentTo(request, 'touDaily'))[2].body as Record<string, number>;
+  expect(
+    dayText(new Date(asked.year, asked.month - 1, asked.day)) <= dayText(new Date(ly, lm - 1, ld)),
+  ).toBe(true);
+  const askedName = new Date(2000, asked.month - 1, 1).toLocaleString('en-US', { month: 'long' });
+  await expect(
+    page.getByRole('button', { name: `Choose month: ${askedName} ${asked.year}` }),
+  ).toBeVisible();
+});
+
 test('net metering from the side menu: both lines over one range, a reading above 3 inside', async ({
   page,
   request,
@@ -164,10 +237,20 @@ test('net metering from the side menu: both lines over one range, a reading abov
   const consumption = (await values('Consumption')).reduce((a, b) => a + b, 0);
   await expect(page.getByText(`${consumption.toFixed(2)} K/W`)).toBeVisible();
 
-  // Another day: Submit asks again for both.
+  // Another day: Submit asks again for both, the chart and totals up until the answers come.
+  let release = () => undefined as void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/users\/(SOAnetmeterfromurls|netMeterSum)$/, async (route) => {
+    await held;
+    await route.continue();
+  });
   const earlier = dayText(new Date(Date.now() - 5 * 86_400_000));
   await page.getByLabel('Date').fill(earlier);
   await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByLabel('Loading')).toHaveCount(0);
+  await expect(generationAtNoon).toBeAttached();
+  await expect(page.getByText(`${consumption.toFixed(2)} K/W`)).toBeVisible();
+  release();
   await expect(page.getByRole('img', { name: /^Generation 12: / })).toBeAttached();
   expect((await sentTo(request, 'netMeterSum')).at(-1)?.body.reference_dateTime).toBe(earlier);
 });
@@ -308,6 +391,49 @@ test('the iPhone consumption screen: pickers, the day and hour charts, a downloa
   await page.getByRole('radio', { name: 'Yearly' }).click();
   const bars = page.getByRole('button', { name: /^\d{4}: / });
   await expect(bars.first()).toHaveAttribute('aria-label', new RegExp(`^${year - 3}: `));
+});
+
+test('the iPhone consumption screen by its bars: the downloads send the month and the day as the bars give them', async ({
+  page,
+  request,
+}) => {
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openRoute(page, 'IOSConsumption');
+  // The year before the one the screen opens on: every month of it lies in the past.
+  const years = page.getByLabel('Year', { exact: true });
+  await expect(years.locator('option')).not.toHaveCount(0);
+  const year = Number(await years.locator('option').nth(1).getAttribute('value'));
+  await years.selectOption(String(year));
+  await expect(page.getByText(`Consumption for year ${year}`)).toBeVisible();
+
+  await page.getByRole('button', { name: /^Mar: / }).click();
+  await expect(page.getByRole('heading', { name: `Consumption Mar ${year}` })).toBeVisible();
+  const [days] = (await sentTo(request, 'dailyGetData')).slice(-1);
+  await page.getByRole('button', { name: 'Download daily data' }).click();
+  await expect.poll(async () => (await sentTo(request, 'excelDailyData')).length).toBe(1);
+  // The bar's month, as the monthly answer sent it.
+  expect((await sentTo(request, 'excelDailyData'))[0].body).toMatchObject({
+    year,
+    month: days.body.month,
+  });
+
+  await page.getByRole('button', { name: /^9: / }).click();
+  await expect(page.getByRole('heading', { name: `Consumption 9 Mar ${year}` })).toBeVisible();
+  expect((await sentTo(request, 'hourlyGetData')).at(-1)?.body).toMatchObject({
+    year,
+    month: 3,
+    day: 9,
+  });
+  await page.getByRole('button', { name: 'Download hourly data' }).click();
+  await expect.poll(async () => (await sentTo(request, 'excelHourlyData')).length).toBe(1);
+  // The bar's day as its label text.
+  expect((await sentTo(request, 'excelHourlyData'))[0].body).toMatchObject({
+    year,
+    month: 3,
+    day: '9',
+  });
 });
 
 test('charts: the value axis stays put while the bars scroll, the tallest label whole inside', async ({

@@ -1,5 +1,5 @@
 import fs from 'node:fs';
-import { expect, test, type Page } from './fixtures';
+import { allowFailedRequests, expect, test, type Page } from './fixtures';
 import { apiOrigin, jpegOf, resetService, seedSession, setFault } from './helpers';
 
 test.beforeEach(async ({ request }) => {
@@ -113,4 +113,53 @@ test('a photo already within 500×500 goes as chosen; an account without photos 
   await expect(page.getByText('Image uploaded successfully')).toBeVisible();
   const [logged] = await uploads(page);
   expect(logged.parts[2]).toMatchObject({ filename: 'small.jpg', width: 320, height: 240 });
+});
+
+test('an upload or a list answered HTTP 500 is a failure, whatever its body says', async ({
+  page,
+  request,
+  consoleGuard,
+}) => {
+  allowFailedRequests(consoleGuard);
+  // The bodies read as success; only the status tells.
+  await page.route(/\/users\/getUploadImage$/, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({ authCode: '200', msg: 'Image uploaded successfully' }),
+    }),
+  );
+  await page.route(/\/users\/getDownloadImage$/, (route) =>
+    route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: JSON.stringify({
+        authCode: '200',
+        msg: 'Images listed successfully',
+        data_params: [{ url: `${apiOrigin}/files/photos/x.jpg`, uploadDate: '2026-11-28' }],
+      }),
+    }),
+  );
+  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Capture Meter Image', exact: true }).click();
+  const jpeg = await jpegOf(page, 320, 240);
+  await page.getByRole('button', { name: 'Choose a photo of the meter' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles({ name: 'meter.jpg', mimeType: 'image/jpeg', buffer: jpeg });
+  await page.getByRole('button', { name: 'Submit', exact: true }).click();
+  await expect(page.getByText('The service could not be reached. Please try again.')).toBeVisible();
+  await expect(page.getByText('Image uploaded successfully')).toHaveCount(0);
+  await expect(page.getByLabel('Meter photo')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'View Capture Meter Image' }).click();
+  await expect(
+    page.getByText('The service could not be reached. Please try again.').first(),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Download / })).toHaveCount(0);
+  await expect(page.getByText('Images listed successfully')).toHaveCount(0);
 });

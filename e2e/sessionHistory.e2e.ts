@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { resetService, signInFromStart } from './helpers';
+import { resetService, seedSession, sentTo, signInFromStart } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -91,4 +91,40 @@ test("after a sign-in the browser's Back stays in the new session: no sign-in sc
   });
   // The earlier session's screens and the screens before each sign-in.
   expect(passed).toBeGreaterThanOrEqual(6);
+});
+
+test('a login token the service refuses ends the session once, at sign-in, and a reload stays out of it', async ({
+  page,
+  request,
+}) => {
+  // A remembered session whose token the service no longer takes.
+  await seedSession(page, request, {
+    userId: 102,
+    loginId: 'multi',
+    accounts: ['2000000001', '2000000002', '2000000003'],
+  });
+  await page.addInitScript(() => {
+    if (window.self !== window.top || window.sessionStorage.getItem('__refused')) return;
+    window.sessionStorage.setItem('__refused', '1');
+    window.sessionStorage.setItem('authBearer', 'a.token.the-service-refuses');
+  });
+  await page.goto('/');
+  await expect(page).toHaveTitle('Signin');
+  await expect(page.getByText('Please check headers token params.')).toHaveCount(1);
+  await expect(page.getByText('No account found.')).toHaveCount(0);
+  await expect(page.getByLabel('User ID')).toBeVisible();
+  // The linked accounts, the first screen of this login, asked with the refused token.
+  const asked = await sentTo(request, 'manageAccountList');
+  expect(asked.length).toBeGreaterThan(0);
+  expect(asked.map((r) => [r.hasToken, r.tokenValid])).toEqual(asked.map(() => [true, false]));
+  // Only the language and its half of the text table are left.
+  const keys = await page.evaluate(() => [
+    Object.keys({ ...window.localStorage }).sort(),
+    window.sessionStorage.getItem('authBearer'),
+  ]);
+  expect(keys).toEqual([['eng', 'language'], null]);
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'Pay Bill/Recharge' })).toBeVisible();
+  await expect(signedIn(page)).toHaveCount(0);
 });

@@ -80,6 +80,7 @@ const FAULT_MODES = new Set([
   'null-params',
   'wrong-type',
   'empty-list',
+  'null-item',
   'timeout',
   'reset',
 ]);
@@ -182,7 +183,8 @@ const server = http.createServer(async (req, res) => {
     (scope && (faults.get(`${scope} ${name}`) ?? faults.get(`${scope} *`))) ||
     faults.get(` ${name}`) ||
     faults.get(' *');
-  if (fault) return answerWithFault(res, req, fault);
+  // `null-item` answers as normal, with a null at the head of every list the answer holds.
+  if (fault && fault !== 'null-item') return answerWithFault(res, req, fault);
 
   const handler = handlers[name];
   if (!handler) return send(res, 200, { authCode: '404', msg: `No stand-in for ${name}` });
@@ -209,12 +211,26 @@ const server = http.createServer(async (req, res) => {
       return send(res, out.__status || 200, out.__raw, out.__headers);
     const { __status, __delayMs, ...reply } = out || {};
     void __delayMs;
-    return send(res, __status || 200, reply);
+    return send(res, __status || 200, fault === 'null-item' ? withNullItems(reply) : reply);
   } catch (e) {
     console.error(`stand-in handler ${name} failed:`, e);
     return send(res, 500, { authCode: '500', msg: 'Stand-in error' });
   }
 });
+
+/** The answer with a null item at the head of `data_params` and of each list inside it. */
+function withNullItems(reply) {
+  const data = reply.data_params;
+  if (Array.isArray(data)) return { ...reply, data_params: [null, ...data] };
+  if (data && typeof data === 'object')
+    return {
+      ...reply,
+      data_params: Object.fromEntries(
+        Object.entries(data).map(([k, v]) => [k, Array.isArray(v) ? [null, ...v] : v]),
+      ),
+    };
+  return reply;
+}
 
 /** Answers the way a failing service would. */
 function answerWithFault(res, req, mode) {
@@ -224,9 +240,8 @@ function answerWithFault(res, req, mode) {
         'Content-Type': 'text/html',
       });
     case 'http-500':
-      return send(res, 500, '<html><body>Internal Server Error</body></html>', {
-        'Content-Type': 'text/html',
-      });
+      // A server error whose body still reads as success: only the status tells the failure.
+      return send(res, 500, { authCode: '200', msg: 'Success' });
     case 'code-500':
       return send(res, 200, { authCode: '500', msg: 'Service temporarily unavailable.' });
     case 'null-params':

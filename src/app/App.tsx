@@ -13,6 +13,7 @@ import { appStore } from '../services/store';
 import { installTestHooks } from '../config/testHooks';
 import { checkVersion } from './checkVersion';
 import RootNavigator, { preloadScreens } from './navigation/RootNavigator';
+import { installTokenRefusal } from './tokenRefusal';
 import { navigationRef } from './navigation/navigationRef';
 import { sessionStartState, useNavigatorMount } from './navigation/sessionStart';
 import type { RootStackParamList } from './navigation/types';
@@ -36,6 +37,7 @@ holdSplash();
 // into the store before any screen's own storage read is queued.
 resetGlobals();
 void appStore.dispatch(readSession());
+installTokenRefusal(appStore);
 
 // The first screen is drawn: fetch the other screens' code now, before it is needed.
 function onNavigationReady() {

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 import Images from '../assets/Images';
 import { toAccountOptions, type AccountSummary } from '../services/accountList';
-import { failureMessage } from '../services/loadOutcome';
+import { failureMessage, recordsOf } from '../services/loadOutcome';
 import { request, type RequestResult } from '../services/request';
 import {
   endSession,
@@ -255,7 +255,7 @@ export function manageAccountList(): Thunk<ListLoad> {
     // A list that arrives after logout must not reach the next session's picker.
     if (!isSameSession(asked)) return { list: null };
     if (result.kind !== 'answer' || !isStrictSuccess(result.reply)) return { list: result };
-    const list = Array.isArray(result.reply.data_params) ? result.reply.data_params : [];
+    const list = recordsOf<AccountSummary>(result.reply.data_params);
     const flags = await dispatch(selectPrimaryAccount(list));
     return flags === undefined ? { list: result } : { list: result, flags };
   };

@@ -2,6 +2,8 @@ import React from 'react';
 import type { TextValues } from '../services/TextTable';
 import type { AccountOption } from '../services/types';
 import ComplaintPicker from './ComplaintPicker';
+import { recordsOf } from '../services/loadOutcome';
+import { shownText } from '../services/shownText';
 
 /** An account as the linked-account list gives it; only the number is read here. */
 export interface PickerAccount {
@@ -46,8 +48,8 @@ export function accountPickerOptions(
   initalLabel: string,
   language?: Partial<TextValues>,
 ): AccountOption[] {
-  const numbers = (Array.isArray(data) ? data : [])
-    .map((a) => (a?.account_number == null ? '' : String(a.account_number)))
+  const numbers = recordsOf<PickerAccount>(data)
+    .map((a) => shownText(a.account_number))
     .filter((n) => n !== '');
   return currentFirstOptions(
     numbers.map((n) => ({ label: n, value: n })),

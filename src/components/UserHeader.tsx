@@ -6,6 +6,7 @@ import Images from '../assets/Images';
 import type { AppState } from '../services/store';
 import AppStyles from './AppStyles';
 import HeaderBar, { type HeaderBarProps } from './HeaderBar';
+import { shownText } from '../services/shownText';
 
 export interface UserHeaderProps extends Omit<HeaderBarProps, 'right'> {
   /** Run by the bell; screens open `Notifications`. */
@@ -19,7 +20,7 @@ export default function UserHeader({ openNotification, ...bar }: UserHeaderProps
   const navigation = useNavigation();
   const count = useSelector((state: AppState) => state.setNotificationCount);
   const onBell = openNotification ?? (() => navigation.navigate('Notifications' as never));
-  const shown = count !== undefined && count !== null && String(count) !== '';
+  const badge = shownText(count);
   return (
     <HeaderBar
       {...bar}
@@ -32,9 +33,9 @@ export default function UserHeader({ openNotification, ...bar }: UserHeaderProps
         >
           <View>
             <Image source={Images.headerBell} style={s.bell} resizeMode="contain" />
-            {shown ? (
+            {badge !== '' ? (
               <View style={s.badge} testID="notification-badge">
-                <Text style={s.badgeText}>{String(count)}</Text>
+                <Text style={s.badgeText}>{badge}</Text>
               </View>
             ) : null}
           </View>

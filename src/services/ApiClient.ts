@@ -6,7 +6,7 @@ export type FailureCallback = (failure: ApiFailure) => void;
 
 /** Why a call ended without a usable answer. */
 export interface ApiFailure {
-  kind: 'network' | 'timeout' | 'bad-body';
+  kind: 'network' | 'timeout' | 'bad-body' | 'http-error';
   status?: number;
   message: string;
 }
@@ -27,7 +27,7 @@ async function send<T>(
   if (isTransportFailure(result)) {
     const failure: ApiFailure = {
       kind: result.kind,
-      ...(result.kind === 'bad-body' ? { status: result.status } : {}),
+      ...('status' in result ? { status: result.status } : {}),
       message: describeFailure(result),
     };
     if (onFailure) onFailure(failure);

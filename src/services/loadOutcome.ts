@@ -36,12 +36,28 @@ export function outcomeOf<T>(
   return { status: 'failed', text: failureMessage(result, transportText) };
 }
 
-/** A list payload with at least one item; anything else (null, a text, an empty list) is empty. */
-export function nonEmptyList<T = unknown>(data: unknown): T[] | null {
-  return Array.isArray(data) && data.length > 0 ? (data as T[]) : null;
+/** A record: an object, not null and not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The one reader of a list the service sent: its records, in order. An item that is not a
+ * record (null, a text, a number, a list) is skipped; a payload that is no list gives none.
+ */
+export function recordsOf<T extends object = Record<string, unknown>>(list: unknown): T[] {
+  return Array.isArray(list) ? (list.filter(isRecord) as T[]) : [];
+}
+
+/** The records of a list payload when there is at least one; anything else is empty. */
+export function nonEmptyList<T extends object = Record<string, unknown>>(
+  data: unknown,
+): T[] | null {
+  const records = recordsOf<T>(data);
+  return records.length > 0 ? records : null;
 }
 
 /** A record payload (not null, not a list, not a text); anything else is empty. */
 export function recordOf<T extends object = Record<string, unknown>>(data: unknown): T | null {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as T) : null;
+  return isRecord(data) ? (data as T) : null;
 }

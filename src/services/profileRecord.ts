@@ -1,3 +1,4 @@
+import { shownText } from './shownText';
 /** The `data_params` record of `getProfile`: the account holder as the service holds them. */
 export interface ProfileRecord {
   account_name: string;
@@ -7,8 +8,7 @@ export interface ProfileRecord {
   premise_address: string;
 }
 
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+const text = shownText;
 
 /** A `getProfile` record with every field as text (numbers read as text, missing ones ''). */
 export function readProfileRecord(data: unknown): ProfileRecord | null {

@@ -30,6 +30,9 @@ type SessionThunk<R = void> = (dispatch: Dispatch<AppAction>, getState: GetState
 let selectionSerial = 0;
 let flagSerial = 0;
 let generation = 0;
+// The login token of the session under way, so a refusal of an earlier session's token ends
+// nothing.
+let sessionToken: string | null = null;
 
 /** The current session's number; compare with `isSameSession` after an await. */
 export function sessionGeneration(): number {
@@ -70,12 +73,14 @@ export function sessionSnapshot(state: AppState): SessionSnapshot {
 export function readSession(): SessionThunk {
   return async (dispatch) => {
     const serial = selectionSerial;
-    const [userId, profileToken, accountNumber, language] = await Promise.all([
+    const [userId, profileToken, accountNumber, language, token] = await Promise.all([
       Storage._retrieveData('userId'),
       Storage._retrieveData('profileToken'),
       Storage._retrieveData('accountNumber'),
       Storage._retrieveData('language'),
+      Storage._retrieveData('authBearer'),
     ]);
+    sessionToken = text(token) || null;
     const half = language ? await Storage._retrieveData(language) : false;
     dispatch({
       type: 'session',
@@ -236,6 +241,7 @@ export interface SignIn {
 export function beginSession({ token, userId, userName, remember }: SignIn): SessionThunk {
   return async (dispatch) => {
     generation += 1;
+    sessionToken = token;
     const profileToken = encode(userId);
     void Storage._storeData('authBearer', token);
     void Storage._storeData('userId', userId);
@@ -282,17 +288,41 @@ export function setLanguage(code: LanguageCode): SessionThunk {
 /**
  * Logout: empties the global account list, clears storage (the language too) and returns the
  * store to its start; the empty session counts as read. `user_name` and `primary_account`
- * keep their values until the next routing or sign-in writes them.
+ * keep their values until the next routing or sign-in writes them. With `keepLanguage` the
+ * chosen language and its half of the text table are stored again after the clear.
  */
-export function endSession(): SessionThunk {
-  return async (dispatch) => {
+export function endSession({
+  keepLanguage = false,
+}: { keepLanguage?: boolean } = {}): SessionThunk {
+  return async (dispatch, getState) => {
+    const { languageCode, languageData } = getState();
     selectionSerial += 1;
     flagSerial += 1;
     generation += 1;
+    sessionToken = null;
     globals.accounts = [];
     void Storage._clearData();
     dispatch({ type: 'reset' });
     dispatch({ type: 'session', payload: { sessionRead: true, languageRead: true } });
+    if (keepLanguage && languageCode) {
+      void Storage._storeData('language', languageCode);
+      void Storage._storeData(languageCode, JSON.stringify(languageData));
+      dispatch({ type: 'session', payload: { languageCode, languageData } });
+    }
+  };
+}
+
+/**
+ * The service refused `token`. When it is this session's, the session ends at once, as at
+ * logout but keeping the language, and true is answered; an earlier session's token, or one
+ * refused again after the end, ends nothing. Synchronous, so answers still on their way
+ * belong to a session that has ended by the time they arrive.
+ */
+export function endRefusedSession(token: string) {
+  return (dispatch: Dispatch<AppAction>, getState: GetState): boolean => {
+    if (token === '' || token !== sessionToken) return false;
+    void endSession({ keepLanguage: true })(dispatch, getState);
+    return true;
   };
 }
 

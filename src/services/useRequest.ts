@@ -4,6 +4,7 @@
  * write the screen:
  *   - a newer request of the same kind was sent since;
  *   - the selected account changed meanwhile (unless `followAccount: false`);
+ *   - the session ended meanwhile (logout, or a login token the service refused);
  *   - the screen unmounted.
  *
  *   const { send } = useRequest();
@@ -18,7 +19,13 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { createLatestRequests } from './latestRequest';
 import { request, type RequestFields, type RequestOptions, type RequestResult } from './request';
-import { selectedAccount, sessionSnapshot, type SessionSnapshot } from './session';
+import {
+  isSameSession,
+  selectedAccount,
+  sessionGeneration,
+  sessionSnapshot,
+  type SessionSnapshot,
+} from './session';
 import type { AppState } from './store';
 
 export interface SendOptions extends RequestOptions {
@@ -51,10 +58,12 @@ export function useRequest(): { send: Send } {
       { followAccount = true, ...options }: SendOptions,
     ) => {
       const ticket = requests.begin(kind);
+      const asked = sessionGeneration();
       const body =
         typeof fields === 'function' ? fields(sessionSnapshot(store.getState())) : fields;
       const result = await request<T>(path, body, options);
       if (!ticket.isLatest()) return null;
+      if (!isSameSession(asked)) return null;
       if (followAccount && !ticket.isSameAccount()) return null;
       return result;
     };

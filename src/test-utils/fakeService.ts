@@ -3,7 +3,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 
-/** A JSON reply; a numeric `__status` sets the HTTP status it comes with (200 otherwise). */
+/**
+ * A JSON reply; a numeric `__status` sets the HTTP status it comes with (200 otherwise), and a
+ * `__json` text is sent as the body itself (JSON that no value can stand for, such as 1e999).
+ */
 export type FakeReply = Record<string, unknown>;
 /** No answer at all, in its four forms. */
 export type FakeFault = 'transport' | 'never' | 'timeout' | 'bad-body';
@@ -111,9 +114,10 @@ export function fakeService(given: Record<string, FakeAnswer> = {}) {
       );
     if (typeof reply === 'string') return fault(reply, init);
     // `__status` answers with another HTTP status (a server error with a JSON body).
-    const { __status, ...body } = reply;
+    const { __status, __json, ...body } = reply;
     const status = typeof __status === 'number' ? __status : 200;
-    return Promise.resolve(response(status, JSON.stringify(body)));
+    const text = typeof __json === 'string' ? __json : JSON.stringify(body);
+    return Promise.resolve(response(status, text));
   };
 
   const fetchMock = jest.fn(async (url: string, init: RequestInit = {}) => {

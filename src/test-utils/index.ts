@@ -18,6 +18,7 @@ export {
   makeUser,
   renderScreen,
   renderWithProviders,
+  rootStack,
   routePath,
   type RenderOptions,
   type ScreenOptions,

@@ -208,6 +208,12 @@ export function routePath(): string[] {
   return names;
 }
 
+/** The root stack's routes, bottom first (['Selectionscreen', 'Guestlogin', 'Drawer2']). */
+export function rootStack(): string[] {
+  const state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as NavState;
+  return state ? state.routes.map((r) => r.name) : [];
+}
+
 export interface ScreenOptions {
   store?: Store;
   params?: object;

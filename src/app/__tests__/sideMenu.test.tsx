@@ -199,6 +199,26 @@ describe('side menu loads', () => {
     });
   });
 
+  it('skips list items that are not records: the picker offers the accounts that are', async () => {
+    service({
+      manageAccountList: {
+        authCode: '200',
+        data_params: [
+          null,
+          account('2000000001', { is_primary: 1 }),
+          'x',
+          [],
+          account('2000000002'),
+        ],
+      },
+    });
+    await signedIn('2000000003');
+    const store = mountMenu();
+    await settle();
+    expect(store.getState().list.map((o) => o.value)).toEqual(['2000000001', '2000000002']);
+    await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000001');
+  });
+
   it('sends no account-list request when the store already holds accounts', async () => {
     const api = service();
     await signedIn();

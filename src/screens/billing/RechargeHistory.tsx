@@ -19,6 +19,7 @@ import {
   type RechargeRecord,
   type RechargeTextKey,
 } from './recharge';
+import { shownText } from '../../services/shownText';
 
 function RechargeCard({
   record,
@@ -34,7 +35,7 @@ function RechargeCard({
           <Image source={Images.billing.recipetImage} style={styles.receipt} resizeMode="contain" />
         </View>
         <Text style={styles.white}>{texts.rechargeAmount}</Text>
-        <Text style={styles.whiteBold}>{` ₹ ${record.recharge_amount ?? ''}`}</Text>
+        <Text style={styles.whiteBold}>{` ₹ ${shownText(record.recharge_amount)}`}</Text>
       </View>
       <View style={styles.cardRight}>
         {rechargeRows(record, texts).map((row) => (

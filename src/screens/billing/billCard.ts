@@ -3,6 +3,7 @@ import { textOf } from '../../services/languageTexts';
 import type { TextValues } from '../../services/TextTable';
 import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
 import type { RequestResult } from '../../services/request';
+import { shownText } from '../../services/shownText';
 
 /** One bill of `soaBilling`, as the service sends it. */
 export interface BillRecord {
@@ -92,9 +93,7 @@ export function billYear(bill: ShapedBill, now: Date = new Date()): number {
   return bill.meterReadingDate ? dayjs(bill.meterReadingDate).year() : now.getFullYear();
 }
 
-function shown(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const shown = shownText;
 
 export interface DetailRow {
   label: string;

@@ -4,6 +4,8 @@
 import { encode } from '../../services/Base64';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { monthShortNames } from '../consumption/consumptionPoints';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const estimatorTextsEn = {
   energy: 'Energy(KWH/KVAH)',
@@ -97,17 +99,12 @@ export interface TariffCategory {
   [field: string]: unknown;
 }
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
-
-const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+const shown = shownText;
 
 /** The categories of a tariff answer: its records, in order; anything else gives none. */
 export function tariffList(reply: ApiReply | null | undefined): TariffCategory[] | null {
   if (!isLooseSuccess(reply)) return null;
-  const data = reply?.data_params;
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return recordsOf<TariffCategory>(reply?.data_params);
 }
 
 /** One picker entry per category with a code, labelled and valued by it. */
@@ -235,9 +232,8 @@ const held = (v: unknown): Held => (typeof v === 'number' || typeof v === 'strin
 
 /** The first record of a "200" lookup, or null when the answer holds none. */
 export function meterValuesOf(reply: ApiReply | null | undefined): MeterValues | null {
-  const data = reply?.data_params;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  if (!isRecord(first)) return null;
+  const [first] = recordsOf(reply?.data_params);
+  if (!first) return null;
   return {
     energy: held(first.estimatedMonthConsumption),
     maxDemand: held(first.maxDemand),
@@ -271,7 +267,7 @@ export function formatSlabCharge(value: unknown): string {
  * the answer holds neither a slab nor a charge: nothing to show for these inputs.
  */
 export function estimateResult(reply: ApiReply): EstimateResult | null {
-  const slabs = Array.isArray(reply.EC_Slab_Charges) ? reply.EC_Slab_Charges.filter(isRecord) : [];
+  const slabs = recordsOf(reply.EC_Slab_Charges);
   const charges = [
     reply.Fixed_Charge,
     reply.Energy_Charge,

@@ -4,6 +4,7 @@
 import { config } from '../../config';
 import { recordOf } from '../../services/loadOutcome';
 import { isStrictSuccess, type ApiReply } from '../../services/types';
+import { shownText } from '../../services/shownText';
 
 export interface QuickPayBill {
   accountNumber: string;
@@ -11,8 +12,7 @@ export interface QuickPayBill {
   dueDate: string;
 }
 
-const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+const shown = shownText;
 
 /** The bill of an enquiry's record; none when the payload is not a record. */
 export function enquiredBill(data: unknown): QuickPayBill | null {

@@ -1,6 +1,7 @@
 import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
 import type { RequestResult } from '../../services/request';
 import { isStrictSuccess } from '../../services/types';
+import { shownText } from '../../services/shownText';
 
 /** One prepaid recharge of `BillingHistoryData`. */
 export interface RechargeRecord {
@@ -68,7 +69,7 @@ export function rechargesOutcome(
   );
 }
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const shown = shownText;
 
 /** Only the first record carries the balance that counts. */
 export function presentBalance(list: RechargeRecord[]): string {

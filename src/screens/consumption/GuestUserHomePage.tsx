@@ -159,7 +159,8 @@ export default function GuestUserHomePage() {
       <GuestHeader
         title={GUEST_FIXED.title}
         Back
-        GOBACK={() => navigation.navigate('Guestlogin')}
+        // Back to the lookup below, as the guest left it; a new one only when none is there.
+        GOBACK={() => navigation.popTo('Guestlogin')}
       />
       <ScrollView>
         <View style={[s.grettings, styles.card]} testID="guest-card">

@@ -106,9 +106,8 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
   );
   const onMonth = useCallback(
     (month: string | number) => {
-      const m = parseInt(String(month), 10);
-      dispatch({ type: 'monthPicked', month: m });
-      void ctl.callMonthlyData(stateRef.current.currentYear, m);
+      dispatch({ type: 'monthPicked', month: parseInt(String(month), 10) });
+      void ctl.callMonthlyData(stateRef.current.currentYear, month);
     },
     [ctl],
   );
@@ -139,7 +138,7 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
       if (!shown || !Number.isFinite(d)) return;
       if (index !== undefined) dispatch({ type: 'dayBarPressed', index });
       else dispatch({ type: 'dayPicked', day: d });
-      void ctl.callDailyData({ ...shown.key, day: d });
+      void ctl.callDailyData({ year: shown.key.year, month: shown.key.month, day: d }, false, day);
     },
     [ctl],
   );

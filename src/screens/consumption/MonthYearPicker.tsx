@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ModalSheet from '../../components/ModalSheet';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { monthNames } from './tou';
+import { isMonthAfter, monthNames, type MonthKey } from './tou';
 
 export interface MonthYearPickerProps {
   isShow: boolean;
@@ -10,6 +10,8 @@ export interface MonthYearPickerProps {
   close: () => void;
   year: number;
   month: number;
+  /** The latest month offered; later ones are drawn but cannot be pressed. */
+  latest: MonthKey;
   onChangeYear: (year: number) => void;
   onChangeMonth: (month: { key: number; name: string }) => void;
 }
@@ -20,6 +22,7 @@ export default function MonthYearPicker({
   close,
   year,
   month,
+  latest,
   onChangeYear,
   onChangeMonth,
 }: MonthYearPickerProps) {
@@ -47,15 +50,25 @@ export default function MonthYearPicker({
       <View style={styles.months}>
         {monthNames.map((name, i) => {
           const selected = i + 1 === month;
+          const disabled = isMonthAfter({ year, month: i + 1 }, latest);
           return (
             <Pressable
               key={name}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              accessibilityState={{ selected, disabled }}
+              disabled={disabled}
               onPress={() => onChangeMonth({ key: i + 1, name })}
               style={[styles.month, selected ? styles.selected : null]}
             >
-              <Text style={[styles.monthText, selected ? styles.selectedText : null]}>{name}</Text>
+              <Text
+                style={[
+                  styles.monthText,
+                  disabled ? styles.disabledText : null,
+                  selected ? styles.selectedText : null,
+                ]}
+              >
+                {name}
+              </Text>
             </Pressable>
           );
         })}
@@ -80,4 +93,5 @@ const styles = StyleSheet.create({
   selected: { backgroundColor: 'blue' },
   monthText: { fontSize: fontSize.md, color: colors.black },
   selectedText: { color: colors.white },
+  disabledText: { color: colors.axis },
 });

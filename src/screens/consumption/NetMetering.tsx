@@ -39,12 +39,15 @@ export default function NetMetering() {
   const [totals, setTotals] = useState<Loaded<NetTotals>>(LOADING);
   const asked = useRef(day);
 
-  // Both parts of a day clear together, so the chart and the totals always name one day.
+  // Submit keeps the chart and totals up until each new answer replaces its part; another
+  // account (`fresh`) clears both first.
   const load = useCallback(
-    (forDay: string) => {
+    (forDay: string, fresh = false) => {
       asked.current = forDay;
-      setPoints(LOADING);
-      setTotals(LOADING);
+      if (fresh) {
+        setPoints(LOADING);
+        setTotals(LOADING);
+      }
       void send('points', URLS.SOAnetmeterfromurls, (s) => netBody(ids(s), forDay), {
         auth: true,
       }).then((result) => {
@@ -74,10 +77,10 @@ export default function NetMetering() {
   useAccountChange(() => {
     const first = yesterday();
     setDay(first);
-    load(first);
+    load(first, true);
   });
 
-  const retry = useCallback(() => load(asked.current), [load]);
+  const retry = useCallback(() => load(asked.current, true), [load]);
   const shown = totals.status === 'ready' ? totals.value : null;
 
   return (

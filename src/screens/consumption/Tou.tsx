@@ -1,6 +1,5 @@
 import React, { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import dayjs from 'dayjs';
 import AppButton from '../../components/AppButton';
 import BarChart from '../../components/charts/BarChart';
 import GroupedBarChart from '../../components/charts/GroupedBarChart';
@@ -19,6 +18,7 @@ import {
   dailyRequestDay,
   groupedSeries,
   hourlyBars,
+  latestMonth,
   monthLabel,
   partsOf,
   serverTotals,
@@ -31,14 +31,7 @@ import {
   type GroupedSeries,
   type TouBar,
 } from './tou';
-import {
-  initialTouState,
-  shownBars,
-  touReducer,
-  type MonthKey,
-  type TouState,
-  type TouView,
-} from './touState';
+import { initialTouState, shownBars, touReducer, type TouState, type TouView } from './touState';
 
 const RADIOS: { label: string; value: TouView }[] = [
   { label: 'Daily', value: 'daily' },
@@ -49,7 +42,6 @@ const RADIOS: { label: string; value: TouView }[] = [
 const ids = (s: SessionSnapshot) => ({ accountNumber: s.accountNumber, userId: s.userId });
 const asList = (list: unknown): unknown[] => (Array.isArray(list) ? list : []);
 const noGroups = (g: GroupedSeries) => SLOT_IDS.every((id) => g.series[id].length === 0);
-const thisMonth = (): MonthKey => ({ year: dayjs().year(), month: dayjs().month() + 1 });
 
 /** The selected account's consumption by time-of-use slot: hours, months and days. */
 export default function Tou() {
@@ -134,7 +126,7 @@ export default function Tou() {
   const onRadio = useCallback(
     (view: TouView) => {
       const s = stateRef.current;
-      dispatch({ type: 'radio', view, now: thisMonth() });
+      dispatch({ type: 'radio', view });
       if (view === 'hourly') touHourly(s.hourlyDay);
       else if (view === 'monthly') touMonthly(s.day);
       else touDaily(partsOf(s.day));
@@ -184,7 +176,7 @@ export default function Tou() {
                 accessibilityLabel={`Choose month: ${
                   state.dailyMonth ? monthLabel(state.dailyMonth.year, state.dailyMonth.month) : ''
                 }`}
-                onPress={() => dispatch({ type: 'pickerOpened' })}
+                onPress={() => dispatch({ type: 'pickerOpened', latest: latestMonth() })}
               >
                 <Text style={styles.heading}>
                   {state.dailyMonth
@@ -253,6 +245,7 @@ export default function Tou() {
         close={() => dispatch({ type: 'pickerClosed' })}
         year={state.picker.year}
         month={state.picker.month}
+        latest={state.picker.latest}
         onChangeYear={(year) => dispatch({ type: 'pickerYear', year })}
         onChangeMonth={({ key }) => dispatch({ type: 'pickerMonth', month: key })}
       />

@@ -1,6 +1,8 @@
 // Turns the service's meter-data lists into the bars and points the charts draw.
 import dayjs from 'dayjs';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const BAR_BLUE = colors.primarySoft;
 export const BAR_PRESSED = colors.pressed;
@@ -74,13 +76,13 @@ export function monthName(month: unknown): string {
 
 /** "2026-03-05T00:00:00" gives "05/03"; a text that is no date stays as it came. */
 export function dayMonthOf(value: unknown): string {
-  const text = value === null || value === undefined ? '' : String(value);
+  const text = shownText(value);
   const date = text.split('T')[0];
   const parsed = dayjs(date);
   return /^\d{4}-\d{1,2}-\d{1,2}$/.test(date) && parsed.isValid() ? parsed.format('DD/MM') : text;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = shownText;
 
 function point(x: string, y: number, label: string | undefined, xloc?: number | string) {
   const p: ChartPoint = { x, y, fill: BAR_BLUE };
@@ -109,12 +111,9 @@ const shapers: Record<
   hour: (it) => point(text(it.hour), toNumber(it.consumption), undefined),
 };
 
-/** The chart points of one answer's `data_params`; anything but a list gives none. */
+/** The chart points of one answer's `data_params`, one per record; anything but a list gives none. */
 export function shapeSeries(kind: SeriesKind, list: unknown): ChartPoint[] {
-  if (!Array.isArray(list)) return [];
-  const items = list.map((item) =>
-    item !== null && typeof item === 'object' ? (item as ConsumptionPoint & BillingPoint) : {},
-  );
+  const items = recordsOf<ConsumptionPoint & BillingPoint>(list);
   const points = items.map((item, i) => shapers[kind](item, i));
   // The service lists years newest first; the chart reads oldest to newest.
   return kind === 'allYears' ? points.reverse() : points;

@@ -1,6 +1,8 @@
 // The home dashboard's account card: what the service's answers put on it, and how.
 
 import { isLooseSuccess, isStrictSuccess, isTrueFlag, type ApiReply } from '../../services/types';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export interface AccountDetailsRecord {
   account_name?: string | null;
@@ -24,9 +26,7 @@ export interface NetMeterTotal {
 
 /** A value as it is shown: its text, 0 included; null when the service sent none. */
 export function shownValue(value: unknown): string | null {
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string' && typeof value !== 'number') return null;
-  const text = String(value).trim();
+  const text = shownText(value).trim();
   return text === '' ? null : text;
 }
 
@@ -86,9 +86,8 @@ export function trustBillOpen(today: Date): boolean {
 /** The balance from `BillingHistoryData`: only an exact "200" with a first record counts. */
 export function balanceOf(reply: ApiReply | undefined): string | null {
   if (!isStrictSuccess(reply ?? null)) return null;
-  const list = reply?.data_params;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  return shownValue((list[0] as RechargeRecord | null)?.present_balance);
+  const [first] = recordsOf<RechargeRecord>(reply?.data_params);
+  return first ? shownValue(first.present_balance) : null;
 }
 
 /** Yesterday's import and export from `netMeterSum`; null when there is nothing to show. */
@@ -96,9 +95,8 @@ export function netTotalsOf(
   reply: ApiReply | undefined,
 ): { imported: string | null; exported: string | null } | null {
   if (!isLooseSuccess(reply ?? null)) return null;
-  const list = reply?.data_params;
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const first = (list[0] ?? {}) as NetMeterTotal;
+  const [first] = recordsOf<NetMeterTotal>(reply?.data_params);
+  if (!first) return null;
   return { imported: shownValue(first.total), exported: shownValue(first.totalGeneration) };
 }
 
@@ -106,9 +104,9 @@ export function netTotalsOf(
 export function alertCountOf(reply: ApiReply | undefined): string | number {
   if (!isLooseSuccess(reply ?? null)) return '';
   const count = reply?.count;
-  if (typeof count !== 'string' && typeof count !== 'number') return '';
-  if (String(count).trim() === '' || Number(count) === 0) return '';
-  return count;
+  const shown = shownText(count);
+  if (shown.trim() === '' || Number(shown) === 0) return '';
+  return count as string | number;
 }
 
 export type BalanceStatus = 'loading' | 'ready' | 'unavailable' | 'failed';

@@ -12,6 +12,8 @@ import {
   dayOptionsOf,
   yearOptionsOf,
   type DayKey,
+  type DaysKey,
+  type HoursKey,
   type IosAction,
   type MonthKey,
   type Outcome,
@@ -79,9 +81,9 @@ export function createIosController(deps: ControllerDeps) {
     if (result) dispatch({ type: 'weeklyAnswered', key, outcome: outcomeOf(result, 'weekly') });
   };
 
-  /** A month bar or pick: that month's days; the month goes out as the bar carries it. */
+  /** A month bar or pick: that month's days; the month goes out as the bar or pick gave it. */
   const callMonthlyData = async (year: number, month: number | string) => {
-    const key = { year, month: whole(month) };
+    const key: DaysKey = { year, month: whole(month), monthAsGiven: month };
     dispatch({ type: 'dayRequested', key });
     const result = await post('days', URLS.dailyGetData, { year, month });
     if (!result) return;
@@ -95,9 +97,16 @@ export function createIosController(deps: ControllerDeps) {
    * A day's hours. `own`: the yesterday screen's request on opening, whose chart is already
    * open and shows its failure itself; otherwise a drill-down, whose failure is told apart.
    */
-  const callDailyData = async (key: DayKey, own = false) => {
+  const callDailyData = async (
+    asked: DayKey | HoursKey,
+    own = false,
+    dayAsGiven?: string | number,
+  ) => {
+    const { year, month, day } = asked;
+    const given = dayAsGiven ?? ('dayAsGiven' in asked ? asked.dayAsGiven : day);
+    const key: HoursKey = { year, month, day, dayAsGiven: given };
     dispatch({ type: 'hourRequested', key, own });
-    const result = await post('hours', URLS.hourlyGetData, { ...key });
+    const result = await post('hours', URLS.hourlyGetData, { year, month, day });
     if (!result) return;
     const outcome = outcomeOf(result, 'hour');
     if ('failure' in outcome && !own) deps.onFailure(outcome.failure);
@@ -123,8 +132,14 @@ export function createIosController(deps: ControllerDeps) {
     downloadYearData: (year: number) => download('monthly', URLS.excelYearlyData, { year }),
     downloadWeeklyGraph: (key: MonthKey) => download('weekly', URLS.excelWeeklyData, { ...key }),
     downloadAllYearlyGraph: () => download('years', URLS.excelAllYearConsumption, {}),
-    downloadMonthGraph: (key: MonthKey) => download('days', URLS.excelDailyData, { ...key }),
-    downloadHourlyGraph: (key: DayKey) => download('hours', URLS.excelHourlyData, { ...key }),
+    downloadMonthGraph: (key: DaysKey) =>
+      download('days', URLS.excelDailyData, { year: key.year, month: key.monthAsGiven }),
+    downloadHourlyGraph: (key: HoursKey) =>
+      download('hours', URLS.excelHourlyData, {
+        year: key.year,
+        month: key.month,
+        day: key.dayAsGiven,
+      }),
     /** The screen went away: the year options' timer is dropped with it. */
     dispose() {
       for (const timer of timers) clearTimeout(timer);

@@ -5,6 +5,7 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { markPressed, monthName, type ChartPoint } from './consumptionPoints';
 import { LOADING_TEXT, NO_DATA_TEXT } from './consumptionState';
 import type { Failure } from './meterLoad';
+import { recordsOf } from '../../services/loadOutcome';
 
 /** `ios`: the iPhone screen; `ytd`: the yesterday screen (no pickers, opens on the hours). */
 export type Variant = 'ios' | 'ytd';
@@ -31,6 +32,14 @@ export interface MonthKey extends YearKey {
 export interface DayKey extends MonthKey {
   day: number;
 }
+/** A month's days, with the month as the bar or the picker gave it: its download sends it so. */
+export interface DaysKey extends MonthKey {
+  monthAsGiven: string | number;
+}
+/** A day's hours, with the day as the bar or the picker gave it: its download sends it so. */
+export interface HoursKey extends DayKey {
+  dayAsGiven: string | number;
+}
 
 export interface Option {
   label: string;
@@ -48,8 +57,8 @@ export interface IosState {
   monthly: Series<YearKey>;
   yearly: Series<Record<string, never>>;
   weekly: Series<MonthKey>;
-  day: Series<MonthKey> | null;
-  hour: Series<DayKey> | null;
+  day: Series<DaysKey> | null;
+  hour: Series<HoursKey> | null;
   yearOptions: Option[];
   dayOptions: Option[];
   dayModal: boolean;
@@ -101,7 +110,7 @@ export function initialIosState(variant: Variant, now: Dayjs = dayjs()): IosStat
     yearly: loading({}),
     weekly: loading({ year, month }),
     day: null,
-    hour: variant === 'ytd' ? loading(yesterday) : null,
+    hour: variant === 'ytd' ? loading({ ...yesterday, dayAsGiven: yesterday.day }) : null,
     yearOptions: [],
     dayOptions: [],
     dayModal: false,
@@ -122,12 +131,12 @@ export type IosAction =
   | { type: 'yearBarPressed'; index: number }
   | { type: 'monthBarPressed'; index: number }
   | { type: 'monthPicked'; month: number }
-  | { type: 'dayRequested'; key: MonthKey }
-  | { type: 'dayAnswered'; key: MonthKey; outcome: Outcome; options: Option[] }
+  | { type: 'dayRequested'; key: DaysKey }
+  | { type: 'dayAnswered'; key: DaysKey; outcome: Outcome; options: Option[] }
   | { type: 'dayBarPressed'; index: number }
   | { type: 'dayPicked'; day: number }
-  | { type: 'hourRequested'; key: DayKey; own: boolean }
-  | { type: 'hourAnswered'; key: DayKey; outcome: Outcome; own: boolean }
+  | { type: 'hourRequested'; key: HoursKey; own: boolean }
+  | { type: 'hourAnswered'; key: HoursKey; outcome: Outcome; own: boolean }
   | { type: 'dayChartClosed' }
   | { type: 'hourlyChartClosed' }
   | { type: 'hourlyChartDismissed' };
@@ -212,18 +221,14 @@ export function iosReducer(state: IosState, action: IosAction): IosState {
 
 /** Year picker options, in the answer's order (the bars are reversed, the options not). */
 export function yearOptionsOf(list: unknown): Option[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((it): it is Record<string, unknown> => it !== null && typeof it === 'object')
+  return recordsOf(list)
     .filter((it) => it.year !== undefined && it.year !== null)
     .map((it) => ({ label: String(it.year), value: it.year as string | number }));
 }
 
 /** Day picker options, one per answer item, in its order. */
 export function dayOptionsOf(list: unknown): Option[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((it): it is Record<string, unknown> => it !== null && typeof it === 'object')
+  return recordsOf(list)
     .filter((it) => it.day !== undefined && it.day !== null)
     .map((it) => ({ label: String(it.day), value: it.day as string | number }));
 }

@@ -3,6 +3,8 @@
 import { toNumber } from './consumptionPoints';
 import { numberOrNull } from './tou';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const CONSUMPTION_COLOR = colors.chartConsumption;
 export const GENERATION_COLOR = colors.chartGeneration;
@@ -19,17 +21,11 @@ export interface NetSeries {
   generation: NetPoint[];
 }
 
-const record = (item: unknown): Record<string, unknown> =>
-  item !== null && typeof item === 'object' && !Array.isArray(item)
-    ? (item as Record<string, unknown>)
-    : {};
-
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = shownText;
 
 /** Both lists of a `SOAnetmeterfromurls` list; a reading that is none counts as 0. */
 export function netSeries(list: unknown): NetSeries {
-  if (!Array.isArray(list)) return { consumption: [], generation: [] };
-  const items = list.map(record);
+  const items = recordsOf(list);
   return {
     consumption: items.map((it) => ({ x: text(it.hour), y: toNumber(it.consumption) })),
     generation: items.map((it) => ({ x: text(it.hour), y: toNumber(it.generation) })),
@@ -62,8 +58,8 @@ const twoDecimals = (value: unknown) => {
  * number (or a list without items) shows nothing, never a made-up 0.
  */
 export function netTotals(list: unknown): NetTotals | null {
-  if (!Array.isArray(list) || list.length === 0) return null;
-  const first = record(list[0]);
+  const [first] = recordsOf(list);
+  if (!first) return null;
   return { consumption: twoDecimals(first.total), generation: twoDecimals(first.totalGeneration) };
 }
 

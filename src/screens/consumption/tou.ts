@@ -3,6 +3,8 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { toNumber } from './consumptionPoints';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const SLOT_IDS = ['TOD1', 'TOD2', 'TOD3', 'TOD4'] as const;
 export type SlotId = (typeof SLOT_IDS)[number];
@@ -39,11 +41,6 @@ export type SlotTotals = Record<SlotId, number | null>;
 
 export const ZERO_TOTALS: SlotTotals = { TOD1: 0, TOD2: 0, TOD3: 0, TOD4: 0 };
 
-const record = (item: unknown): Record<string, unknown> =>
-  item !== null && typeof item === 'object' && !Array.isArray(item)
-    ? (item as Record<string, unknown>)
-    : {};
-
 /** A number, or numeric text read as one; anything else is null. */
 export function numberOrNull(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -54,17 +51,15 @@ export function numberOrNull(value: unknown): number | null {
   return null;
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = shownText;
 
 /**
  * The hourly bars of an `hourlyGetData` list, in its order; items of another slot give none.
  * With `only`, the bars of that slot alone (the legend's filter).
  */
 export function hourlyBars(list: unknown, only?: SlotId): TouBar[] {
-  if (!Array.isArray(list)) return [];
   const bars: TouBar[] = [];
-  for (const item of list) {
-    const it = record(item);
+  for (const it of recordsOf(list)) {
     const slot = slotOf(it.tou);
     if (!slot || (only !== undefined && slot.id !== only)) continue;
     bars.push({ x: text(it.hour), y: toNumber(it.touConsumption), fill: slot.color, tou: slot.id });
@@ -101,9 +96,7 @@ export function totalsOfBars(bars: readonly TouBar[]): SlotTotals | null {
 /** The service's totals (`touHourly`): a slot it does not name is 0, other ids are ignored. */
 export function serverTotals(list: unknown): SlotTotals {
   const totals = { ...ZERO_TOTALS };
-  if (!Array.isArray(list)) return totals;
-  for (const item of list) {
-    const it = record(item);
+  for (const it of recordsOf(list)) {
     const slot = slotOf(it._id);
     if (slot) totals[slot.id] = numberOrNull(it.total);
   }
@@ -135,24 +128,23 @@ export const NO_GROUPS: GroupedSeries = {
 };
 
 /**
- * The four series of a `touDaily` or `touMonthly` list. A record without `touUsages` still
- * takes its place; a pair of another slot, or with a quantity that is no number, gives no bar.
+ * The four series of a `touDaily` or `touMonthly` list, one group per record. A record without
+ * `touUsages` still takes its place; a pair of another slot, or with a quantity that is no
+ * number, gives no bar.
  */
 export function groupedSeries(list: unknown): GroupedSeries {
   if (!Array.isArray(list)) return NO_GROUPS;
+  const records = recordsOf(list);
   const series: GroupedSeries['series'] = { TOD1: [], TOD2: [], TOD3: [], TOD4: [] };
-  list.forEach((item, i) => {
-    const usages = record(item).touUsages;
-    if (!Array.isArray(usages)) return;
-    for (const pair of usages) {
-      const p = record(pair);
+  records.forEach((item, i) => {
+    for (const p of recordsOf(item.touUsages)) {
       const slot = slotOf(p.tou);
       const y = numberOrNull(p.quantity);
       if (slot && y !== null)
         series[slot.id].push({ x: i + 1, y, fill: slot.groupColor, tou: slot.id });
     }
   });
-  return { count: list.length, series };
+  return { count: records.length, series };
 }
 
 /** The legend row's name selects its slot: "TOU2" is "TOD2". */
@@ -176,16 +168,32 @@ export function yesterday(now: Dayjs = dayjs()): string {
   return now.subtract(1, 'day').format('YYYY-MM-DD');
 }
 
+export interface MonthKey {
+  year: number;
+  month: number;
+}
+
+/** The latest month the Daily view offers: yesterday's (the meter has nothing for today). */
+export function latestMonth(now: Dayjs = dayjs()): MonthKey {
+  const last = now.subtract(1, 'day');
+  return { year: last.year(), month: last.month() + 1 };
+}
+
+export function isMonthAfter(a: MonthKey, b: MonthKey): boolean {
+  return a.year !== b.year ? a.year > b.year : a.month > b.month;
+}
+
 /**
- * The day the Daily view asks for when a month is picked: its last day, or yesterday when the
- * month is this one (the meter has nothing for today).
+ * The day the Daily view asks for when a month is picked: its last day, and never a day after
+ * yesterday (this month's yesterday; a later month's too, which the picker does not offer).
  */
 export function dailyRequestDay(year: number, month: number, now: Dayjs = dayjs()): DayParts {
-  const first = dayjs(new Date(year, month - 1, 1));
-  // On the 1st the month has no past day yet; its first is asked for (and has nothing).
-  if (first.year() === now.year() && first.month() === now.month())
-    return { year, month, day: Math.max(1, now.date() - 1) };
-  return { year, month, day: first.daysInMonth() };
+  const last = dayjs(new Date(year, month - 1, 1))
+    .endOf('month')
+    .startOf('day');
+  const latest = now.subtract(1, 'day').startOf('day');
+  const day = last.isAfter(latest) ? latest : last;
+  return { year: day.year(), month: day.month() + 1, day: day.date() };
 }
 
 /** "January" to "December". */

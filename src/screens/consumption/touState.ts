@@ -4,10 +4,13 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { LOADING, type Loaded } from './meterLoad';
 import {
   hourlyBars,
+  isMonthAfter,
+  latestMonth,
   totalsOfBars,
   ZERO_TOTALS,
   yesterday,
   type GroupedSeries,
+  type MonthKey,
   type SlotId,
   type SlotTotals,
   type TouBar,
@@ -15,10 +18,7 @@ import {
 
 export type TouView = 'daily' | 'monthly' | 'hourly';
 
-export interface MonthKey {
-  year: number;
-  month: number;
-}
+export type { MonthKey };
 
 export interface TouState {
   view: TouView;
@@ -35,10 +35,9 @@ export interface TouState {
   daily: Loaded<GroupedSeries>;
   /** The month the daily chart was asked for: its label names it. */
   dailyMonth: MonthKey | null;
-  picker: { open: boolean } & MonthKey;
+  /** The month picker; it opens on the month asked, and offers none after `latest`. */
+  picker: { open: boolean; latest: MonthKey } & MonthKey;
 }
-
-const thisMonth = (now: Dayjs): MonthKey => ({ year: now.year(), month: now.month() + 1 });
 
 export function initialTouState(now: Dayjs = dayjs()): TouState {
   const day = yesterday(now);
@@ -52,13 +51,13 @@ export function initialTouState(now: Dayjs = dayjs()): TouState {
     monthly: LOADING,
     daily: LOADING,
     dailyMonth: null,
-    picker: { open: false, ...thisMonth(now) },
+    picker: { open: false, ...latestMonth(now), latest: latestMonth(now) },
   };
 }
 
 export type TouAction =
   | { type: 'reset'; state: TouState }
-  | { type: 'radio'; view: TouView; now: MonthKey }
+  | { type: 'radio'; view: TouView }
   | { type: 'datePicked'; day: string }
   | { type: 'hourlyRequested'; day: string }
   | { type: 'hourlyAnswered'; day: string; load: Loaded<unknown[]> }
@@ -68,7 +67,7 @@ export type TouAction =
   | { type: 'monthlyAnswered'; load: Loaded<GroupedSeries> }
   | { type: 'dailyRequested'; month: MonthKey }
   | { type: 'dailyAnswered'; load: Loaded<GroupedSeries> }
-  | { type: 'pickerOpened' }
+  | { type: 'pickerOpened'; latest: MonthKey }
   | { type: 'pickerClosed' }
   | { type: 'pickerYear'; year: number }
   | { type: 'pickerMonth'; month: number };
@@ -77,11 +76,7 @@ type Of<T extends TouAction['type']> = Extract<TouAction, { type: T }>;
 
 const transitions: { [T in TouAction['type']]: (s: TouState, a: Of<T>) => Partial<TouState> } = {
   reset: (_s, a) => a.state,
-  // The month picker's choice lasts while the Daily view stays up.
-  radio: (s, a) => ({
-    view: a.view,
-    ...(a.view !== 'daily' && s.view === 'daily' ? { picker: { open: false, ...a.now } } : {}),
-  }),
+  radio: (_s, a) => ({ view: a.view }),
   datePicked: (_s, a) => ({ day: a.day }),
   hourlyRequested: (_s, a) => ({ hourly: LOADING, hourlyDay: a.day }),
   // A new answer shows all its bars again; its bars give the totals, as the service's do.
@@ -95,12 +90,21 @@ const transitions: { [T in TouAction['type']]: (s: TouState, a: Of<T>) => Partia
   slotPressed: (s, a) => (s.hourly.status === 'ready' ? { filter: a.slot } : {}),
   monthlyRequested: () => ({ monthly: LOADING }),
   monthlyAnswered: (_s, a) => ({ monthly: a.load }),
-  dailyRequested: (_s, a) => ({ daily: LOADING, dailyMonth: a.month }),
+  // The month asked is the one the label names and the picker opens on.
+  dailyRequested: (s, a) => ({
+    daily: LOADING,
+    dailyMonth: a.month,
+    picker: { ...s.picker, ...a.month },
+  }),
   dailyAnswered: (_s, a) => ({ daily: a.load }),
-  pickerOpened: (s) => ({ picker: { ...s.picker, open: true } }),
+  pickerOpened: (s, a) => ({ picker: { ...s.picker, open: true, latest: a.latest } }),
   pickerClosed: (s) => ({ picker: { ...s.picker, open: false } }),
   pickerYear: (s, a) => ({ picker: { ...s.picker, year: a.year } }),
-  pickerMonth: (s, a) => ({ picker: { ...s.picker, month: a.month } }),
+  // A month without a past day is not offered; a press on one changes nothing.
+  pickerMonth: (s, a) =>
+    isMonthAfter({ year: s.picker.year, month: a.month }, s.picker.latest)
+      ? {}
+      : { picker: { ...s.picker, month: a.month } },
 };
 
 export function touReducer(state: TouState, action: TouAction): TouState {

@@ -3,6 +3,8 @@
 import dayjs from 'dayjs';
 import { toNumber } from './consumptionPoints';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const TREND_BLUE = colors.primary;
 
@@ -38,20 +40,13 @@ export interface TrendSplit {
   estimated: TrendPoint[];
 }
 
-const record = (item: unknown): Record<string, unknown> =>
-  item !== null && typeof item === 'object' && !Array.isArray(item)
-    ? (item as Record<string, unknown>)
-    : {};
-
 /**
  * The first `reported` records are actual, the rest estimated, by position whatever their
  * `day` says. A day that is no number stands at its position; a missing consumption at 0.
  */
 export function splitTrend(list: unknown, reported: number): TrendSplit {
   const out: TrendSplit = { actual: [], estimated: [] };
-  if (!Array.isArray(list)) return out;
-  list.forEach((item, i) => {
-    const it = record(item);
+  recordsOf(list).forEach((it, i) => {
     const day = parseInt(String(it.day ?? ''), 10);
     const point = { x: Number.isFinite(day) ? day : i + 1, y: toNumber(it.consumption) };
     (i < reported ? out.actual : out.estimated).push(point);
@@ -61,7 +56,5 @@ export function splitTrend(list: unknown, reported: number): TrendSplit {
 
 /** A figure of the table as the service sent it; nothing for none. */
 export function figureText(value: unknown): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'object') return '';
-  return String(value);
+  return shownText(value);
 }

@@ -25,6 +25,7 @@ import {
   otpProblem,
   otpVerifyFields,
 } from './signup';
+import { shownText } from '../../services/shownText';
 
 export interface AccountStepProps {
   accountNumberD: string;
@@ -97,7 +98,7 @@ export default function AccountStep(props: AccountStepProps) {
         invalidLoginCount.current = count;
         // From the third failure on the lock answer is the only message.
         if (lock) lockAccount();
-        else bottomToast(String(result.reply.msg ?? ''), 'danger', 5000);
+        else bottomToast(shownText(result.reply.msg), 'danger', 5000);
       }
       return result;
     },

@@ -37,7 +37,8 @@ export default function AddAccountDialog({
   onClose,
   onBack,
 }: AddAccountDialogProps) {
-  const atOtp = dialog.step === 'otp';
+  // While the add runs the OTP step stays drawn, its Submit busy.
+  const atOtp = dialog.step !== 'number';
   return (
     <ModalSheet visible={dialog.visible} onClose={onBack} variant="full" testID="add-account">
       <View style={styles.body}>
@@ -57,6 +58,7 @@ export default function AddAccountDialog({
             onChangeText={onOtp}
             placeholder={FIXED.enterOtp}
             accessibilityLabel={FIXED.enterOtp}
+            editable={!dialog.verified}
             autoComplete="off"
             importantForAutofill="no"
             autoCorrect={false}

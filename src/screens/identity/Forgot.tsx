@@ -32,6 +32,7 @@ import {
 import IdentityFrame from './IdentityFrame';
 import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
 import { afterFailure, firstFailure } from './rules';
+import { shownText } from '../../services/shownText';
 
 const s = StepOne.StepOne;
 
@@ -61,7 +62,7 @@ export default function Forgot() {
   const request = { auth: false, followAccount: false } as const;
 
   const toSignin = () => navigation.popTo('Signin');
-  const msgOf = (reply: { msg?: unknown }) => String(reply.msg ?? '');
+  const msgOf = (reply: { msg?: unknown }) => shownText(reply.msg);
 
   const handleForgotPassword = useSubmit(
     async () => {

@@ -220,25 +220,28 @@ export default function ManageAccount() {
 
   const verify = useSubmit(
     async () => {
-      const { number: typed, otp } = dialog;
-      const problem = firstFailure(otpChecks, otp);
-      if (problem) {
-        bottomToast(problem);
-        return;
-      }
+      const { number: typed, otp, verified } = dialog;
       const mine = opening.current;
-      const checked = await send(
-        'verifyOtp',
-        URLS.otpVerifyRegistration,
-        bodies.verifyOtp(typed, otp),
-        { auth: false, followAccount: false },
-      );
-      if (!checked || mine !== opening.current) return null;
-      if (isTransportFailure(checked)) return checked;
-      if (checked.kind === 'refused') {
-        alert(msgOf(checked.reply));
-        bottomToast(msgOf(checked.reply), 'danger', 5000);
-        return checked;
+      // An OTP that passed is not asked again: a retry after a failed add adds only.
+      if (!verified) {
+        const problem = firstFailure(otpChecks, otp);
+        if (problem) {
+          bottomToast(problem);
+          return;
+        }
+        const checked = await send(
+          'verifyOtp',
+          URLS.otpVerifyRegistration,
+          bodies.verifyOtp(typed, otp),
+          { auth: false, followAccount: false },
+        );
+        if (!checked || mine !== opening.current) return null;
+        if (isTransportFailure(checked)) return checked;
+        if (checked.kind === 'refused') {
+          alert(msgOf(checked.reply));
+          bottomToast(msgOf(checked.reply), 'danger', 5000);
+          return checked;
+        }
       }
       act({ type: 'otpVerified' });
       const added = await send(
@@ -251,11 +254,11 @@ export default function ManageAccount() {
         },
       );
       if (!added) return null;
-      // The dialog stays, at the number, when the answer never came.
-      if (isTransportFailure(added)) return added;
       const same = mine === opening.current;
+      // No answer or a refusal: back at the OTP step, for Submit to try the add again.
+      if (added.kind !== 'answer' && same) act({ type: 'addFailed' });
+      if (isTransportFailure(added)) return added;
       if (added.kind === 'refused') {
-        if (same) act({ type: 'addFailed' });
         bottomToast(msgOf(added.reply) || actionFailure, 'warning', 7000);
         return added;
       }

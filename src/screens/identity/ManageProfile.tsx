@@ -20,6 +20,7 @@ import {
 } from './profile';
 import ProfileBanner from './ProfileBanner';
 import { firstFailure } from './rules';
+import { shownText } from '../../services/shownText';
 
 /** A form that posts a new mobile number and e-mail; it loads no profile. */
 export default function ManageProfile() {
@@ -40,9 +41,9 @@ export default function ManageProfile() {
         (s) => updateProfileFields(s.profileToken, { mobile, email }),
         { auth: true, followAccount: false },
       );
-      if (result?.kind === 'refused') bottomToast(String(result.reply.msg ?? ''));
+      if (result?.kind === 'refused') bottomToast(shownText(result.reply.msg));
       if (result?.kind === 'answer') {
-        bottomToast(String(result.reply.msg ?? ''), 'success', 4000);
+        bottomToast(shownText(result.reply.msg), 'success', 4000);
         navigation.navigate('Profile');
       }
       return result;

@@ -11,6 +11,7 @@ import type { RequestResult } from '../../services/request';
 import { storedAccountCount } from '../../services/session';
 import { resetStackTo } from '../../app/navigation/navigationRef';
 import { CHECK_TOASTS } from './passwordForms';
+import { shownText } from '../../services/shownText';
 
 /** The rows of the password and MPIN forms: a grey lock and a masked field over a thin line. */
 export const PasswordFormStyles = StyleSheet.create({
@@ -100,11 +101,11 @@ export function checkToast(problem: string): void {
 
 /** The service's refusal, as a warning at the top. */
 export function refusedToast(msg: unknown): void {
-  showToast({ text: String(msg ?? ''), position: 'top', buttonText: 'Ok', type: 'warning' });
+  showToast({ text: shownText(msg), position: 'top', buttonText: 'Ok', type: 'warning' });
 }
 
 export function successToast(msg: unknown, position: 'top' | 'bottom'): void {
-  showToast({ text: String(msg ?? ''), position, buttonText: 'Ok', type: 'success' });
+  showToast({ text: shownText(msg), position, buttonText: 'Ok', type: 'success' });
 }
 
 /**

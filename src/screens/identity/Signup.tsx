@@ -8,6 +8,7 @@ import AccountStep from './AccountStep';
 import { bottomToast, useNoAnswerText } from './identityToasts';
 import { EMPTY_SIGNUP, registerFields, type SignupValues } from './signup';
 import { StepTwo } from './StepTwo';
+import { shownText } from '../../services/shownText';
 
 /** The registration wizard: both steps' values live here, so they survive a change of step. */
 export default function Signup() {
@@ -32,12 +33,12 @@ export default function Signup() {
         followAccount: false,
       });
       if (result?.kind === 'answer') {
-        bottomToast(String(result.reply.msg ?? ''), 'success', 5000);
+        bottomToast(shownText(result.reply.msg), 'success', 5000);
         // Nothing typed stays behind once the login exists.
         setValues(EMPTY_SIGNUP);
         navigateLogin();
       }
-      if (result?.kind === 'refused') bottomToast(String(result.reply.msg ?? ''), undefined, 10000);
+      if (result?.kind === 'refused') bottomToast(shownText(result.reply.msg), undefined, 10000);
       return result;
     },
     { failureText },

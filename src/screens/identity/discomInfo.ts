@@ -2,6 +2,7 @@
 
 import type { TextKey, TextValues } from '../../services/TextTable';
 import { isTrueFlag } from '../../services/types';
+import { shownText } from '../../services/shownText';
 
 export type DetailsRecord = Record<string, unknown>;
 
@@ -21,7 +22,7 @@ export function labelOf(table: Partial<TextValues> | undefined, key: TextKey): s
 
 /** A value as sent; nothing for a missing one. */
 function asSent(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return shownText(value);
 }
 
 /** The sanctioned load followed directly by "KW"; empty when the answer has none. */

@@ -2,6 +2,7 @@
 import { encode } from '../../services/Base64';
 import type { ApiReply } from '../../services/types';
 import { fieldText, type Check } from './rules';
+import { recordsOf } from '../../services/loadOutcome';
 
 export const FORGOT_TEXTS = {
   userIdShort: 'User Id is too short.',
@@ -95,11 +96,9 @@ export function pickerItems(list: SecurityQuestion[]) {
  * looked at), otherwise nothing. Entries without a usable id or text are left out.
  */
 export function readQuestionList(status: number, reply: ApiReply | undefined): SecurityQuestion[] {
-  if (status !== 200 || !reply || !Array.isArray(reply.data_params)) return [];
+  if (status !== 200 || !reply) return [];
   const out: SecurityQuestion[] = [];
-  for (const entry of reply.data_params as unknown[]) {
-    if (!entry || typeof entry !== 'object') continue;
-    const { id, questions } = entry as Record<string, unknown>;
+  for (const { id, questions } of recordsOf(reply.data_params)) {
     if (fieldText(id) === '') continue;
     out.push({ id, questions: fieldText(questions) });
   }

@@ -1,6 +1,7 @@
 import { showToast, type ToastType } from '../../platform/toast';
 import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useLanguageData } from '../../services/useTexts';
+import { shownText } from '../../services/shownText';
 
 /** The pre-login screens' toasts: at the bottom, with an "Ok" button. */
 export function bottomToast(text: string, type?: ToastType, duration?: number): void {
@@ -19,5 +20,5 @@ export function useNoAnswerText(): string {
 export function lockAnswerToast(result: RequestResult | null, failureText: string): void {
   if (!result) return;
   if (isTransportFailure(result)) bottomToast(failureText, 'danger', 5000);
-  else bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
+  else bottomToast(shownText(result.reply.msg), 'warning', 7000);
 }

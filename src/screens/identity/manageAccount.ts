@@ -7,6 +7,8 @@ import { encode } from '../../services/Base64';
 import { isSetFlag, type AccountSummary } from '../../services/accountList';
 import type { TextKey } from '../../services/TextTable';
 import type { ApiReply } from '../../services/types';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 dayjs.extend(customParseFormat);
 
@@ -51,8 +53,7 @@ export const FIXED = {
   deleteAsk: 'Are you sure you want to delete this account',
 } as const;
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const textOf = shownText;
 
 /** The account number of a card as text ('' when the service sent none). */
 export const numberOf = (account: AccountSummary): string => textOf(account?.account_number);
@@ -180,10 +181,7 @@ export function fallbackSelection(list: readonly AccountSummary[]): AccountSumma
 /** The cards of a "200" answer; null when its payload is no list. Entries that are no record go. */
 export function listOf(reply: ApiReply): AccountSummary[] | null {
   const list = reply.data_params;
-  if (!Array.isArray(list)) return null;
-  return list.filter(
-    (a): a is AccountSummary => a !== null && typeof a === 'object' && !Array.isArray(a),
-  );
+  return Array.isArray(list) ? recordsOf<AccountSummary>(list) : null;
 }
 
 // Request bodies, fields in the order the service documents them.
@@ -213,7 +211,8 @@ export function sendOtpOutcome(reply: ApiReply): 'already-linked' | 'otp-sent' {
   return reply.msg === FIXED.alreadyLinked ? 'already-linked' : 'otp-sent';
 }
 
-// The add dialog: closed, the number step, the OTP step, and adding (looks like the number step).
+// The add dialog: closed, the number step, the OTP step, and adding. Once the OTP passed, a
+// failed add returns to the OTP step with the OTP as typed, and its Submit retries the add only.
 export type AddStep = 'number' | 'otp' | 'adding';
 
 export interface AddDialog {
@@ -221,9 +220,17 @@ export interface AddDialog {
   step: AddStep;
   number: string;
   otp: string;
+  /** The OTP of this opening passed its check: only the add is left to do. */
+  verified: boolean;
 }
 
-export const closedDialog: AddDialog = { visible: false, step: 'number', number: '', otp: '' };
+export const closedDialog: AddDialog = {
+  visible: false,
+  step: 'number',
+  number: '',
+  otp: '',
+  verified: false,
+};
 
 export type AddEvent =
   | { type: 'open' }
@@ -233,6 +240,7 @@ export type AddEvent =
   | { type: 'typeNumber'; text: string }
   | { type: 'typeOtp'; text: string }
   | { type: 'otpSent' }
+  /** The OTP passed (or had passed): the add is under way. */
   | { type: 'otpVerified' }
   | { type: 'added' }
   | { type: 'addFailed' };
@@ -246,22 +254,22 @@ export function addDialogReducer(state: AddDialog, event: AddEvent): AddDialog {
     case 'back':
       return { ...state, visible: false };
     case 'typeNumber':
-      // The number is fixed once an OTP was sent for it.
-      return state.step === 'otp' ? state : { ...state, number: event.text };
+      // The number is fixed once an OTP was sent for it: the add is for that number only.
+      return state.step === 'number' ? { ...state, number: event.text } : state;
     case 'typeOtp':
-      return state.step === 'otp' ? { ...state, otp: event.text } : state;
+      return state.step === 'otp' && !state.verified ? { ...state, otp: event.text } : state;
     case 'otpSent':
       return state.step === 'number' ? { ...state, step: 'otp', otp: '' } : state;
     case 'otpVerified':
-      return state.step === 'otp' ? { ...state, step: 'adding', otp: '' } : state;
+      return state.step === 'otp' ? { ...state, step: 'adding', verified: true } : state;
     case 'added':
       return closedDialog;
     case 'addFailed':
-      return { ...state, visible: false, step: 'number' };
+      return state.step === 'adding' ? { ...state, step: 'otp' } : state;
     default:
       return state;
   }
 }
 
 /** Whether the number field takes input. */
-export const numberEditable = (dialog: AddDialog): boolean => dialog.step !== 'otp';
+export const numberEditable = (dialog: AddDialog): boolean => dialog.step === 'number';

@@ -1,4 +1,5 @@
 // Rules that sign-in, registration, recovery and the profile forms share.
+import { shownText } from '../../services/shownText';
 
 /** From this many earlier failures on, each failure also asks the service to lock. */
 export const LOCK_AFTER_FAILURES = 2;
@@ -43,11 +44,7 @@ export function isValidPassword(password: string): boolean {
 }
 
 /** A service field as text: numbers read as text, nothing for a missing value. */
-export function fieldText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const fieldText = shownText;
 
 /** Seven asterisks and the last three characters (all of them when fewer); '' when none. */
 export function maskMobile(mobile: unknown): string {

@@ -31,6 +31,8 @@ import { isLooseSuccess, isTrueFlag, type ApiReply } from '../../services/types'
 import { URLS } from '../../services/URLS';
 import { colors } from '../../components/theme';
 import { bottomToast } from './identityToasts';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => Promise<R>;
 
@@ -136,7 +138,7 @@ export function logFailure(what: string, failure: TransportFailure): void {
 export async function lockAccount(userID: string): Promise<void> {
   const result = await request(URLS.lockAccount, { username: encode(userID) }, { auth: true });
   if (isTransportFailure(result)) return logFailure('Lock request', result);
-  bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
+  bottomToast(shownText(result.reply.msg), 'warning', 7000);
 }
 
 /** Does this device have an MPIN? Asked without the login token; any failure is "no". */
@@ -226,10 +228,10 @@ export function setPrimaryAccount(): Thunk {
     }
     if (result.kind === 'refused') {
       if (result.reply.msg !== 'Data not found.')
-        bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
+        bottomToast(shownText(result.reply.msg), 'warning', 7000);
       return;
     }
-    const list = Array.isArray(result.reply.data_params) ? result.reply.data_params : [];
+    const list = recordsOf<AccountSummary>(result.reply.data_params);
     await dispatch(selectPrimaryAccount(list));
   };
 }

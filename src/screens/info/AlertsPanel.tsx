@@ -20,6 +20,7 @@ import {
   type AlertType,
 } from './alerts';
 import { NO_DATA } from './infoLoads';
+import { shownText } from '../../services/shownText';
 
 type Load = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -115,7 +116,7 @@ export default function AlertsPanel() {
     setDialogVisible(false);
     if (result.reply.msg)
       showToast({
-        text: String(result.reply.msg),
+        text: shownText(result.reply.msg),
         buttonText: 'Ok',
         position: 'bottom',
         duration: 2000,

@@ -3,6 +3,8 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 import { isEnglishByFirstLetter, type StoredCode } from '../../services/languageTexts';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { colors } from '../../components/theme';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 dayjs.extend(advancedFormat);
 
@@ -56,13 +58,11 @@ export function formatEventTime(value: unknown): string {
   return parsed.isValid() ? parsed.format('Do MMMM YYYY, h:mm a') : '';
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+function listOf<T extends object>(value: unknown): T[] {
+  return recordsOf<T>(value);
 }
 
-function textOrEmpty(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
+const textOrEmpty = shownText;
 
 export function setUpNotificationData(records: unknown): ListItem[] {
   return listOf<NotificationRecord>(records).map((record, id) => ({
@@ -95,7 +95,7 @@ export function rowBackground(id: number): string {
 /** Every type the service offers, all received until the switched-off list says otherwise. */
 export function buildAlertTypes(master: unknown): AlertType[] {
   return listOf<{ id?: string | number; name?: unknown }>(master)
-    .filter((item) => item && item.id !== undefined && item.id !== null)
+    .filter((item) => item.id !== undefined && item.id !== null)
     .map((item) => ({
       id: item.id as string | number,
       name: textOrEmpty(item.name),

@@ -1,6 +1,7 @@
 import { safeServiceUrl } from '../../services/safeUrl';
 import { originOf } from '../../platform/webPage.shared';
-import { isRecord, textOf } from './infoLoads';
+import { textOf } from './infoLoads';
+import { recordsOf } from '../../services/loadOutcome';
 
 export const DOWNLOADS_EN = {
   downloadLinksText: 'Download Links',
@@ -28,12 +29,12 @@ export interface DownloadGroup {
 
 /** The groups of the document list in answer order; a group without a list has no documents. */
 export function downloadGroups(payload: unknown): DownloadGroup[] {
-  if (!Array.isArray(payload)) return [];
-  return payload.filter(isRecord).map((group) => ({
+  return recordsOf(payload).map((group) => ({
     title: textOf(group.title),
-    documents: (Array.isArray(group.download) ? group.download : [])
-      .filter(isRecord)
-      .map((d) => ({ title: textOf(d.title), uploadedFile: d.uploaded_file })),
+    documents: recordsOf(group.download).map((d) => ({
+      title: textOf(d.title),
+      uploadedFile: d.uploaded_file,
+    })),
   }));
 }
 

@@ -1,4 +1,5 @@
-import { isRecord, textOf } from './infoLoads';
+import { textOf } from './infoLoads';
+import { recordsOf } from '../../services/loadOutcome';
 
 export const GUEST_FAQ_EN = { failed: 'The FAQs could not be loaded.' };
 export const GUEST_FAQ_HI: typeof GUEST_FAQ_EN = { failed: 'प्रश्न लोड नहीं हो सके।' };
@@ -14,8 +15,7 @@ export interface FaqEntry {
 
 /** One item per entry in answer order: `name` the question, `description` the answer. */
 export function faqEntries(payload: unknown): FaqEntry[] {
-  if (!Array.isArray(payload)) return [];
-  return payload.filter(isRecord).map((e, index) => ({
+  return recordsOf(payload).map((e, index) => ({
     key: String(index),
     question: textOf(e.name),
     answer: textOf(e.description),

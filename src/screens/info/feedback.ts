@@ -4,7 +4,8 @@ import type { DropdownItem } from '../../components/Dropdown';
 import type { RequestResult } from '../../services/request';
 import type { SessionSnapshot } from '../../services/session';
 import type { ToastType } from '../../platform/toast';
-import { isRecord, textOf } from './infoLoads';
+import { textOf } from './infoLoads';
+import { recordsOf } from '../../services/loadOutcome';
 
 dayjs.extend(advancedFormat);
 
@@ -26,9 +27,8 @@ export const HAND_OFF_CATEGORY = 'DISCOM Related';
 
 /** One option per category received, in answer order; entries without a name are skipped. */
 export function categoryOptions(payload: unknown): DropdownItem[] {
-  if (!Array.isArray(payload)) return [];
-  return payload.flatMap((item) => {
-    const category = isRecord(item) ? textOf(item.category) : '';
+  return recordsOf(payload).flatMap((item) => {
+    const category = textOf(item.category);
     return category === '' ? [] : [{ label: category, value: category }];
   });
 }

@@ -1,15 +1,11 @@
 import { isEnglishByFirstLetter } from '../../services/languageTexts';
 import type { RequestResult } from '../../services/request';
+import { shownText } from '../../services/shownText';
 
 /** A service value as text; nothing for a missing one or a record. */
-export function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
+export const textOf = shownText;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord } from '../../services/loadOutcome';
 
 /**
  * What a page's load came to: the payload of an accepted answer, a refusal with the service's

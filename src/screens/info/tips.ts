@@ -1,5 +1,6 @@
 import { safeServiceUrl } from '../../services/safeUrl';
 import { isRecord, textOf } from './infoLoads';
+import { recordsOf } from '../../services/loadOutcome';
 
 export const TIPS_EN = { failed: 'The energy tips could not be loaded.' };
 export const TIPS_HI: typeof TIPS_EN = { failed: 'ऊर्जा बचत के सुझाव लोड नहीं हो सके।' };
@@ -19,9 +20,8 @@ export interface TipRecord {
  */
 export function domesticTips(payload: unknown): TipRecord[] {
   const list = isRecord(payload) ? payload.energy_tips_domestic : undefined;
-  if (!Array.isArray(list)) return [];
   const seen = new Set<string>();
-  return list.filter(isRecord).map((tip, index) => {
+  return recordsOf(list).map((tip, index) => {
     let key = textOf(tip.id) || `#${index}`;
     if (seen.has(key)) key = `${key}#${index}`;
     seen.add(key);

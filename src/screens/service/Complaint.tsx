@@ -10,7 +10,7 @@ import UserHeader from '../../components/UserHeader';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
-import { failureMessage } from '../../services/loadOutcome';
+import { failureMessage, recordsOf } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
 import { readProfileRecord } from '../../services/profileRecord';
@@ -35,6 +35,7 @@ import {
 import RequiredMark from './RequiredMark';
 import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
+import { shownText } from '../../services/shownText';
 
 // The lists asked for on opening: the path, the item field each lists, the request's fields (the
 // four option lists are asked with an empty record).
@@ -81,7 +82,7 @@ export default function Complaint() {
     if (!result) return;
     if (result.kind !== 'answer') {
       dispatch({ type: 'options', list, options: placeholderOnly(list) });
-      if (result.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
+      if (result.kind === 'refused') serviceToast(shownText(result.reply.msg));
       else failureToast(failureText, 7000);
       endList(list, { status: 'failed', text: failureMessage(result, failureText) });
       return;
@@ -90,7 +91,7 @@ export default function Complaint() {
     if (Array.isArray(items))
       dispatch({ type: 'options', list, options: optionsFrom(list, items, field) });
     // A "200" without a list leaves the picker as it was: with nothing to offer, it says so.
-    endList(list, Array.isArray(items) && items.length > 0 ? null : { status: 'empty' });
+    endList(list, recordsOf(items).length > 0 ? null : { status: 'empty' });
   };
 
   useEffect(() => {
@@ -127,10 +128,7 @@ export default function Complaint() {
     dispatch({
       type: 'bills',
       account,
-      options:
-        Array.isArray(bills) && bills.length > 0
-          ? billOptions(bills)
-          : placeholderOnly('billIdData'),
+      options: recordsOf(bills).length > 0 ? billOptions(bills) : placeholderOnly('billIdData'),
     });
   };
 
@@ -157,7 +155,7 @@ export default function Complaint() {
         (s) => ({ ...buildComplaintRequest(form, s.profileToken) }),
         OWN,
       );
-      if (result?.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
+      if (result?.kind === 'refused') serviceToast(shownText(result.reply.msg));
       if (result?.kind === 'answer')
         dispatch({ type: 'registered', complaintNumber: result.reply.data_params ?? '' });
       return result;

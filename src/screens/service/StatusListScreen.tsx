@@ -27,6 +27,7 @@ import {
   type CardRows,
   type ListItem,
 } from './statusList';
+import { shownText } from '../../services/shownText';
 
 export interface StatusListProps<T extends { tracking_number?: unknown }> {
   title: TextKey;
@@ -101,7 +102,7 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
       if (outcome.status === 'ready')
         return setEnded(outcome.value.length ? null : { status: 'empty' });
       setEnded(outcome.status === 'failed' ? { ...outcome, account } : outcome);
-      if (result.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
+      if (result.kind === 'refused') serviceToast(shownText(result.reply.msg));
     },
     [send, path, failureText],
   );

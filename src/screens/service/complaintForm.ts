@@ -2,6 +2,8 @@ import { TRANSPORT_FAILURE_TEXTS } from '../../services/failureTexts';
 import { firstFailure, type Check } from '../../services/form';
 import dayjs from 'dayjs';
 import type { AccountOption } from '../../services/types';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export type Option = AccountOption;
 
@@ -21,26 +23,24 @@ export const placeholderOnly = (list: OptionList): Option[] => [
   { label: PLACEHOLDERS[list], value: '' },
 ];
 
-/** One entry per item, in the order received, whose label and value are both `field`. */
-export function textOptions(items: unknown[], field: string): Option[] {
-  return items.map((item) => {
-    const raw = (item as Record<string, unknown> | null)?.[field];
-    const text = raw === undefined || raw === null ? '' : String(raw);
+/** One entry per record, in the order received, whose label and value are both `field`. */
+export function textOptions(items: unknown, field: string): Option[] {
+  return recordsOf(items).map((item) => {
+    const text = shownText(item[field]);
     return { label: text, value: text };
   });
 }
 
 /** The placeholder, then one entry per item whose label and value are both `field`. */
-export function optionsFrom(list: OptionList, items: unknown[], field: string): Option[] {
+export function optionsFrom(list: OptionList, items: unknown, field: string): Option[] {
   return [...placeholderOnly(list), ...textOptions(items, field)];
 }
 
 /** Bill entries: every label carries the current month, whatever the bill's own period. */
-export function billOptions(bills: unknown[], now: Date = new Date()): Option[] {
+export function billOptions(bills: unknown, now: Date = new Date()): Option[] {
   const month = dayjs(now).format('MMM');
-  const entries = bills.map((bill) => {
-    const raw = (bill as Record<string, unknown> | null)?.bill_number;
-    const number = raw === undefined || raw === null ? '' : String(raw);
+  const entries = recordsOf(bills).map((bill) => {
+    const number = shownText(bill.bill_number);
     return { label: `${number} (${month})`, value: number };
   });
   return [...placeholderOnly('billIdData'), ...entries];
@@ -212,7 +212,7 @@ export function acknowledgementRows(
 ): { cc: string }[] {
   return [
     { cc: form.accountSelect },
-    { cc: complaintNumber === undefined ? '' : String(complaintNumber) },
+    { cc: shownText(complaintNumber) },
     { cc: form.caseSelect },
     { cc: form.comments },
     { cc: dayjs(now).format('DD-MM-YYYY') },

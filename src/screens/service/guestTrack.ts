@@ -3,6 +3,7 @@
 import { encode } from '../../services/Base64';
 import { isEnglishByFirstLetter } from '../../services/languageTexts';
 import type { ApiReply } from '../../services/types';
+import { shownText } from '../../services/shownText';
 
 export const TRACK_TITLE = 'Track Complaint';
 
@@ -30,8 +31,7 @@ export function returnStatus(status: unknown): string {
     : '';
 }
 
-const shown = (v: unknown): string =>
-  typeof v === 'string' || typeof v === 'number' ? String(v) : '';
+const shown = shownText;
 
 export interface TrackRow {
   label: string;

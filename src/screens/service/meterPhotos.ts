@@ -7,6 +7,8 @@ import { encode } from '../../services/Base64';
 import { safeServiceUrl } from '../../services/safeUrl';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { savedFileBase, withExtension } from '../../services/fileName';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 export const photoTextsEn = {
   captureTitle: 'Capture Meter Image',
@@ -73,21 +75,17 @@ export interface PhotoCard {
 export function photoDate(uploadDate: unknown): string {
   if (typeof uploadDate !== 'string' && typeof uploadDate !== 'number') return '';
   const parsed = dayjs(uploadDate);
-  return parsed.isValid() ? parsed.format('DD-MM-YY') : String(uploadDate);
+  return parsed.isValid() ? parsed.format('DD-MM-YY') : shownText(uploadDate);
 }
 
 /** The cards of a successful list answer, in its order; null for a refused answer. */
 export function photoCards(reply: ApiReply | null | undefined): PhotoCard[] | null {
   if (!isLooseSuccess(reply)) return null;
-  const data = reply?.data_params;
-  if (!Array.isArray(data)) return [];
-  return data
-    .filter((r): r is Record<string, unknown> => typeof r === 'object' && r !== null)
-    .map((r, i) => ({
-      key: `${i}-${String(r.url ?? '')}`,
-      url: safeServiceUrl(r.url),
-      date: photoDate(r.uploadDate),
-    }));
+  return recordsOf(reply?.data_params).map((r, i) => ({
+    key: `${i}-${String(r.url ?? '')}`,
+    url: safeServiceUrl(r.url),
+    date: photoDate(r.uploadDate),
+  }));
 }
 
 const IMAGE_EXTENSION = /\.(jpe?g|png|gif|webp|heic|heif|bmp)$/i;

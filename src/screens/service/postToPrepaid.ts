@@ -4,6 +4,7 @@
 import dayjs from 'dayjs';
 import { encode } from '../../services/Base64';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
+import { shownText } from '../../services/shownText';
 
 export const CONVERSION_CASE = 'Postpaid to Prepaid';
 export const CONVERSION_TITLE = 'Postpaid To Prepaid';
@@ -27,7 +28,7 @@ export function mobileOf(reply: ApiReply | null | undefined): string {
   if (!isLooseSuccess(reply)) return '';
   const data = reply?.data_params as Record<string, unknown> | null | undefined;
   const mobile = typeof data === 'object' && data !== null ? data.mobile : undefined;
-  return typeof mobile === 'string' || typeof mobile === 'number' ? String(mobile) : '';
+  return shownText(mobile);
 }
 
 /** The request, fields in the order the service reads a complaint. */

@@ -4,6 +4,8 @@ import 'dayjs/locale/en';
 import { firstFailure, type Check } from '../../services/form';
 import type { TextValues } from '../../services/TextTable';
 import type { AckRow } from './AcknowledgementView';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 dayjs.extend(advancedFormat);
 
@@ -152,7 +154,7 @@ export type ConsumerLabel = (typeof CONSUMER_LABELS)[number];
 export const emptyConsumerRows = (): ConsumerInfoRow[] =>
   CONSUMER_LABELS.map((label) => ({ label, value: '' }));
 
-const shown = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const shown = shownText;
 
 /** The six rows of an account's details; a field that did not come shows empty. */
 export function consumerRows(details: unknown): ConsumerInfoRow[] {
@@ -206,13 +208,13 @@ export type ListOutcome = { kind: 'list'; items: unknown[] } | { kind: 'failed';
 /** The parts of a request's result a list load reads. */
 export type ListResult =
   | { kind: 'answer' | 'refused'; reply: { msg?: unknown; data_params?: unknown } }
-  | { kind: 'network' | 'timeout' | 'bad-body' };
+  | { kind: 'network' | 'timeout' | 'bad-body' | 'http-error' };
 
 /** A refusal shows the service's message; no answer at all shows the transport-failure text. */
 export function listOutcome(result: ListResult, transportText: string): ListOutcome {
   if (result.kind === 'answer') {
     const list = result.reply.data_params;
-    return { kind: 'list', items: Array.isArray(list) ? list : [] };
+    return { kind: 'list', items: recordsOf(list) };
   }
   if (result.kind === 'refused') {
     const msg = shown(result.reply.msg);

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import { textOf } from '../../services/languageTexts';
 import type { TextKey, TextValues } from '../../services/TextTable';
+import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
 
 type Texts = Partial<TextValues>;
 
@@ -40,11 +42,12 @@ export type ListItem<T> = T & { hidden: boolean };
 /** A list answer as cards, all closed, the answer's last item first; null when it is no list. */
 export function itemsFromAnswer<T extends object>(data: unknown): ListItem<T>[] | null {
   if (!Array.isArray(data)) return null;
-  return data.map((item) => ({ ...(item as T), hidden: true })).reverse();
+  return recordsOf<T>(data)
+    .map((item) => ({ ...item, hidden: true }))
+    .reverse();
 }
 
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+const asText = shownText;
 
 /** The items whose tracking number holds the typed text, in any case; blanks around it ignored. */
 export function filterByTracking<T extends { tracking_number?: unknown }>(

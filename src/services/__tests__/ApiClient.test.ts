@@ -77,6 +77,7 @@ describe('ApiClient failures', () => {
   it.each([
     ['a body that is not JSON', () => answer(502, '<html>Bad gateway</html>'), 'bad-body'],
     ['a JSON body that is not a record', () => answer(200, 'null'), 'bad-body'],
+    ['a success body under HTTP 500', () => answer(500, '{"authCode":"200"}'), 'http-error'],
     [
       'a transport failure',
       () => Promise.reject(new TypeError('Network request failed')),

@@ -55,6 +55,27 @@ describe('request: what a call comes to', () => {
       () => reply(500, '<html>oops</html>'),
       { kind: 'bad-body', status: 500 },
     ],
+    // The status outweighs a body that reads as success.
+    [
+      'HTTP 500 with authCode "200"',
+      () => reply(500, '{"authCode":"200","msg":"Image uploaded successfully"}'),
+      { kind: 'http-error', status: 500 },
+    ],
+    [
+      'HTTP 503 with authCode 200 and a list',
+      () => reply(503, '{"authCode":200,"data_params":[{"id":1}]}'),
+      { kind: 'http-error', status: 503 },
+    ],
+    [
+      'HTTP 302 with authCode "200"',
+      () => reply(302, '{"authCode":"200"}'),
+      { kind: 'http-error', status: 302 },
+    ],
+    [
+      'HTTP 299 with authCode "200"',
+      () => reply(299, '{"authCode":"200"}'),
+      { kind: 'answer', status: 299, reply: { authCode: '200' } },
+    ],
     ['a JSON null', () => reply(200, 'null'), { kind: 'bad-body', status: 200 }],
     ['a JSON list', () => reply(200, '[{"authCode":"200"}]'), { kind: 'bad-body', status: 200 }],
     ['an empty body', () => reply(204, ''), { kind: 'bad-body', status: 204 }],
@@ -82,7 +103,7 @@ describe('request: what a call comes to', () => {
     const result = await request(URLS.accountDetails, {}, { auth: false });
     expect(result).toEqual(expected);
     expect(isTransportFailure(result)).toBe(
-      expected.kind === 'network' || expected.kind === 'timeout' || expected.kind === 'bad-body',
+      ['network', 'timeout', 'bad-body', 'http-error'].includes(expected.kind),
     );
   });
 

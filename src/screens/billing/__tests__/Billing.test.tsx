@@ -99,6 +99,14 @@ describe('Billing', () => {
     expect(screen.getByLabelText('Open menu')).toBeTruthy();
   });
 
+  it('skips list items that are not records and shows a card per bill that is', async () => {
+    answers({ SOAbilling: { authCode: 200, data_params: [null, bills[0], 'x', [bills[1]]] } });
+    await open();
+    expect(screen.getByText('₹ 1250.00')).toBeTruthy();
+    expect(downloadButtons()).toHaveLength(1);
+    expect(screen.queryByText('Loading.....')).toBeNull();
+  });
+
   it('opened with a parameter shows a back arrow', async () => {
     await open({ params: { back: true } });
     expect(screen.getByLabelText('Back')).toBeTruthy();

@@ -64,6 +64,22 @@ describe('RechargeHistory', () => {
     expect(screen.getByText(':2026-12-01 10:00:00')).toBeTruthy();
   });
 
+  it('skips list items that are not records: the header, the first record’s balance, its cards', async () => {
+    answers({ authCode: '200', data_params: [null, history[0], 'x', 7, history[1]] });
+    await open();
+    expect(screen.getByRole('header', { name: 'Recharge History' })).toBeTruthy();
+    expect(screen.getByText(' ₹ 412.75')).toBeTruthy();
+    expect(screen.getAllByText('Recharge Referance No.')).toHaveLength(2);
+  });
+
+  it('a list of nothing but non-records says there is no data', async () => {
+    answers({ authCode: '200', data_params: [null, 'x'] });
+    await open();
+    expect(screen.getByRole('header', { name: 'Recharge History' })).toBeTruthy();
+    expect(screen.queryByText('Recharge Referance No.')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
   it.each([['hi'], ['English']])('with the stored code %p reads Hindi', async (code) => {
     const store = makeStore();
     await seedSession(store, { language: 'hi' });

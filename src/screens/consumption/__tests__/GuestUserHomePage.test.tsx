@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { navigationRef } from '../../../app/navigation/navigationRef';
 import { openUrl } from '../../../platform/linking';
 import Storage from '../../../services/Storage';
 import { globals } from '../../../services/globals';
@@ -10,7 +9,9 @@ import { englishTexts } from '../../../services/TextTable';
 import {
   fakeService,
   flushAll,
+  renderScreen,
   renderWithProviders,
+  rootStack,
   routePath,
   type FakeAnswer,
 } from '../../../test-utils';
@@ -49,6 +50,8 @@ async function mount(answers: Record<string, FakeAnswer>, language: 'eng' | fals
 }
 
 const line = (text: string) => screen.findByText(text);
+// Longer than the stack's move from one screen to the next.
+const TRANSITION_MS = 600;
 
 beforeEach(async () => {
   await Storage._clearData();
@@ -163,15 +166,52 @@ describe('what the guest can do', () => {
     expect(screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}')).toBeTruthy();
   });
 
-  it('the empty cell opens the estimator; the back arrow returns to the lookup', async () => {
+  it('the empty cell opens the estimator', async () => {
     const { user } = await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) });
     const estimators = await screen.findAllByRole('button', { name: 'Bill Estimator' });
     expect(estimators).toHaveLength(2);
     await user.press(estimators[1]);
     expect(routePath()).toEqual(['billestimator']);
-    await act(async () => navigationRef.goBack());
+  });
+
+  it('the back arrow returns to the lookup below it, however often the guest comes and goes', async () => {
+    fakeService({
+      SOAaddAccountGuestnoSOA: { authCode: '200', data_params: ['2000000001'] },
+      accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }),
+    });
+    const store = makeStore();
+    store.dispatch(guestSession('eng'));
+    const { user } = renderScreen('Selectionscreen', { store });
+    // The app's stack animates its moves: each has ended before the next step.
+    const moved = () => flushAll(TRANSITION_MS);
+    await user.press(await screen.findByRole('button', { name: 'Pay Bill/Recharge' }));
+    await moved();
+    await user.press(await screen.findByRole('radio', { name: 'Mobile Number' }));
+    for (const visit of [1, 2]) {
+      await user.type(screen.getByPlaceholderText('Mobile'), '9812345678');
+      await user.press(screen.getByRole('button', { name: 'Verify' }));
+      expect(await line('Name: RAVI KUMAR')).toBeTruthy();
+      await moved();
+      expect(rootStack()).toEqual(['Selectionscreen', 'Guestlogin', 'Drawer2']);
+      await user.press(screen.getByRole('button', { name: 'Back' }));
+      await moved();
+      expect([visit, rootStack()]).toEqual([visit, ['Selectionscreen', 'Guestlogin']]);
+      // The lookup as the guest left it: an empty field, the type last chosen.
+      expect(screen.getByPlaceholderText('Mobile').props.value).toBe('');
+      expect(screen.getByRole('radio', { name: 'Mobile Number' })).toBeChecked();
+    }
+  });
+
+  it('opened with no lookup below, the back arrow leaves the guest home for the lookup', async () => {
+    fakeService({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) });
+    const store = makeStore();
+    store.dispatch(guestSession('eng'));
+    await store.dispatch(selectAccount('2000000001'));
+    const { user } = renderScreen('GuestUserHomePage', { store, drawer: 'Drawer2' });
+    expect(await line('Name: RAVI KUMAR')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Back' }));
-    expect(routePath()).toEqual(['Guestlogin']);
+    await flushAll(TRANSITION_MS);
+    expect(rootStack()).toEqual(['Guestlogin']);
   });
 
   it('with no language stored the texts are Hindi, and the global language says so', async () => {

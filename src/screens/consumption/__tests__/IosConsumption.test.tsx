@@ -110,7 +110,8 @@ describe('the iPhone consumption screen', () => {
     // The download asks for the day shown and opens the address the service gave.
     fireEvent.press(screen.getByRole('button', { name: 'Download hourly data' }));
     await flushAll();
-    expect(service.to('excelHourlyData')[0].body).toMatchObject({ year: 2026, month: 3, day: 2 });
+    // The day as its bar gives it: text.
+    expect(service.to('excelHourlyData')[0].body).toMatchObject({ year: 2026, month: 3, day: '2' });
     expect(openUrl).toHaveBeenCalledWith('https://files.zorva.in/hourly.xlsx');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close hourly chart' }));
@@ -121,6 +122,53 @@ describe('the iPhone consumption screen', () => {
     expect(openUrl).toHaveBeenCalledTimes(1);
     expect(screen.getByText('This download address cannot be opened.')).toBeTruthy();
   });
+
+  it.each`
+    how           | month  | day     | monthAsked | dayAsked
+    ${'the bars'} | ${'3'} | ${'02'} | ${'3'}     | ${'02'}
+    ${'the bars'} | ${3}   | ${2}    | ${3}       | ${'2'}
+    ${'pickers'}  | ${3}   | ${'09'} | ${3}       | ${'09'}
+  `(
+    'downloads by $how ($month, $day) send the month and the day as they came; the hours ask whole numbers',
+    async ({ how, month, day, monthAsked, dayAsked }) => {
+      const service = await open('IOSConsumption', {
+        monthlyGetDataConsumptionSection: ok([{ month, consumption: 5 }]),
+        dailyGetData: ok([{ day, consumption: 3 }]),
+      });
+      await flushAll(1000);
+      if (how === 'the bars') fireEvent.press(screen.getByLabelText('Mar: 5.0'));
+      else fireEvent(screen.getByLabelText('Month'), 'onValueChange', String(month), 3);
+      await flushAll();
+      expect(service.to('dailyGetData')[0].body).toMatchObject({ year: 2026, month: monthAsked });
+      fireEvent.press(screen.getByRole('button', { name: 'Download daily data' }));
+      await flushAll();
+      expect(service.to('excelDailyData')[0].body).toEqual({
+        account_number: '1000000001',
+        userId: '101',
+        year: 2026,
+        month: monthAsked,
+      });
+      if (how === 'the bars') fireEvent.press(screen.getByLabelText(`${day}: 3.0`));
+      else fireEvent(screen.getByLabelText('Day'), 'onValueChange', String(day), 1);
+      await flushAll();
+      expect(service.to('hourlyGetData')[0].body).toEqual({
+        account_number: '1000000001',
+        userId: '101',
+        year: 2026,
+        month: 3,
+        day: parseInt(String(day), 10),
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'Download hourly data' }));
+      await flushAll();
+      expect(service.to('excelHourlyData')[0].body).toEqual({
+        account_number: '1000000001',
+        userId: '101',
+        year: 2026,
+        month: 3,
+        day: dayAsked,
+      });
+    },
+  );
 
   it('a failed day request says so and opens nothing', async () => {
     await open('IOSConsumption', { dailyGetData: { authCode: '400', msg: 'No days yet' } });

@@ -81,15 +81,23 @@ describe('net metering', () => {
     expect(screen.getAllByText(' K/W')).toHaveLength(2);
   });
 
-  it('Submit clears both, and the day asked last is the one that stays', async () => {
+  it('Submit keeps the chart and totals until the new answers replace them; the day asked last stays', async () => {
     const { service } = await open();
     service.hold('SOAnetmeterfromurls');
     service.hold('netMeterSum');
     fireEvent.changeText(screen.getByLabelText('Date'), '2025-12-01');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.getAllByText(' K/W')).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByLabelText('Consumption 0: 0.42')).toBeTruthy();
+    expect(screen.getByText('3.00 K/W')).toBeTruthy();
+    service.answer('SOAnetmeterfromurls', ok([{ hour: 0, consumption: 2.5, generation: 1 }]));
+    await service.release('SOAnetmeterfromurls');
+    for (let i = 0; i < 3; i += 1) await flushAll(1500);
+    expect(screen.getByLabelText('Consumption 0: 2.5')).toBeTruthy();
+    expect(screen.queryByLabelText('Consumption 0: 0.42')).toBeNull();
+    // The totals wait for their own answer.
+    expect(screen.getByText('3.00 K/W')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Date'), '2025-12-02');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     service.answer('netMeterSum', (body) =>

@@ -163,4 +163,45 @@ describe('time of use', () => {
     // The legend belongs to the Hourly view alone.
     expect(screen.queryByText('Time of Use')).toBeNull();
   });
+
+  it('Daily after another day was picked: the label, the picker and Submit all name its month', async () => {
+    const { service } = await open({ touHourly: ok([]) });
+    fireEvent.changeText(screen.getByLabelText('Date'), '2025-06-10');
+    fireEvent.press(screen.getByRole('radio', { name: 'Daily' }));
+    await flushAll();
+    expect(service.to('touDaily')[0].body).toMatchObject({ year: 2025, month: 6, day: 10 });
+    fireEvent.press(screen.getByRole('button', { name: /^Choose month: June 2025/ }));
+    expect(screen.getByRole('header', { name: '2025' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'June' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Close month picker' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await flushAll();
+    expect(service.to('touDaily')[1].body).toMatchObject({ year: 2025, month: 6, day: 30 });
+    expect(screen.getByRole('button', { name: /^Choose month: June 2025/ })).toBeTruthy();
+  });
+
+  it.each`
+    steps                   | month
+    ${['Next', 'December']} | ${'December'}
+    ${['March']}            | ${'March'}
+  `(
+    'Daily: a month with no past day ($steps) cannot be picked, so Submit asks no day after yesterday',
+    async ({ steps, month }: { steps: string[]; month: string }) => {
+      const { service } = await open({ touHourly: ok([]) });
+      fireEvent.press(screen.getByRole('radio', { name: 'Daily' }));
+      await flushAll();
+      fireEvent.press(screen.getByRole('button', { name: /^Choose month: / }));
+      for (const step of steps) fireEvent.press(screen.getByRole('button', { name: step }));
+      expect(screen.getByRole('button', { name: month })).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'Close month picker' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+      await flushAll();
+      // Opened on 1 March 2026: yesterday is 28 February.
+      expect(service.to('touDaily').map((r) => [r.body.year, r.body.month, r.body.day])).toEqual([
+        [2026, 2, 28],
+        [2026, 2, 28],
+      ]);
+      expect(screen.getByRole('button', { name: /^Choose month: February 2026/ })).toBeTruthy();
+    },
+  );
 });

@@ -76,6 +76,18 @@ describe('the month trend', () => {
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
+  it.each([
+    ['numbers out of range', '1e999', '-1e999'],
+    ['records', '{"v":1}', '[2]'],
+  ])('figures that are %s show empty, the chart still drawn', async (_w, average, estimate) => {
+    await open({
+      __json: `{"authCode":"200","data_params":[{"day":1,"consumption":2}],"daily_avg_consumption":${average},"estimatedMonthConsumption":${estimate}}`,
+    });
+    expect(screen.getAllByText(' KWh')).toHaveLength(2);
+    expect(screen.queryByText(/Infinity|object/)).toBeNull();
+    expect(screen.getByLabelText('Actual 1: 2')).toBeTruthy();
+  });
+
   it('a transport failure ends the spinner with the failure and a way to try again', async () => {
     const service = await open('transport');
     expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();

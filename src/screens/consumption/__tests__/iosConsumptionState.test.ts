@@ -170,7 +170,7 @@ describe('the drill-down', () => {
     year: 2026,
     outcome: { points: bars(3) },
   });
-  const feb = { year: 2026, month: 2 };
+  const feb = { year: 2026, month: 2, monthAsGiven: 2 };
 
   it('a month opens its days only on an answer, with the spinner while it is out', () => {
     const asked = run(opened, { type: 'dayRequested', key: feb });
@@ -190,10 +190,10 @@ describe('the drill-down', () => {
     const s = run(
       opened,
       { type: 'monthPicked', month: 5 },
-      { type: 'dayRequested', key: { year: 2026, month: 5 } },
+      { type: 'dayRequested', key: { year: 2026, month: 5, monthAsGiven: '5' } },
       {
         type: 'dayAnswered',
-        key: { year: 2026, month: 5 },
+        key: { year: 2026, month: 5, monthAsGiven: '5' },
         outcome: { failure: { kind: 'transport' } },
         options: [],
       },
@@ -203,7 +203,7 @@ describe('the drill-down', () => {
   });
 
   it('a day opens its hours in place of the days; close returns, the back key leaves both', () => {
-    const day = { ...feb, day: 9 };
+    const day = { year: 2026, month: 2, day: 9, dayAsGiven: '9' };
     const days = run(opened, {
       type: 'dayAnswered',
       key: feb,

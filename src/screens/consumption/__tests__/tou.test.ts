@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import {
   dailyRequestDay,
+  latestMonth,
   decimalSum,
   groupedSeries,
   hourlyBars,
@@ -142,17 +143,26 @@ describe('dates', () => {
   });
 
   it.each([
-    ['a month before this one: its last day', 2026, 2, '2026-03-17', { day: 28 }],
-    ['a leap February', 2024, 2, '2026-03-17', { day: 29 }],
-    ['this month: yesterday', 2026, 3, '2026-03-17', { day: 16 }],
-    ['this month on the 1st: its first', 2026, 3, '2026-03-01', { day: 1 }],
-    ['last December from January', 2025, 12, '2026-01-01', { day: 31 }],
-  ])('the Daily view asks for %s', (_what, year, month, today, want) => {
+    ['a month before this one: its last day', 2026, 2, '2026-03-17', [2026, 2, 28]],
+    ['a leap February', 2024, 2, '2026-03-17', [2024, 2, 29]],
+    ['this month: yesterday', 2026, 3, '2026-03-17', [2026, 3, 16]],
+    ['this month on the 1st: yesterday, in the month before', 2026, 3, '2026-03-01', [2026, 2, 28]],
+    ['last December from January', 2025, 12, '2026-01-01', [2025, 12, 31]],
+    ['a later month: yesterday', 2027, 12, '2026-03-17', [2026, 3, 16]],
+  ])('the Daily view asks for %s', (_what, year, month, today, [y, m, d]) => {
     expect(dailyRequestDay(year, month, dayjs(`${today}T10:00:00`))).toEqual({
-      year,
-      month,
-      ...want,
+      year: y,
+      month: m,
+      day: d,
     });
+  });
+
+  it.each([
+    ['2026-03-17', { year: 2026, month: 3 }],
+    ['2026-03-01', { year: 2026, month: 2 }],
+    ['2026-01-01', { year: 2025, month: 12 }],
+  ])('on %s the latest month offered is %o', (today, month) => {
+    expect(latestMonth(dayjs(`${today}T10:00:00`))).toEqual(month);
   });
 
   it('names the month of the daily chart', () => {

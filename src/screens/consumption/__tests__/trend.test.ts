@@ -62,7 +62,14 @@ describe('splitting the series', () => {
   it.each([
     ['a null consumption at 0', [{ day: 1, consumption: null }], { x: 1, y: 0 }],
     ['numeric text as its number', [{ day: '2', consumption: '4.5' }], { x: 2, y: 4.5 }],
-    ['a day that is no number at its position', [null, { consumption: 1 }], { x: 2, y: 1 }],
+    [
+      'a day that is no number at its position',
+      [
+        { day: 1, consumption: 0 },
+        { day: 'x', consumption: 1 },
+      ],
+      { x: 2, y: 1 },
+    ],
   ])('draws %s', (_what, list, last) => {
     const { actual } = splitTrend(list, 5);
     expect(actual[actual.length - 1]).toEqual(last);

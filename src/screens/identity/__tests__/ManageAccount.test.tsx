@@ -288,6 +288,43 @@ describe('linking an account', () => {
     expect(screen.queryByText('OTP is sent to your mobile number.')).toBeNull();
   });
 
+  it.each`
+    failure                                                 | toast
+    ${'transport'}                                          | ${SIGNIN_FAILURE}
+    ${{ authCode: '400', msg: 'Account cannot be linked' }} | ${'Account cannot be linked'}
+  `(
+    'a failed add ($toast) stays at the OTP step; Submit retries the add only',
+    async ({ failure, toast }) => {
+      let adds = 0;
+      const { user, service } = await mount({
+        SOAaddMultiAccount: { authCode: '200', msg: 'OTP sent successfully' },
+        otpVerifyRegistration: { authCode: '200', msg: 'OTP verified' },
+        addMultiAccount: () =>
+          adds++ === 0 ? failure : { authCode: '200', msg: 'Account added successfully' },
+      });
+      await card(HOME.account_number);
+      await openAndType(user, '3000000001');
+      await user.press(screen.getByRole('button', { name: 'Verify' }));
+      await user.press(await screen.findByRole('button', { name: 'OK' }));
+      await user.type(screen.getByLabelText('Enter OTP'), '654321');
+      await user.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText(toast)).toBeTruthy();
+      expect(screen.getByLabelText('Enter OTP').props.value).toBe('654321');
+      expect(screen.getByLabelText('Account No/Bill No').props.value).toBe('3000000001');
+      expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
+      await user.press(screen.getByRole('button', { name: 'Submit' }));
+      expect(await screen.findByText('Account added successfully')).toBeTruthy();
+      expect(screen.queryByLabelText('Enter OTP')).toBeNull();
+      expect(
+        ['SOAaddMultiAccount', 'otpVerifyRegistration', 'addMultiAccount'].map(service.count),
+      ).toEqual([1, 1, 2]);
+      expect(service.to('addMultiAccount').map((r) => r.body.account_number)).toEqual([
+        '3000000001',
+        '3000000001',
+      ]);
+    },
+  );
+
   it('verifies the OTP, adds the account and reloads; the OTP is kept nowhere else', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const setItem = jest.spyOn(Storage, '_storeData');

@@ -235,9 +235,11 @@ describe('addDialogReducer', () => {
     step,
     number: '3000000001',
     otp: '',
+    verified: false,
     ...extra,
   });
   const typedOtp = at('otp', { otp: '1234' });
+  const adding = at('adding', { otp: '1234', verified: true });
 
   it.each<[string, AddDialog, AddEvent, AddDialog]>([
     [
@@ -274,10 +276,10 @@ describe('addDialogReducer', () => {
     ],
     ['an OTP sent moves to the OTP step', at('number'), { type: 'otpSent' }, at('otp')],
     [
-      'a verified OTP moves on to adding, OTP emptied',
+      'a verified OTP moves on to adding, the OTP kept for a retry',
       typedOtp,
       { type: 'otpVerified' },
-      at('adding'),
+      adding,
     ],
     [
       'a late verify after closing changes nothing',
@@ -285,12 +287,31 @@ describe('addDialogReducer', () => {
       { type: 'otpVerified' },
       closedDialog,
     ],
-    ['added: closed and emptied', at('adding'), { type: 'added' }, closedDialog],
+    ['added: closed and emptied', adding, { type: 'added' }, closedDialog],
     [
-      'a failed add closes too',
-      at('adding'),
+      'a failed add returns to the OTP step, the OTP as typed and passed',
+      adding,
       { type: 'addFailed' },
-      { ...at('number'), visible: false },
+      at('otp', { otp: '1234', verified: true }),
+    ],
+    [
+      'a retry after a failed add is adding again',
+      at('otp', { otp: '1234', verified: true }),
+      { type: 'otpVerified' },
+      adding,
+    ],
+    [
+      'a passed OTP is not retyped',
+      at('otp', { otp: '1234', verified: true }),
+      { type: 'typeOtp', text: '9' },
+      at('otp', { otp: '1234', verified: true }),
+    ],
+    ['the number is fixed while adding', adding, { type: 'typeNumber', text: '9' }, adding],
+    [
+      'a late failure after closing changes nothing',
+      closedDialog,
+      { type: 'addFailed' },
+      closedDialog,
     ],
   ])('%s', (_why, state, event, next) => {
     expect(addDialogReducer(state, event)).toEqual(next);
@@ -300,7 +321,7 @@ describe('addDialogReducer', () => {
     step        | editable
     ${'number'} | ${true}
     ${'otp'}    | ${false}
-    ${'adding'} | ${true}
+    ${'adding'} | ${false}
   `('the number field at the $step step: editable $editable', ({ step, editable }) => {
     expect(numberEditable(at(step))).toBe(editable);
   });

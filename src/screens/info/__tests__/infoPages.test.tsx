@@ -142,9 +142,13 @@ describe('EnergySavingTips', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('says when the tips could not be had, and loads them on a retry', async () => {
-    const service = await mount(EnergySavingTips, 'EnergySavingTips', { energyTips: 'bad-body' });
+  it.each<[string, FakeAnswer]>([
+    ['an unreadable answer', 'bad-body'],
+    ['tips under HTTP 503', { __status: 503, authCode: 200, data_params: TIPS }],
+  ])('says when the tips could not be had (%s), and loads them on a retry', async (_c, failed) => {
+    const service = await mount(EnergySavingTips, 'EnergySavingTips', { energyTips: failed });
     expect(await screen.findByText(NOT_REACHED)).toBeTruthy();
+    expect(screen.queryAllByTestId('tip-card')).toHaveLength(0);
     service.answer('energyTips', { authCode: '200', data_params: TIPS });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Neither')).toBeTruthy();

@@ -147,6 +147,20 @@ it('registers a bill complaint and shows the acknowledgement with the number the
   expect(screen.queryByPlaceholderText('Add Comment')).toBeNull();
 });
 
+it.each([
+  ['a record', { id: 88123 }],
+  ['a list', [88123]],
+  ['a flag', true],
+])('a complaint number that is %s is acknowledged without one', async (_w, number) => {
+  await openForm({ addComplaint: ok(number) });
+  pick('Account number', '1000000001');
+  pick('Case type', 'Meter Related');
+  fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'blank display');
+  submit();
+  expect(await screen.findByText('Acknowledgement')).toBeTruthy();
+  expect(screen.queryByText(/object|true|88123/)).toBeNull();
+});
+
 it("changing the account drops the first account's bill and mobile, and its late answers", async () => {
   const sent = await openForm({
     // The second account's profile does not answer before the complaint goes.

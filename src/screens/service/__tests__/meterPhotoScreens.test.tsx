@@ -93,11 +93,17 @@ describe('taking a meter photo', () => {
       'Please select a photo of the meter',
     ],
     ['no answer', 'transport' as const, TRANSPORT_FAILURE_TEXTS.en],
+    [
+      'HTTP 500 whose body says "200"',
+      { __status: 500, authCode: '200', msg: 'Image uploaded successfully' },
+      TRANSPORT_FAILURE_TEXTS.en,
+    ],
   ])('after %s says so and keeps the photo for another try', async (_case, answer, text) => {
     const service = await mount(CaptureMeterImage, 'CaptureMeterImage', { getUploadImage: answer });
     await choosePhoto();
     await upload();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Image uploaded successfully')).toBeNull();
     expect(screen.getByLabelText('Meter photo')).toBeTruthy();
     await upload();
     expect(service.count('getUploadImage')).toBe(2);
@@ -179,6 +185,7 @@ describe('the list of meter photos', () => {
       'Please check headers token params.',
     ],
     ['no answer', 'timeout' as const, TRANSPORT_FAILURE_TEXTS.en],
+    ['a list under HTTP 500', { ...list, __status: 500 }, TRANSPORT_FAILURE_TEXTS.en],
   ])('%s shows no card and says so', async (_case, answer, text) => {
     await mount(ViewCaptureMeterImage, 'ViewCaptureMeterImage', { getDownloadImage: answer });
     expect(screen.queryByRole('button', { name: /^Download/ })).toBeNull();
