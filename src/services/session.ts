@@ -70,6 +70,7 @@ export function sessionSnapshot(state: AppState): SessionSnapshot {
 export function readSession(): SessionThunk {
   return async (dispatch) => {
     const serial = selectionSerial;
+    const asked = generation;
     const [userId, profileToken, accountNumber, language] = await Promise.all([
       Storage._retrieveData('userId'),
       Storage._retrieveData('profileToken'),
@@ -77,16 +78,20 @@ export function readSession(): SessionThunk {
       Storage._retrieveData('language'),
     ]);
     const half = language ? await Storage._retrieveData(language) : false;
+    // A session ended while the keys were read: its user must not come back into the store.
+    const user =
+      asked === generation ? { userId: text(userId), profileToken: text(profileToken) } : {};
     dispatch({
       type: 'session',
       payload: {
-        userId: text(userId),
-        profileToken: text(profileToken),
+        ...user,
         languageCode: language || false,
         languageData: parseLanguageData(half),
         sessionRead: true,
         languageRead: language !== undefined,
-        ...(serial === selectionSerial ? { primaryAccount: text(accountNumber) } : {}),
+        ...(serial === selectionSerial && asked === generation
+          ? { primaryAccount: text(accountNumber) }
+          : {}),
       },
     });
   };
@@ -293,6 +298,42 @@ export function endSession(): SessionThunk {
     void Storage._clearData();
     dispatch({ type: 'reset' });
     dispatch({ type: 'session', payload: { sessionRead: true, languageRead: true } });
+  };
+}
+
+/** What a sign-in leaves in storage; the language, its texts and the device id are not of it. */
+export const SESSION_KEYS = [
+  'authBearer',
+  'checked',
+  'userId',
+  'user_name',
+  'profileToken',
+  'totalAccount',
+  'accountNumber',
+  'primaryAccount',
+  'accounts',
+  'accountName',
+] as const;
+
+/**
+ * A start without remember-me: the last sign-in ended with its run. Its keys leave storage and
+ * the store and globals forget it, as at logout, but the chosen language stays.
+ */
+export function forgetSession(): SessionThunk {
+  return async (dispatch, getState) => {
+    selectionSerial += 1;
+    flagSerial += 1;
+    generation += 1;
+    for (const key of SESSION_KEYS) void Storage._removeData(key);
+    globals.accounts = [];
+    globals.user_name = '';
+    globals.primary_account = '';
+    const { languageCode, languageData, languageRead, sessionRead } = getState();
+    dispatch({ type: 'reset' });
+    dispatch({
+      type: 'session',
+      payload: { languageCode, languageData, languageRead, sessionRead },
+    });
   };
 }
 
