@@ -31,7 +31,7 @@ import {
 } from './forgot';
 import IdentityFrame from './IdentityFrame';
 import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
-import { afterFailure, firstFailure } from './rules';
+import { afterFailure, firstFailure, PASSWORD_MAX_LENGTH } from './rules';
 
 const s = StepOne.StepOne;
 
@@ -234,8 +234,11 @@ export default function Forgot() {
     phase = (
       <>
         {field('OTP', 'otp', { maxLength: 6 })}
-        {field('New Password', 'password', { secure: true, maxLength: 16 })}
-        {field('Confirm Password', 'confirmPassword', { secure: true, maxLength: 16 })}
+        {field('New Password', 'password', { secure: true, maxLength: PASSWORD_MAX_LENGTH })}
+        {field('Confirm Password', 'confirmPassword', {
+          secure: true,
+          maxLength: PASSWORD_MAX_LENGTH,
+        })}
         {button(FORGOT_TEXTS.resetPassword, handleVerfiyPassword)}
       </>
     );

@@ -35,6 +35,7 @@ import {
   type SigninForm,
 } from './signin';
 import { bottomToast, useNoAnswerText } from './identityToasts';
+import { PASSWORD_MAX_LENGTH } from './rules';
 
 const EN = {
   registerText: 'If you are not registered',
@@ -197,7 +198,7 @@ export default function Signin() {
             placeholderTextColor={colors.placeholderOnPrimary}
             autoCapitalize="none"
             autoCorrect={false}
-            maxLength={16}
+            maxLength={PASSWORD_MAX_LENGTH}
             secure={passwordSecure}
             value={password}
             onChangeText={setPassword}

@@ -1,7 +1,7 @@
 // Password recovery: its phases, checks and request bodies.
 import { encode } from '../../services/Base64';
 import type { ApiReply } from '../../services/types';
-import { fieldText, type Check } from './rules';
+import { fieldText, isTooLong, PASSWORD_TOO_LONG, type Check } from './rules';
 
 export const FORGOT_TEXTS = {
   userIdShort: 'User Id is too short.',
@@ -136,6 +136,7 @@ export const OTP_PHASE_CHECKS: readonly Check<OtpPhaseValues>[] = [
 /** After the questions only the new password is tested; an empty confirmation is sent. */
 export const NEW_PASSWORD_CHECKS: readonly Check<{ password: string }>[] = [
   [(v) => shorterThan(5)(v.password), FORGOT_TEXTS.newPasswordShort],
+  [(v) => isTooLong(v.password), PASSWORD_TOO_LONG],
 ];
 
 export const forgetPwdFields = (userId: string) => ({ email: userId });
