@@ -22,3 +22,4 @@ export {
   type RenderOptions,
   type ScreenOptions,
 } from './renderWithProviders';
+export { pasteInto } from './input';

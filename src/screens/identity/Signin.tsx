@@ -35,7 +35,7 @@ import {
   type SigninForm,
 } from './signin';
 import { bottomToast, useNoAnswerText } from './identityToasts';
-import { PASSWORD_MAX_LENGTH } from './rules';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './rules';
 
 const EN = {
   registerText: 'If you are not registered',
@@ -184,7 +184,8 @@ export default function Signin() {
             placeholderTextColor={colors.placeholderOnPrimary}
             autoCapitalize="none"
             autoCorrect={false}
-            maxLength={15}
+            // A whole e-mail address: the placeholder offers one.
+            maxLength={EMAIL_MAX_LENGTH}
             value={userID}
             onChangeText={setUserID}
             rowStyle={LoginFormStyles.row}
