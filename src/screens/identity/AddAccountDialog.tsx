@@ -55,6 +55,7 @@ export default function AddAccountDialog({
           <TextField
             value={dialog.otp}
             onChangeText={onOtp}
+            dropBlanks
             placeholder={FIXED.enterOtp}
             accessibilityLabel={FIXED.enterOtp}
             autoComplete="off"

@@ -233,7 +233,7 @@ export default function Forgot() {
   else if (state.phase === 'otp')
     phase = (
       <>
-        {field('OTP', 'otp', { maxLength: 6 })}
+        {field('OTP', 'otp', { maxLength: 6, dropBlanks: true })}
         {field('New Password', 'password', { secure: true, maxLength: PASSWORD_MAX_LENGTH })}
         {field('Confirm Password', 'confirmPassword', {
           secure: true,
