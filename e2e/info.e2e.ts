@@ -1,5 +1,13 @@
 import { allowFailedRequests, expect, test, type APIRequestContext, type Page } from './fixtures';
-import { apiOrigin, openRoute, resetService, seedSession, sentTo, setFault } from './helpers';
+import {
+  apiOrigin,
+  drawnSize,
+  openRoute,
+  resetService,
+  seedSession,
+  sentTo,
+  setFault,
+} from './helpers';
 
 const ACCOUNT = '1000000001';
 
@@ -307,6 +315,10 @@ test('tips and games open from their home tiles', async ({ page, request }) => {
   const tipVideo = page.locator('iframe[title="Tip video"]').first();
   await expect(tipVideo).toHaveAttribute('src', `${apiOrigin}/media/tips/2/video.html`);
   await expect(tipVideo).toHaveAttribute('sandbox', 'allow-scripts');
+  // Drawn at the card's size for them, not only present.
+  const tipPicture = page.getByRole('img', { name: 'Tip picture' }).first();
+  for (const shown of [tipVideo, tipPicture])
+    await expect.poll(() => drawnSize(shown)).toEqual({ width: 300, height: 200 });
   await expect
     .poll(async () => (await pageVisits(request)).some((v) => v.path === '/media/tips/1.png'))
     .toBe(true);

@@ -23,6 +23,7 @@ export interface WebPageProps {
   anyHttpsOrigin?: boolean;
   /** The frames of one screen, so its back arrow can leave past pages followed inside them. */
   frames?: FrameGroup;
+  /** The view's own frame (a tip's video); without one it fills what holds it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

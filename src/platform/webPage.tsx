@@ -35,7 +35,7 @@ export function WebPage({
       source={{ uri }}
       accessibilityLabel={title}
       testID={testID}
-      style={[styles.view, style]}
+      style={style ?? styles.fill}
       onShouldStartLoadWithRequest={onShouldStart}
       javaScriptEnabled
       domStorageEnabled={keepStorage}
@@ -64,4 +64,5 @@ export function useWebPageBack(leave: () => void): { frames?: FrameGroup; goBack
   return useMemo(() => ({ goBack: leave }), [leave]);
 }
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+// Without a frame of the caller's the view fills what holds it.
+const styles = StyleSheet.create({ fill: { flex: 1 } });
