@@ -421,3 +421,24 @@ test('a failed load says so and loads again on a retry', async ({
   await expect(page.getByText('Service temporarily unavailable.')).toBeVisible();
   await expect(page.getByText('Citizen Charter')).toHaveCount(0);
 });
+
+test("a feedback's toast leaves the form's Submit uncovered, and it sends again", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'Feedback');
+  await page.getByRole('textbox', { name: 'message' }).fill('Bill not received');
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await submit.click();
+  const toast = page.getByRole('alert').filter({ hasText: 'Thank you for your feedback.' });
+  await expect(toast).toBeVisible();
+  // Once it has slid in, the toast ends above the button, which shows whole and takes a press.
+  const gap = async () => {
+    const [said, button] = [await toast.boundingBox(), await submit.boundingBox()];
+    return said && button ? Math.round(button.y - (said.y + said.height)) : null;
+  };
+  await expect.poll(gap).toBeGreaterThanOrEqual(0);
+  await submit.click();
+  await expect.poll(async () => (await sentTo(request, 'feedback')).length).toBe(2);
+});

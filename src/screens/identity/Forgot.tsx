@@ -94,7 +94,7 @@ export default function Forgot() {
     );
     if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
     if (result?.kind === 'answer') {
-      bottomToast(msgOf(result.reply), 'success', 4000);
+      bottomToast(msgOf(result.reply), 'success', 4000, { outlivesScreen: true });
       setValues(EMPTY);
       toSignin();
     }
@@ -177,7 +177,7 @@ export default function Forgot() {
       );
       if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
       if (result?.kind === 'answer') {
-        bottomToast(msgOf(result.reply), 'success', 4000);
+        bottomToast(msgOf(result.reply), 'success', 4000, { outlivesScreen: true });
         setValues(EMPTY);
         toSignin();
       }

@@ -42,7 +42,7 @@ export default function ManageProfile() {
       );
       if (result?.kind === 'refused') bottomToast(String(result.reply.msg ?? ''));
       if (result?.kind === 'answer') {
-        bottomToast(String(result.reply.msg ?? ''), 'success', 4000);
+        bottomToast(String(result.reply.msg ?? ''), 'success', 4000, { outlivesScreen: true });
         navigation.navigate('Profile');
       }
       return result;

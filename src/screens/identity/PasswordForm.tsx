@@ -103,8 +103,10 @@ export function refusedToast(msg: unknown): void {
   showToast({ text: String(msg ?? ''), position: 'top', buttonText: 'Ok', type: 'warning' });
 }
 
+/** Said over the drawer the form gives way to. */
 export function successToast(msg: unknown, position: 'top' | 'bottom'): void {
-  showToast({ text: String(msg ?? ''), position, buttonText: 'Ok', type: 'success' });
+  const text = String(msg ?? '');
+  showToast({ text, position, buttonText: 'Ok', type: 'success', outlivesScreen: true });
 }
 
 /**

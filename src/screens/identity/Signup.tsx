@@ -32,7 +32,7 @@ export default function Signup() {
         followAccount: false,
       });
       if (result?.kind === 'answer') {
-        bottomToast(String(result.reply.msg ?? ''), 'success', 5000);
+        bottomToast(String(result.reply.msg ?? ''), 'success', 5000, { outlivesScreen: true });
         // Nothing typed stays behind once the login exists.
         setValues(EMPTY_SIGNUP);
         navigateLogin();

@@ -2,9 +2,17 @@ import { showToast, type ToastType } from '../../platform/toast';
 import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useLanguageData } from '../../services/useTexts';
 
-/** The pre-login screens' toasts: at the bottom, with an "Ok" button. */
-export function bottomToast(text: string, type?: ToastType, duration?: number): void {
-  showToast({ text, type, duration, position: 'bottom', buttonText: 'Ok' });
+/**
+ * The pre-login screens' toasts: at the bottom, with an "Ok" button. A success that leaves the
+ * screen is said over the next one (`outlivesScreen`).
+ */
+export function bottomToast(
+  text: string,
+  type?: ToastType,
+  duration?: number,
+  { outlivesScreen = false }: { outlivesScreen?: boolean } = {},
+): void {
+  showToast({ text, type, duration, position: 'bottom', buttonText: 'Ok', outlivesScreen });
 }
 
 /** Sign-in's text for a request that got no answer, in the stored language. */

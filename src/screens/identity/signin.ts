@@ -180,6 +180,7 @@ async function getTokenn(): Promise<void> {
 
 export type { AccountSummary };
 
+// The session's greeting, not a screen's: it stays while the consumer moves on.
 function welcome(accountName: unknown): void {
   showToast({
     text: `Namaste 🙏 ${accountName ?? ''} Welcome to Lumora Gridwatch Hub App `,
@@ -188,6 +189,7 @@ function welcome(accountName: unknown): void {
     type: 'success',
     duration: 5000,
     look: { backgroundColor: colors.welcome, color: colors.white, bold: true },
+    outlivesScreen: true,
   });
 }
 
@@ -220,13 +222,13 @@ export function setPrimaryAccount(): Thunk {
     if (!isSameSession(asked)) return;
     if (isTransportFailure(result)) {
       logFailure('Account list', result);
-      // The sign-in goes on, but the account list did not come: say so.
-      failureToast(transportFailureText(getState().languageCode), 7000);
+      // The sign-in goes on, but the account list did not come: say so, on whichever screen.
+      failureToast(transportFailureText(getState().languageCode), 7000, { outlivesScreen: true });
       return;
     }
     if (result.kind === 'refused') {
       if (result.reply.msg !== 'Data not found.')
-        bottomToast(String(result.reply.msg ?? ''), 'warning', 7000);
+        bottomToast(String(result.reply.msg ?? ''), 'warning', 7000, { outlivesScreen: true });
       return;
     }
     const list = Array.isArray(result.reply.data_params) ? result.reply.data_params : [];

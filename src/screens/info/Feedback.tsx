@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
 import Dropdown, { type DropdownItem } from '../../components/Dropdown';
@@ -17,7 +18,7 @@ import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
+import { KeepClearOfToasts, showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
 import { URLS } from '../../services/URLS';
@@ -129,6 +130,7 @@ export default function Feedback() {
     }
     return result;
   });
+  const focused = useIsFocused();
 
   return (
     <View style={st.contentContainer}>
@@ -217,13 +219,16 @@ export default function Feedback() {
               </View>
             </View>
             <View style={st.buttonField}>
-              <AppButton
-                title={t('submit')}
-                accessibilityLabel={t('submit') || 'Submit'}
-                height={40}
-                busy={busy}
-                OnButtonPress={hitFeedbackApi}
-              />
+              {/* Bottom toasts sit above the Submit, which stays put: the form does not scroll. */}
+              <KeepClearOfToasts active={focused}>
+                <AppButton
+                  title={t('submit')}
+                  accessibilityLabel={t('submit') || 'Submit'}
+                  height={40}
+                  busy={busy}
+                  OnButtonPress={hitFeedbackApi}
+                />
+              </KeepClearOfToasts>
             </View>
           </View>
         </ScrollView>

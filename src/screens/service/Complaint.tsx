@@ -7,6 +7,7 @@ import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
+import { dismissToast } from '../../platform/toast';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
@@ -158,8 +159,11 @@ export default function Complaint() {
         OWN,
       );
       if (result?.kind === 'refused') serviceToast(String(result.reply.msg ?? ''));
-      if (result?.kind === 'answer')
+      if (result?.kind === 'answer') {
         dispatch({ type: 'registered', complaintNumber: result.reply.data_params ?? '' });
+        // The acknowledgement replaces the form: what was said about the form goes with it.
+        if (navigation.isFocused()) dismissToast();
+      }
       return result;
     },
     { failureDuration: 7000 },
