@@ -20,7 +20,7 @@ import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
 import { KeepClearOfToasts, showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
-import { useSubmit } from '../../services/form';
+import { failureToast, useSubmit } from '../../services/form';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
@@ -74,7 +74,7 @@ export default function Feedback() {
   const texts = useFirstLetterTexts(FEEDBACK_EN, FEEDBACK_HI);
   const code = useLanguageCode();
   const transport = useFailureText();
-  const { send } = useRequest();
+  const { send, isOpen } = useRequest();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [contact, setContact] = useState('');
@@ -118,15 +118,19 @@ export default function Feedback() {
   const { submit: hitFeedbackApi, busy } = useSubmit(async () => {
     const form = { name, email, contact, message, category: selectedFeedback };
     const time = feedbackTime(new Date());
+    // Told also when the consumer went back before the answer, so the feedback is not sent twice.
     const result = await send('feedback', URLS.feedback, (s) => feedbackBody(form, time, s), {
       auth: false,
       followAccount: false,
+      outlivesScreen: true,
     });
     if (!result) return null;
     const outcome = feedbackOutcome(result, form.category);
     if (outcome) {
-      showToast(outcome.toast);
+      showToast({ ...outcome.toast, outlivesScreen: true });
       if (outcome.handOff) void openUrl(infoConfig.feedbackHandOffUrl);
+    } else if (!isOpen()) {
+      failureToast(transport, undefined, { outlivesScreen: true });
     }
     return result;
   });
