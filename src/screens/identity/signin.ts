@@ -180,7 +180,7 @@ async function getTokenn(): Promise<void> {
 
 export type { AccountSummary };
 
-// The session's greeting, not a screen's: it stays while the consumer moves on.
+// The session's greeting, not a screen's: it stays while the consumer moves on, not past logout.
 function welcome(accountName: unknown): void {
   showToast({
     text: `Namaste 🙏 ${accountName ?? ''} Welcome to Lumora Gridwatch Hub App `,
@@ -199,11 +199,14 @@ function welcome(accountName: unknown): void {
  */
 export function selectPrimaryAccount(list: AccountSummary[]): Thunk {
   return async (dispatch) => {
+    const asked = sessionGeneration();
     for (const account of list) {
       await dispatch(selectAccount(String(account.account_number), { primary: true }));
       dispatch({ type: 'isNetMetering', payload: isTrueFlag(account.is_net_metering) });
       dispatch({ type: 'isPrepaid', payload: isTrueFlag(account.isPrepaid) });
-      setTimeout(() => welcome(account.account_name), WELCOME_DELAY_MS);
+      setTimeout(() => {
+        if (isSameSession(asked)) welcome(account.account_name);
+      }, WELCOME_DELAY_MS);
     }
     await dispatch(publishAccounts(toAccountOptions(list)));
   };
