@@ -1,6 +1,14 @@
 import fs from 'node:fs';
 import { expect, test, type Page } from './fixtures';
-import { apiOrigin, historyOf, openSignedIn, resetService, seedSession, setFault } from './helpers';
+import {
+  apiOrigin,
+  historyOf,
+  openRoute,
+  openSignedIn,
+  resetService,
+  seedSession,
+  setFault,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -229,4 +237,56 @@ test('a null item at the head of every list: the picker, the recharges and the b
   await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Bill Download' }).first()).toBeVisible();
   await expect(page.getByText('Loading.....')).toHaveCount(0);
+});
+
+test('the payment entry shows its whole logo and its choice on one line in a 390-wide window', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openSignedIn(page, request);
+  await openRoute(page, 'BillingLink');
+  const choice = page.getByRole('button', { name: 'Electricity Bill Payment' });
+  await expect(choice).toBeVisible();
+
+  // The lines the choice's text is drawn on, by where its line boxes start.
+  const lines = await choice.getByText('Electricity Bill Payment').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    return new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top))).size;
+  });
+  expect(lines).toBe(1);
+
+  // The logo's picture as drawn in its 45-point box: all of it, at its own proportions.
+  const logo = await choice.evaluate(async (row) => {
+    const box = Array.from(row.querySelectorAll<HTMLElement>('div')).find((d) =>
+      getComputedStyle(d).backgroundImage.startsWith('url('),
+    );
+    if (!box) return null;
+    const style = getComputedStyle(box);
+    const picture = new Image();
+    picture.src = style.backgroundImage.slice(5, -2);
+    await picture.decode();
+    const frame = box.getBoundingClientRect();
+    const fit = style.backgroundSize;
+    const scale = (fit === 'cover' ? Math.max : Math.min)(
+      frame.width / picture.naturalWidth,
+      frame.height / picture.naturalHeight,
+    );
+    return {
+      frame: { width: Math.round(frame.width), height: Math.round(frame.height) },
+      drawn: {
+        width: Math.round(picture.naturalWidth * scale),
+        height: Math.round(picture.naturalHeight * scale),
+      },
+      natural: { width: picture.naturalWidth, height: picture.naturalHeight },
+    };
+  });
+  expect(logo?.frame).toEqual({ width: 45, height: 45 });
+  expect(logo!.drawn.width).toBeLessThanOrEqual(45);
+  expect(logo!.drawn.height).toBeLessThanOrEqual(45);
+  expect(logo!.drawn.width / logo!.drawn.height).toBeCloseTo(
+    logo!.natural.width / logo!.natural.height,
+    0,
+  );
 });

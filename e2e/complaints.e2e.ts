@@ -184,3 +184,33 @@ test("the form's Track A Complaint button opens the list with the complaint just
   await expect(cards.nth(0)).toContainText('Meter Related');
   await expect(cards.nth(0)).toContainText('Open');
 });
+
+test('a complaint answered after the consumer went back is told with its number', async ({
+  page,
+  request,
+}) => {
+  await openComplaintForm(page);
+  await page.getByLabel('Account number', { exact: true }).selectOption(ACCOUNT);
+  await page.getByLabel('Case type', { exact: true }).selectOption('Meter Related');
+  await page.getByPlaceholder('Add Comment').fill('display blank');
+  // The registration's answer waits until the consumer has left the form.
+  let release = () => undefined as void;
+  const left = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${apiOrigin}/api/users/addComplaint`, async (route) => {
+    await left;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect.poll(async () => (await sentTo(request, 'addComplaint')).length).toBe(0);
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByRole('button', { name: 'Complaints', exact: true })).toBeVisible();
+  release();
+  await expect.poll(async () => (await sentTo(request, 'addComplaint')).length).toBe(1);
+  const number = await newestTrackingNumber(request);
+  await expect(
+    page.getByText(
+      `Your complaint has been registered successfully. Kindly quote the complaint number ${number} for any further communication`,
+      { exact: false },
+    ),
+  ).toBeVisible();
+});

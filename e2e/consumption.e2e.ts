@@ -65,11 +65,13 @@ test('from the meter dashboard: the four views, and a year → its months → a 
   await expect(page.getByRole('img', { name: /^\d{2}\/\d{2}: / }).first()).toBeAttached();
   expect(await sentTo(request, 'DailyPeriod')).toHaveLength(2);
 
-  // A start after its end is refused with the check's message, and nothing is sent.
+  // A start after its end is refused, saying so, and nothing is sent.
   await page.getByLabel('Start Date').fill(`${YEAR}-02-10`);
   await page.getByLabel('End Date').fill(`${YEAR}-02-01`);
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(page.getByText('Please select date less then 3 months')).toBeVisible();
+  await expect(
+    page.getByText('Please select a start date on or before the end date'),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   expect(await sentTo(request, 'DailyPeriod')).toHaveLength(2);
 

@@ -69,6 +69,24 @@ export function startedOn(session: SeededSession) {
   };
 }
 
+/**
+ * A start without a sign-in keeps no account: it is looked up as a guest does it, then the
+ * guest home is left again, so opening it loads it afresh.
+ */
+async function lookedUpAsGuest(page: Page) {
+  await startedOn(GUEST)(page);
+  await page.getByRole('button', { name: 'Pay Bill/Recharge', exact: true }).click();
+  await page.getByRole('radio', { name: 'Account Number', exact: true }).click();
+  await page
+    .getByRole('textbox')
+    .first()
+    .fill(GUEST.accountNumber ?? '');
+  await page.getByRole('button', { name: 'Verify', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Homepage' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Verify', exact: true })).toBeVisible();
+}
+
 /** A screen opened by its route name (a drawer route as "Drawer/…"). */
 function screen(
   name: string,
@@ -332,6 +350,7 @@ export const FAULT_SCREENS: FaultScreen[] = [
   // The guest road: the account the lookup found, no login.
   screen('GuestUserHomePage', 'Drawer2/GuestUserHomePage', 'Name: RAVI KUMAR (SHOP)', {
     session: GUEST,
+    ready: lookedUpAsGuest,
   }),
   {
     ...screen('UserComplaint', 'UserComplaint', 'Complaint details found'),

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { englishTexts } from '../src/services/textTable/en';
 import { hindiTexts } from '../src/services/textTable/hi';
 
@@ -212,4 +212,10 @@ export async function jpegOf(page: Page, width: number, height: number): Promise
     [width, height] as const,
   );
   return Buffer.from(base64, 'base64');
+}
+
+/** The size a control is drawn at, in whole pixels; null while it is not drawn. */
+export async function drawnSize(shown: Locator) {
+  const box = await shown.boundingBox();
+  return box && { width: Math.round(box.width), height: Math.round(box.height) };
 }

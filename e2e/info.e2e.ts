@@ -1,5 +1,13 @@
 import { allowFailedRequests, expect, test, type APIRequestContext, type Page } from './fixtures';
-import { apiOrigin, openRoute, resetService, seedSession, sentTo, setFault } from './helpers';
+import {
+  apiOrigin,
+  drawnSize,
+  openRoute,
+  resetService,
+  seedSession,
+  sentTo,
+  setFault,
+} from './helpers';
 
 const ACCOUNT = '1000000001';
 
@@ -307,6 +315,10 @@ test('tips and games open from their home tiles', async ({ page, request }) => {
   const tipVideo = page.locator('iframe[title="Tip video"]').first();
   await expect(tipVideo).toHaveAttribute('src', `${apiOrigin}/media/tips/2/video.html`);
   await expect(tipVideo).toHaveAttribute('sandbox', 'allow-scripts');
+  // Drawn at the card's size for them, not only present.
+  const tipPicture = page.getByRole('img', { name: 'Tip picture' }).first();
+  for (const shown of [tipVideo, tipPicture])
+    await expect.poll(() => drawnSize(shown)).toEqual({ width: 300, height: 200 });
   await expect
     .poll(async () => (await pageVisits(request)).some((v) => v.path === '/media/tips/1.png'))
     .toBe(true);
@@ -408,4 +420,25 @@ test('a failed load says so and loads again on a retry', async ({
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByText('Service temporarily unavailable.')).toBeVisible();
   await expect(page.getByText('Citizen Charter')).toHaveCount(0);
+});
+
+test("a feedback's toast leaves the form's Submit uncovered, and it sends again", async ({
+  page,
+  request,
+}) => {
+  await signedIn(page, request);
+  await openRoute(page, 'Feedback');
+  await page.getByRole('textbox', { name: 'message' }).fill('Bill not received');
+  const submit = page.getByRole('button', { name: 'Submit' });
+  await submit.click();
+  const toast = page.getByRole('alert').filter({ hasText: 'Thank you for your feedback.' });
+  await expect(toast).toBeVisible();
+  // Once it has slid in, the toast ends above the button, which shows whole and takes a press.
+  const gap = async () => {
+    const [said, button] = [await toast.boundingBox(), await submit.boundingBox()];
+    return said && button ? Math.round(button.y - (said.y + said.height)) : null;
+  };
+  await expect.poll(gap).toBeGreaterThanOrEqual(0);
+  await submit.click();
+  await expect.poll(async () => (await sentTo(request, 'feedback')).length).toBe(2);
 });

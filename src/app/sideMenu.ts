@@ -17,6 +17,7 @@ import type { TextKey } from '../services/TextTable';
 import { isStrictSuccess, isTrueFlag } from '../services/types';
 import { URLS } from '../services/URLS';
 import { getDeviceId } from '../platform/deviceId';
+import { hideToast } from '../platform/toast';
 import { startSessionAt } from './navigation/sessionStart';
 import type { RootRoute } from './navigation/types';
 
@@ -297,6 +298,8 @@ export function logout() {
     // endSession does its work before its first await: the clear is issued before the
     // language screen's first read, in the same press.
     void dispatch(endSession());
+    // Nothing of the session stays in sight: not its greeting, not a result it was waiting for.
+    hideToast();
     startSessionAt('LanguageSelect');
   };
 }

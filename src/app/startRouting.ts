@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { restoreSelection } from '../services/session';
+import { forgetSession, restoreSelection } from '../services/session';
 import Storage from '../services/Storage';
 import type { AppDispatch, AppState } from '../services/store';
 
@@ -27,12 +27,11 @@ export function readStartRoute() {
     const language = await Storage._retrieveData('language');
     let checked = await Storage._retrieveData('checked');
     // The browser keeps the token for its session only: once that is over, so is remember-me.
-    if (checked && Platform.OS === 'web' && !(await Storage._retrieveData('authBearer'))) {
-      void Storage._removeData('checked');
+    if (checked && Platform.OS === 'web' && !(await Storage._retrieveData('authBearer')))
       checked = false;
-    }
-    // Without remember-me the last sign-in ends with the run: its token must not ride on later calls.
-    if (!checked) void Storage._removeData('authBearer');
+    // Without remember-me the last sign-in ends with the run: neither its token nor its user and
+    // accounts may ride on later calls (a guest lookup sends the stored profile token).
+    if (!checked) await forgetSession()(dispatch, getState);
     const totalAccount = await Storage._retrieveData('totalAccount');
     const decision = decideStartRoute(language, checked, totalAccount);
     if (decision === 'Drawer' || decision === 'Drawer1')

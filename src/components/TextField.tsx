@@ -25,6 +25,11 @@ export interface TextFieldProps {
   secure?: boolean;
   keyboardType?: KeyboardTypeOptions;
   maxLength?: number;
+  /**
+   * Blanks never belong to the value (a one-time code): they go before `maxLength` cuts, so a
+   * pasted " 123456 " keeps all six digits.
+   */
+  dropBlanks?: boolean;
   multiline?: boolean;
   numberOfLines?: number;
   accessibilityLabel?: string;
@@ -63,6 +68,7 @@ export default function TextField({
   secure = false,
   keyboardType,
   maxLength,
+  dropBlanks = false,
   multiline = false,
   numberOfLines,
   accessibilityLabel,
@@ -86,6 +92,10 @@ export default function TextField({
   testID,
 }: TextFieldProps) {
   const hasError = typeof error === 'string' && error !== '';
+  // The input's own limit would cut a paste before its blanks are gone: the field cuts instead.
+  const onText = dropBlanks
+    ? (text: string) => onChangeText(text.replace(/\s+/g, '').slice(0, maxLength))
+    : onChangeText;
   return (
     <View style={containerStyle}>
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
@@ -95,10 +105,10 @@ export default function TextField({
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           aria-invalid={hasError}
           value={value}
-          onChangeText={onChangeText}
+          onChangeText={onText}
           secureTextEntry={secure}
           keyboardType={keyboardType}
-          maxLength={maxLength}
+          maxLength={dropBlanks ? undefined : maxLength}
           multiline={multiline}
           numberOfLines={numberOfLines}
           textAlignVertical={multiline ? 'top' : undefined}

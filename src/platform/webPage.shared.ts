@@ -19,8 +19,11 @@ export interface WebPageProps {
   title: string;
   /** The games page keeps DOM storage; no other page does. */
   keepStorage?: boolean;
+  /** The games page takes pages of any https origin; every other page stays on its own. */
+  anyHttpsOrigin?: boolean;
   /** The frames of one screen, so its back arrow can leave past pages followed inside them. */
   frames?: FrameGroup;
+  /** The view's own frame (a tip's video); without one it fills what holds it. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -47,17 +50,38 @@ export function originOf(address: string): string | null {
 /** What a view does with a navigation: load it, hand it to the system, or drop it. */
 export type NavigationVerdict = 'load' | 'system' | 'drop';
 
-// Handed to the phone: other sites to the browser, numbers to the dialler, addresses to mail.
-const SYSTEM_SCHEMES = /^(https?|tel|mailto):/i;
+/** Which loads a page's view keeps: its own origin's, and for the games any https origin's. */
+export interface PageRule {
+  origin: string | null;
+  anyHttpsOrigin: boolean;
+}
 
-/** A view stays on its page's own origin; other sites open outside the app. */
-export function navigationVerdict(address: string, pageOrigin: string | null): NavigationVerdict {
-  if (address === 'about:blank') return 'load';
+export function pageRule(uri: string, anyHttpsOrigin = false): PageRule {
+  return { origin: originOf(uri), anyHttpsOrigin };
+}
+
+// Handed to the phone: numbers to the dialler, addresses to mail.
+const PHONE_SCHEMES = /^(tel|mailto):/i;
+
+/**
+ * A top-frame load stays on the page's origin (the games: any https origin); other sites open in
+ * the system browser, numbers and mail go to the phone, and every other scheme nowhere. What a
+ * frame inside the page loads (an embedded player) stays with the page.
+ */
+export function navigationVerdict(
+  address: string,
+  page: PageRule,
+  topFrame: boolean,
+): NavigationVerdict {
+  if (!topFrame || address === 'about:blank') return 'load';
+  if (/[\s\\]/.test(address)) return 'drop';
   const origin = originOf(address);
-  if (origin !== null && pageOrigin !== null && origin === pageOrigin) return 'load';
-  if (/[\s\\]/.test(address) || !SYSTEM_SCHEMES.test(address)) return 'drop';
-  if (/^https?:/i.test(address) && origin === null) return 'drop';
-  return 'system';
+  if (origin !== null) {
+    if (origin === page.origin) return 'load';
+    if (page.anyHttpsOrigin && origin.startsWith('https://')) return 'load';
+    return 'system';
+  }
+  return PHONE_SCHEMES.test(address) ? 'system' : 'drop';
 }
 
 /**

@@ -2,35 +2,40 @@ import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { openUrl } from './linking';
-import { navigationVerdict, originOf, type FrameGroup, type WebPageProps } from './webPage.shared';
+import { navigationVerdict, pageRule, type FrameGroup, type WebPageProps } from './webPage.shared';
 
 export type { FrameGroup, WebPageProps } from './webPage.shared';
 
 /**
- * A page in an embedded view, kept on its own origin: other sites open in the system browser.
- * No bridge into the app, no file access, no extra windows, no mixed content; DOM storage only
- * where the page keeps it (the games).
+ * A page in an embedded view, kept on its own origin (the games: any https origin): other sites
+ * open in the system browser. No bridge into the app, no file access, no extra windows, no mixed
+ * content; DOM storage only where the page keeps it (the games).
  */
-export function WebPage({ uri, title, keepStorage = false, style, testID }: WebPageProps) {
-  const origin = useMemo(() => originOf(uri), [uri]);
-  // The view's own whitelist matches by prefix ("https://a.in" lets "https://a.in.other" in), so
-  // every top-level load is also compared by whole origin here.
+export function WebPage({
+  uri,
+  title,
+  keepStorage = false,
+  anyHttpsOrigin = false,
+  style,
+  testID,
+}: WebPageProps) {
+  const page = useMemo(() => pageRule(uri, anyHttpsOrigin), [uri, anyHttpsOrigin]);
+  // The view keeps its library's own origin list: a narrower one sends whatever it does not
+  // match (a player framed in the page, a redirect) to the system browser before this check.
   const onShouldStart = useCallback(
     (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-      if (request.isTopFrame === false) return true;
-      const verdict = navigationVerdict(request.url, origin);
+      const verdict = navigationVerdict(request.url, page, request.isTopFrame !== false);
       if (verdict === 'system') void openUrl(request.url);
       return verdict === 'load';
     },
-    [origin],
+    [page],
   );
   return (
     <WebView
       source={{ uri }}
       accessibilityLabel={title}
       testID={testID}
-      style={[styles.view, style]}
-      originWhitelist={origin ? [origin] : []}
+      style={style ?? styles.fill}
       onShouldStartLoadWithRequest={onShouldStart}
       javaScriptEnabled
       domStorageEnabled={keepStorage}
@@ -59,4 +64,5 @@ export function useWebPageBack(leave: () => void): { frames?: FrameGroup; goBack
   return useMemo(() => ({ goBack: leave }), [leave]);
 }
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+// Without a frame of the caller's the view fills what holds it.
+const styles = StyleSheet.create({ fill: { flex: 1 } });

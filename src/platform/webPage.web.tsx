@@ -46,7 +46,7 @@ export function WebPage({ uri, title, keepStorage = false, frames, style, testID
 
   const sandbox = sandboxFor(keepStorage, originOf(uri), appOrigin());
   return (
-    <View style={[styles.view, style]} testID={testID}>
+    <View style={style ?? styles.fill} testID={testID}>
       <iframe
         src={uri}
         title={title}
@@ -131,4 +131,5 @@ export function useWebPageBack(leave: () => void): { frames?: FrameGroup; goBack
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+// Without a frame of the caller's the view fills what holds it.
+const styles = StyleSheet.create({ fill: { flex: 1 } });

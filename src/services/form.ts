@@ -14,7 +14,7 @@
  *   });
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { showToast } from '../platform/toast';
+import { showToast, type ToastRequest } from '../platform/toast';
 import { useFailureText } from './failureTexts';
 import { isTransportFailure, type RequestResult } from './request';
 
@@ -27,8 +27,12 @@ export function firstFailure<V>(checks: readonly Check<V>[], values: V): string 
   return null;
 }
 
-export function failureToast(text: string, duration = 5000): void {
-  showToast({ text, type: 'danger', position: 'bottom', buttonText: 'Ok', duration });
+export function failureToast(
+  text: string,
+  duration = 5000,
+  more: Pick<ToastRequest, 'about' | 'outlivesScreen'> = {},
+): void {
+  showToast({ text, type: 'danger', position: 'bottom', buttonText: 'Ok', duration, ...more });
 }
 
 /**

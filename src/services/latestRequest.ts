@@ -14,6 +14,7 @@
  *
  * A ticket answers:
  *   isLatest()       it is the newest ticket of its kind and the screen is still mounted;
+ *   isSuperseded()   a newer ticket of its kind was taken since, whether the screen lives or not;
  *   isSameAccount()  the store's `primaryAccount` is the value it had when the ticket was taken;
  *   isCurrent()      both. Use this unless the screen must not follow the selected account.
  *
@@ -31,6 +32,7 @@ import type { AppState } from './store';
 export interface RequestTicket {
   readonly kind: string;
   isLatest(): boolean;
+  isSuperseded(): boolean;
   isSameAccount(): boolean;
   isCurrent(): boolean;
 }
@@ -43,10 +45,14 @@ export interface LatestRequests {
   close(): void;
   /** Tickets taken from now on count again (a remount under React's checks). */
   open(): void;
+  /** The screen is there (not closed since it last opened). */
+  isOpen(): boolean;
 }
 
 export function createLatestRequests(getAccount: () => unknown): LatestRequests {
   const newest = new Map<string, number>();
+  // Kept through a close: what came after a ticket, whether or not its screen still lives.
+  const newestEver = new Map<string, number>();
   let serial = 0;
   let closed = false;
   return {
@@ -54,10 +60,18 @@ export function createLatestRequests(getAccount: () => unknown): LatestRequests 
       serial += 1;
       const id = serial;
       newest.set(kind, id);
+      newestEver.set(kind, id);
       const account = getAccount();
       const isLatest = () => !closed && newest.get(kind) === id;
+      const isSuperseded = () => newestEver.get(kind) !== id;
       const isSameAccount = () => Object.is(getAccount(), account);
-      return { kind, isLatest, isSameAccount, isCurrent: () => isLatest() && isSameAccount() };
+      return {
+        kind,
+        isLatest,
+        isSuperseded,
+        isSameAccount,
+        isCurrent: () => isLatest() && isSameAccount(),
+      };
     },
     close() {
       closed = true;
@@ -66,6 +80,7 @@ export function createLatestRequests(getAccount: () => unknown): LatestRequests 
     open() {
       closed = false;
     },
+    isOpen: () => !closed,
   };
 }
 

@@ -73,6 +73,7 @@ export function sessionSnapshot(state: AppState): SessionSnapshot {
 export function readSession(): SessionThunk {
   return async (dispatch) => {
     const serial = selectionSerial;
+    const asked = generation;
     const [userId, profileToken, accountNumber, language, token] = await Promise.all([
       Storage._retrieveData('userId'),
       Storage._retrieveData('profileToken'),
@@ -80,18 +81,22 @@ export function readSession(): SessionThunk {
       Storage._retrieveData('language'),
       Storage._retrieveData('authBearer'),
     ]);
-    sessionToken = text(token) || null;
+    if (asked === generation) sessionToken = text(token) || null;
     const half = language ? await Storage._retrieveData(language) : false;
+    // A session ended while the keys were read: its user must not come back into the store.
+    const user =
+      asked === generation ? { userId: text(userId), profileToken: text(profileToken) } : {};
     dispatch({
       type: 'session',
       payload: {
-        userId: text(userId),
-        profileToken: text(profileToken),
+        ...user,
         languageCode: language || false,
         languageData: parseLanguageData(half),
         sessionRead: true,
         languageRead: language !== undefined,
-        ...(serial === selectionSerial ? { primaryAccount: text(accountNumber) } : {}),
+        ...(serial === selectionSerial && asked === generation
+          ? { primaryAccount: text(accountNumber) }
+          : {}),
       },
     });
   };
@@ -288,14 +293,10 @@ export function setLanguage(code: LanguageCode): SessionThunk {
 /**
  * Logout: empties the global account list, clears storage (the language too) and returns the
  * store to its start; the empty session counts as read. `user_name` and `primary_account`
- * keep their values until the next routing or sign-in writes them. With `keepLanguage` the
- * chosen language and its half of the text table are stored again after the clear.
+ * keep their values until the next routing or sign-in writes them.
  */
-export function endSession({
-  keepLanguage = false,
-}: { keepLanguage?: boolean } = {}): SessionThunk {
-  return async (dispatch, getState) => {
-    const { languageCode, languageData } = getState();
+export function endSession(): SessionThunk {
+  return async (dispatch) => {
     selectionSerial += 1;
     flagSerial += 1;
     generation += 1;
@@ -304,25 +305,57 @@ export function endSession({
     void Storage._clearData();
     dispatch({ type: 'reset' });
     dispatch({ type: 'session', payload: { sessionRead: true, languageRead: true } });
-    if (keepLanguage && languageCode) {
-      void Storage._storeData('language', languageCode);
-      void Storage._storeData(languageCode, JSON.stringify(languageData));
-      dispatch({ type: 'session', payload: { languageCode, languageData } });
-    }
   };
 }
 
 /**
- * The service refused `token`. When it is this session's, the session ends at once, as at
- * logout but keeping the language, and true is answered; an earlier session's token, or one
+ * The service refused `token`. When it is this session's, the session ends at once, its keys
+ * forgotten as at a start without remember-me (the language stays), and true is answered; an earlier session's token, or one
  * refused again after the end, ends nothing. Synchronous, so answers still on their way
  * belong to a session that has ended by the time they arrive.
  */
 export function endRefusedSession(token: string) {
   return (dispatch: Dispatch<AppAction>, getState: GetState): boolean => {
     if (token === '' || token !== sessionToken) return false;
-    void endSession({ keepLanguage: true })(dispatch, getState);
+    void forgetSession()(dispatch, getState);
     return true;
+  };
+}
+
+/** What a sign-in leaves in storage; the language, its texts and the device id are not of it. */
+export const SESSION_KEYS = [
+  'authBearer',
+  'checked',
+  'userId',
+  'user_name',
+  'profileToken',
+  'totalAccount',
+  'accountNumber',
+  'primaryAccount',
+  'accounts',
+  'accountName',
+] as const;
+
+/**
+ * A start without remember-me: the last sign-in ended with its run. Its keys leave storage and
+ * the store and globals forget it, as at logout, but the chosen language stays.
+ */
+export function forgetSession(): SessionThunk {
+  return async (dispatch, getState) => {
+    selectionSerial += 1;
+    flagSerial += 1;
+    generation += 1;
+    sessionToken = null;
+    for (const key of SESSION_KEYS) void Storage._removeData(key);
+    globals.accounts = [];
+    globals.user_name = '';
+    globals.primary_account = '';
+    const { languageCode, languageData, languageRead, sessionRead } = getState();
+    dispatch({ type: 'reset' });
+    dispatch({
+      type: 'session',
+      payload: { languageCode, languageData, languageRead, sessionRead },
+    });
   };
 }
 

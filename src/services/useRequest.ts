@@ -5,7 +5,7 @@
  *   - a newer request of the same kind was sent since;
  *   - the selected account changed meanwhile (unless `followAccount: false`);
  *   - the session ended meanwhile (logout, or a login token the service refused);
- *   - the screen unmounted.
+ *   - the screen unmounted (unless `outlivesScreen`).
  *
  *   const { send } = useRequest();
  *   const result = await send('summary', URLS.accountDetails,
@@ -31,6 +31,12 @@ import type { AppState } from './store';
 export interface SendOptions extends RequestOptions {
   /** Drop the answer when the selected account changed meanwhile (default true). */
   followAccount?: boolean;
+  /**
+   * The answer is wanted after the screen has gone (what the user sent must still be told to
+   * have arrived or not); it is dropped only when a newer one of its kind was sent or the
+   * session ended meanwhile. Ask `isOpen` whether the screen is still there to show it.
+   */
+  outlivesScreen?: boolean;
 }
 
 export type FieldsOf = RequestFields | ((session: SessionSnapshot) => RequestFields);
@@ -42,7 +48,7 @@ export type Send = <T = unknown>(
   options: SendOptions,
 ) => Promise<RequestResult<T> | null>;
 
-export function useRequest(): { send: Send } {
+export function useRequest(): { send: Send; isOpen: () => boolean } {
   const store = useStore<AppState>();
   const [requests] = useState(() => createLatestRequests(() => selectedAccount(store.getState())));
   useEffect(() => {
@@ -55,19 +61,19 @@ export function useRequest(): { send: Send } {
       kind: string,
       path: string,
       fields: FieldsOf,
-      { followAccount = true, ...options }: SendOptions,
+      { followAccount = true, outlivesScreen = false, ...options }: SendOptions,
     ) => {
       const ticket = requests.begin(kind);
       const asked = sessionGeneration();
       const body =
         typeof fields === 'function' ? fields(sessionSnapshot(store.getState())) : fields;
       const result = await request<T>(path, body, options);
-      if (!ticket.isLatest()) return null;
       if (!isSameSession(asked)) return null;
+      if (outlivesScreen ? ticket.isSuperseded() : !ticket.isLatest()) return null;
       if (followAccount && !ticket.isSameAccount()) return null;
       return result;
     };
-    return { send };
+    return { send, isOpen: requests.isOpen };
   }, [requests, store]);
 }
 

@@ -23,3 +23,4 @@ export {
   type RenderOptions,
   type ScreenOptions,
 } from './renderWithProviders';
+export { pasteInto } from './input';

@@ -147,6 +147,8 @@ const noAnimation = { headerShown: false, animation: 'none' } as const;
 export interface RenderOptions {
   store?: Store;
   params?: object;
+  /** A route under the screen, where its back arrow leads (not with `inDrawer`). */
+  below?: AnyRoute;
   /** Mount the screen as a drawer route (drawer routes then resolve inside the drawer). */
   inDrawer?: boolean;
   /** The drawer's side menu, when the test is about it. */
@@ -160,7 +162,7 @@ export interface RenderOptions {
 export function renderWithProviders(
   Screen: ComponentType,
   route: AnyRoute,
-  { store = makeStore(), params, inDrawer = false, drawerContent }: RenderOptions = {},
+  { store = makeStore(), params, inDrawer = false, drawerContent, below }: RenderOptions = {},
 ) {
   const DrawerRoutes = () => (
     <DrawerNav.Navigator
@@ -180,9 +182,13 @@ export function renderWithProviders(
     </DrawerNav.Navigator>
   );
   const first = inDrawer ? '__drawer' : route;
+  const stacked =
+    below && !inDrawer
+      ? { index: 1, routes: [{ name: below }, { name: route, params }] }
+      : undefined;
   return mount(
     store,
-    <NavigationContainer ref={navigationRef}>
+    <NavigationContainer ref={navigationRef} initialState={stacked as never}>
       <Stack.Navigator initialRouteName={first} screenOptions={noAnimation}>
         {inDrawer ? <Stack.Screen name="__drawer" component={DrawerRoutes} /> : null}
         {ROOT_ROUTES.filter((n) => inDrawer || n !== route).map((name) => (

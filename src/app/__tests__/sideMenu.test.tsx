@@ -10,6 +10,8 @@ import { initialState, makeStore } from '../../services/store';
 import { fakeService, type FakeAnswer } from '../../test-utils/fakeService';
 import { Probe, renderWithProviders } from '../../test-utils/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
+import { showToast } from '../../platform/toast';
+import { selectPrimaryAccount, WELCOME_DELAY_MS } from '../../screens/identity/signin';
 import DrawerContent from '../DrawerContent';
 import { MENU_EN, isHighlighted, markAfterOpening, menuItems, type MenuTarget } from '../sideMenu';
 
@@ -495,5 +497,36 @@ describe('logout', () => {
     expect(store.getState()).toEqual({ ...initialState, sessionRead: true, languageRead: true });
     for (const key of ['language', 'eng', 'authBearer', 'accountNumber', 'accounts', 'userId'])
       await expect(Storage._retrieveData(key)).resolves.toBe(false);
+  });
+  it.each([
+    ['the welcome', { text: 'Namaste 🙏 Asha Welcome', position: 'top', outlivesScreen: true }],
+    [
+      'a result told after its screen went',
+      { text: 'Thank you for your feedback.', outlivesScreen: true },
+    ],
+    ["a screen's own", { text: 'Sorry, No Data found.' }],
+  ] as const)('hides %s toast', async (_which, toast) => {
+    service();
+    await signedIn();
+    mountMenu();
+    await settle();
+    act(() => showToast(toast));
+    expect(screen.getByText(toast.text)).toBeTruthy();
+    fireEvent.press(item('Logout'));
+    expect(screen.getByText('screen:LanguageSelect')).toBeTruthy();
+    expect(screen.queryByText(toast.text)).toBeNull();
+  });
+
+  it('a welcome the sign-in had scheduled does not come after it', async () => {
+    service();
+    await signedIn();
+    const store = mountMenu();
+    await settle();
+    await act(() =>
+      store.dispatch(selectPrimaryAccount([account('2000000001', { account_name: 'ASHA VERMA' })])),
+    );
+    fireEvent.press(item('Logout'));
+    await act(() => new Promise((r) => setTimeout(r, WELCOME_DELAY_MS + 100)));
+    expect(screen.queryByText(/ASHA VERMA/)).toBeNull();
   });
 });

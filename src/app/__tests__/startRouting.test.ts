@@ -1,5 +1,6 @@
 import Storage from '../../services/Storage';
 import { globals } from '../../services/globals';
+import { readSession, sessionSnapshot } from '../../services/session';
 import { makeStore } from '../../services/store';
 import { decideStartRoute, readStartRoute } from '../startRouting';
 
@@ -69,5 +70,53 @@ describe('readStartRoute in the browser', () => {
     await Storage._storeData('checked', 'yes');
     await Storage._storeData('authBearer', 'tok');
     await expect(makeStore().dispatch(readStartRoute())).resolves.toBe('Drawer');
+  });
+});
+
+describe('a start without remember-me ends the last sign-in', () => {
+  const previous: [string, string][] = [
+    ['userId', '101'],
+    ['user_name', 'asha'],
+    ['profileToken', 'MTAx'],
+    ['accounts', '[{"label":"1000000001","value":"1000000001"}]'],
+    ['accountNumber', '1000000001'],
+    ['primaryAccount', '1000000001'],
+    ['totalAccount', '1'],
+    ['accountName', 'Asha Verma'],
+    ['authBearer', 'previous-token'],
+  ];
+  const kept: [string, string][] = [
+    ['language', 'eng'],
+    ['eng', '{"Login":"Login"}'],
+  ];
+
+  beforeEach(async () => {
+    await Storage._clearData();
+    for (const [key, value] of [...kept, ...previous]) await Storage._storeData(key, value);
+  });
+
+  it.each(previous)('%s is gone from storage', async (key) => {
+    await expect(makeStore().dispatch(readStartRoute())).resolves.toBe('Selectionscreen');
+    await expect(Storage._retrieveData(key)).resolves.toBe(false);
+  });
+
+  it.each(kept)('%s stays', async (key, value) => {
+    await makeStore().dispatch(readStartRoute());
+    await expect(Storage._retrieveData(key)).resolves.toBe(value);
+  });
+
+  it("the store read at start keeps nothing of the previous user's, the language it keeps", async () => {
+    // As the app starts: the session read into the store, then the first screen's routing.
+    const store = makeStore();
+    const read = store.dispatch(readSession());
+    await store.dispatch(readStartRoute());
+    await read;
+    expect(sessionSnapshot(store.getState())).toEqual({
+      userId: '',
+      profileToken: '',
+      accountNumber: '',
+    });
+    expect(store.getState().languageCode).toBe('eng');
+    expect(store.getState().languageData).toEqual({ Login: 'Login' });
   });
 });

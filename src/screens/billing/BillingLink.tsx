@@ -25,7 +25,8 @@ export default function BillingLink() {
         title={texts.electricityBillPayment}
         accessibilityLabel={texts.electricityBillPayment || 'Electricity Bill Payment'}
         onPress={() => navigation.navigate('DemoChart', { accountNumber })}
-        left={<Image source={Images.payment.zorva} style={styles.logo} resizeMode="cover" />}
+        // The logo is wider than its square: all of it shows, not a cropped middle.
+        left={<Image source={Images.payment.zorva} style={styles.logo} resizeMode="contain" />}
         style={styles.choice}
         textStyle={styles.choiceText}
       />
@@ -41,5 +42,5 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.dividerLight,
   },
   logo: { width: 45, height: 45, borderRadius: radius.lg },
-  choiceText: { flex: 0, fontSize: fontSize.xxl, marginLeft: 14, color: colors.ink, flexShrink: 1 },
+  choiceText: { fontSize: fontSize.xxl, marginLeft: 14, color: colors.ink },
 });

@@ -9,6 +9,7 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
+import { dismissToast } from '../../platform/toast';
 import { transportFailureText, useFailureText } from '../../services/failureTexts';
 import { failureToast } from '../../services/form';
 import type { AppState } from '../../services/store';
@@ -69,7 +70,11 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
       dispatch,
       variant,
       openUrl,
-      onFailure: (failure) => failureToast(failureText(failure, transportFailureText(code()))),
+      onFailure: (failure, about) =>
+        failureToast(failureText(failure, transportFailureText(code())), undefined, {
+          about: `ios ${about}`,
+        }),
+      onData: (about) => dismissToast(`ios ${about}`),
       onUnsafeAddress: () =>
         showDialog({
           message: textsFor(screenLanguageOf({ read: true, code: code() })).refusedDownload,

@@ -8,7 +8,7 @@ import { useSession } from '../../services/session';
 import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import { failureText, LOADING, loadedOf, toastRefused, type Loaded } from './meterLoad';
+import { failureText, LOADING, loadedOf, toastOutcome, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
 import { ChartArea, DateRow } from './MeterParts';
 import {
@@ -52,7 +52,7 @@ export default function NetMetering() {
         auth: true,
       }).then((result) => {
         if (!result) return;
-        toastRefused(result);
+        toastOutcome(result, 'net points');
         setPoints(
           loadedOf(
             result,
@@ -64,7 +64,7 @@ export default function NetMetering() {
       void send('totals', URLS.netMeterSum, (s) => netBody(ids(s), forDay), { auth: true }).then(
         (result) => {
           if (!result) return;
-          toastRefused(result);
+          toastOutcome(result, 'net totals');
           const load = loadedOf(result, netTotals, (v) => v === null);
           setTotals(load as Loaded<NetTotals>);
         },

@@ -6,11 +6,12 @@ import GroupedBarChart from '../../components/charts/GroupedBarChart';
 import RadioGroup from '../../components/RadioGroup';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
+import { dismissToast } from '../../platform/toast';
 import { failureToast } from '../../services/form';
 import { useSession, type SessionSnapshot } from '../../services/session';
 import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
-import { failureOf, failureText, loadedOf, toastRefused, type Loaded } from './meterLoad';
+import { failureOf, failureText, loadedOf, toastOutcome, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
 import { ChartArea, DateRow, FUTURE_NOTE } from './MeterParts';
 import MonthYearPicker from './MonthYearPicker';
@@ -61,7 +62,7 @@ export default function Tou() {
         auth: true,
       }).then((result) => {
         if (!result) return;
-        toastRefused(result);
+        toastOutcome(result, 'tou hours');
         const load = loadedOf(result, asList, (list) => hourlyBars(list).length === 0);
         dispatch({ type: 'hourlyAnswered', day, load });
       });
@@ -77,9 +78,13 @@ export default function Tou() {
       }).then((result) => {
         if (!result) return;
         const failure = failureOf(result);
-        if (failure) return failureToast(failureText(failure, transportText));
-        if (result.kind === 'answer')
-          dispatch({ type: 'totalsAnswered', day, totals: serverTotals(result.reply.data_params) });
+        if (failure)
+          return failureToast(failureText(failure, transportText), undefined, {
+            about: 'tou slot totals',
+          });
+        if (result.kind !== 'answer') return;
+        dismissToast('tou slot totals');
+        dispatch({ type: 'totalsAnswered', day, totals: serverTotals(result.reply.data_params) });
       });
     },
     [send, transportText],
@@ -92,7 +97,7 @@ export default function Tou() {
         auth: true,
       }).then((result) => {
         if (!result) return;
-        toastRefused(result);
+        toastOutcome(result, 'tou months');
         dispatch({ type: 'monthlyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
       });
     },
@@ -105,7 +110,7 @@ export default function Tou() {
       void send('days', URLS.touDaily, (s) => touBody(ids(s), asked, false), { auth: true }).then(
         (result) => {
           if (!result) return;
-          toastRefused(result);
+          toastOutcome(result, 'tou days');
           dispatch({ type: 'dailyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
           // The day's totals are refreshed after the days, for the hours shown.
           if (result.kind === 'answer') touHourly(stateRef.current.hourlyDay);

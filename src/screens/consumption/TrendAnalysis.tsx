@@ -9,7 +9,7 @@ import { useFailureText } from '../../services/failureTexts';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import { failureOf, failureText, toastRefused, type Loaded } from './meterLoad';
+import { failureOf, failureText, toastOutcome, type Loaded } from './meterLoad';
 import {
   figureText,
   reportedDays,
@@ -45,9 +45,9 @@ export default function TrendAnalysis() {
       { auth: true },
     ).then((result) => {
       if (!result) return;
+      toastOutcome(result, 'trend');
       const failure = failureOf(result);
       if (failure) {
-        toastRefused(result);
         setLoad({ status: 'failed', failure });
         return;
       }

@@ -5,6 +5,7 @@ export const DAY = 'YYYY-MM-DD';
 
 export const MONTHLY_RANGE_MESSAGE = 'Please select date less then 12 months';
 export const DAILY_RANGE_MESSAGE = 'Please select date less then 3 months';
+export const START_AFTER_END_MESSAGE = 'Please select a start date on or before the end date';
 
 export interface PeriodRanges {
   /** Monthly mode: start and end. */
@@ -47,8 +48,9 @@ export type RangeCheck = { ok: true } | { ok: false; message: string };
 function check(start: string, end: string, months: number, message: string): RangeCheck {
   const from = dayjs(start);
   const to = dayjs(end);
-  // A start after its end is no range at all; it is refused like a range that is too long.
-  if (!from.isValid() || !to.isValid() || from.isAfter(to)) return { ok: false, message };
+  if (!from.isValid() || !to.isValid()) return { ok: false, message };
+  // No range at all: saying it is too long would send the consumer the wrong way.
+  if (from.isAfter(to)) return { ok: false, message: START_AFTER_END_MESSAGE };
   return monthsSpanned(start, end) >= months ? { ok: false, message } : { ok: true };
 }
 

@@ -26,8 +26,10 @@ export interface ControllerDeps {
   dispatch: Dispatch<IosAction>;
   variant: Variant;
   openUrl: (url: string) => unknown;
-  /** A drill-down or download that failed says so. */
-  onFailure: (failure: Failure) => void;
+  /** A drill-down or download that failed says so; `about` names the load. */
+  onFailure: (failure: Failure, about: string) => void;
+  /** That load then came through: what was said of its failure goes. */
+  onData: (about: string) => void;
   /** The service gave an address that may not be opened. */
   onUnsafeAddress: () => void;
 }
@@ -88,7 +90,8 @@ export function createIosController(deps: ControllerDeps) {
     const result = await post('days', URLS.dailyGetData, { year, month });
     if (!result) return;
     const outcome = outcomeOf(result, 'day');
-    if ('failure' in outcome) deps.onFailure(outcome.failure);
+    if ('failure' in outcome) deps.onFailure(outcome.failure, 'days');
+    else deps.onData('days');
     const options = variant === 'ios' ? dayOptionsOf(listOf(result)) : [];
     dispatch({ type: 'dayAnswered', key, outcome, options });
   };
@@ -109,7 +112,8 @@ export function createIosController(deps: ControllerDeps) {
     const result = await post('hours', URLS.hourlyGetData, { year, month, day });
     if (!result) return;
     const outcome = outcomeOf(result, 'hour');
-    if ('failure' in outcome && !own) deps.onFailure(outcome.failure);
+    if ('failure' in outcome && !own) deps.onFailure(outcome.failure, 'hours');
+    else if (!('failure' in outcome)) deps.onData('hours');
     dispatch({ type: 'hourAnswered', key, outcome, own });
   };
 
@@ -117,7 +121,8 @@ export function createIosController(deps: ControllerDeps) {
     const result = await post(`download ${kind}`, path, fields);
     if (!result) return;
     const failure = failureOf(result);
-    if (failure) return deps.onFailure(failure);
+    if (failure) return deps.onFailure(failure, `download ${kind}`);
+    deps.onData(`download ${kind}`);
     const url = safeServiceUrl(listOf(result));
     if (url) deps.openUrl(url);
     else deps.onUnsafeAddress();

@@ -1,5 +1,6 @@
 // How one load of the meter views ends: the data, nothing to show, or a failure, told apart
 // from the request's result so a failed request never passes for "no data".
+import { dismissToast } from '../../platform/toast';
 import { failureToast } from '../../services/form';
 import type { RequestResult } from '../../services/request';
 
@@ -49,8 +50,13 @@ export function failureText(failure: Failure, transportText: string): string {
   return failure.message.trim() !== '' ? failure.message : REFUSED_TEXT;
 }
 
-/** A refused answer says so in a toast, in the service's words. */
-export function toastRefused(result: RequestResult<unknown>): void {
+/**
+ * A refused answer says so in a toast, in the service's words; the data of the same load
+ * (`about`), once it comes, takes that toast away.
+ */
+export function toastOutcome(result: RequestResult<unknown>, about: string): void {
   const failure = failureOf(result);
-  if (failure?.kind === 'refused') failureToast(failure.message || REFUSED_TEXT);
+  if (failure?.kind === 'refused')
+    failureToast(failure.message || REFUSED_TEXT, undefined, { about });
+  else if (result.kind === 'answer') dismissToast(about);
 }

@@ -134,6 +134,7 @@ export default function AccountStep(props: AccountStepProps) {
           onChangeText={props.OTP}
           keyboardType="numeric"
           maxLength={OTP_MAX_LENGTH}
+          dropBlanks
           left={<Image source={Images.mobileIcon} style={s.icon} />}
           rowStyle={s.inputRow}
           style={s.input}

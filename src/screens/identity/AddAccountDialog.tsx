@@ -56,6 +56,7 @@ export default function AddAccountDialog({
           <TextField
             value={dialog.otp}
             onChangeText={onOtp}
+            dropBlanks
             placeholder={FIXED.enterOtp}
             accessibilityLabel={FIXED.enterOtp}
             editable={!dialog.verified}

@@ -31,7 +31,7 @@ import {
 } from './forgot';
 import IdentityFrame from './IdentityFrame';
 import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
-import { afterFailure, firstFailure } from './rules';
+import { afterFailure, firstFailure, PASSWORD_MAX_LENGTH } from './rules';
 import { shownText } from '../../services/shownText';
 
 const s = StepOne.StepOne;
@@ -95,7 +95,7 @@ export default function Forgot() {
     );
     if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
     if (result?.kind === 'answer') {
-      bottomToast(msgOf(result.reply), 'success', 4000);
+      bottomToast(msgOf(result.reply), 'success', 4000, { outlivesScreen: true });
       setValues(EMPTY);
       toSignin();
     }
@@ -178,7 +178,7 @@ export default function Forgot() {
       );
       if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
       if (result?.kind === 'answer') {
-        bottomToast(msgOf(result.reply), 'success', 4000);
+        bottomToast(msgOf(result.reply), 'success', 4000, { outlivesScreen: true });
         setValues(EMPTY);
         toSignin();
       }
@@ -234,9 +234,12 @@ export default function Forgot() {
   else if (state.phase === 'otp')
     phase = (
       <>
-        {field('OTP', 'otp', { maxLength: 6 })}
-        {field('New Password', 'password', { secure: true, maxLength: 16 })}
-        {field('Confirm Password', 'confirmPassword', { secure: true, maxLength: 16 })}
+        {field('OTP', 'otp', { maxLength: 6, dropBlanks: true })}
+        {field('New Password', 'password', { secure: true, maxLength: PASSWORD_MAX_LENGTH })}
+        {field('Confirm Password', 'confirmPassword', {
+          secure: true,
+          maxLength: PASSWORD_MAX_LENGTH,
+        })}
         {button(FORGOT_TEXTS.resetPassword, handleVerfiyPassword)}
       </>
     );

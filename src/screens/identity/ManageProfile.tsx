@@ -43,7 +43,7 @@ export default function ManageProfile() {
       );
       if (result?.kind === 'refused') bottomToast(shownText(result.reply.msg));
       if (result?.kind === 'answer') {
-        bottomToast(shownText(result.reply.msg), 'success', 4000);
+        bottomToast(shownText(result.reply.msg), 'success', 4000, { outlivesScreen: true });
         navigation.navigate('Profile');
       }
       return result;

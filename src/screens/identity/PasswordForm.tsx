@@ -104,8 +104,10 @@ export function refusedToast(msg: unknown): void {
   showToast({ text: shownText(msg), position: 'top', buttonText: 'Ok', type: 'warning' });
 }
 
+/** Said over the drawer the form gives way to. */
 export function successToast(msg: unknown, position: 'top' | 'bottom'): void {
-  showToast({ text: shownText(msg), position, buttonText: 'Ok', type: 'success' });
+  const text = shownText(msg);
+  showToast({ text, position, buttonText: 'Ok', type: 'success', outlivesScreen: true });
 }
 
 /**

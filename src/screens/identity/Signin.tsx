@@ -35,6 +35,7 @@ import {
   type SigninForm,
 } from './signin';
 import { bottomToast, useNoAnswerText } from './identityToasts';
+import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './rules';
 
 const EN = {
   registerText: 'If you are not registered',
@@ -183,7 +184,8 @@ export default function Signin() {
             placeholderTextColor={colors.placeholderOnPrimary}
             autoCapitalize="none"
             autoCorrect={false}
-            maxLength={15}
+            // A whole e-mail address: the placeholder offers one.
+            maxLength={EMAIL_MAX_LENGTH}
             value={userID}
             onChangeText={setUserID}
             rowStyle={LoginFormStyles.row}
@@ -197,7 +199,7 @@ export default function Signin() {
             placeholderTextColor={colors.placeholderOnPrimary}
             autoCapitalize="none"
             autoCorrect={false}
-            maxLength={16}
+            maxLength={PASSWORD_MAX_LENGTH}
             secure={passwordSecure}
             value={password}
             onChangeText={setPassword}

@@ -33,7 +33,7 @@ export default function Signup() {
         followAccount: false,
       });
       if (result?.kind === 'answer') {
-        bottomToast(shownText(result.reply.msg), 'success', 5000);
+        bottomToast(shownText(result.reply.msg), 'success', 5000, { outlivesScreen: true });
         // Nothing typed stays behind once the login exists.
         setValues(EMPTY_SIGNUP);
         navigateLogin();

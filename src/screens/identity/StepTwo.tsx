@@ -8,7 +8,7 @@ import { colors } from '../../components/theme';
 import type { TextValues } from '../../services/TextTable';
 import IdentityFrame from './IdentityFrame';
 import { bottomToast } from './identityToasts';
-import { firstFailure, isValidPassword } from './rules';
+import { EMAIL_MAX_LENGTH, firstFailure, isValidPassword, PASSWORD_MAX_LENGTH } from './rules';
 import { SIGNUP_TEXTS, STEP_TWO_CHECKS, stepTwoToastDuration } from './signup';
 
 export interface StepTwoProps {
@@ -78,7 +78,7 @@ export function StepTwo(props: StepTwoProps) {
         value={props.emailD}
         onChangeText={props.email}
         keyboardType="email-address"
-        maxLength={100}
+        maxLength={EMAIL_MAX_LENGTH}
         left={<Image source={Images.emailIcon} style={s.icon} />}
       />
       <TextField
@@ -101,7 +101,7 @@ export function StepTwo(props: StepTwoProps) {
           setShowRule(!isValidPassword(text));
         }}
         secure
-        maxLength={16}
+        maxLength={PASSWORD_MAX_LENGTH}
         error={showRule ? SIGNUP_TEXTS.passwordRule : null}
         left={<Image source={Images.lockIcon} style={s.icon} />}
       />
@@ -112,7 +112,7 @@ export function StepTwo(props: StepTwoProps) {
         value={props.confirmPasswordD}
         onChangeText={props.confirmPassword}
         secure
-        maxLength={16}
+        maxLength={PASSWORD_MAX_LENGTH}
         left={<Image source={Images.lockIcon} style={s.icon} />}
       />
       <AppButton

@@ -1,7 +1,7 @@
 // Password recovery: its phases, checks and request bodies.
 import { encode } from '../../services/Base64';
 import type { ApiReply } from '../../services/types';
-import { fieldText, type Check } from './rules';
+import { fieldText, isTooLong, PASSWORD_TOO_LONG, type Check } from './rules';
 import { recordsOf } from '../../services/loadOutcome';
 
 export const FORGOT_TEXTS = {
@@ -135,6 +135,7 @@ export const OTP_PHASE_CHECKS: readonly Check<OtpPhaseValues>[] = [
 /** After the questions only the new password is tested; an empty confirmation is sent. */
 export const NEW_PASSWORD_CHECKS: readonly Check<{ password: string }>[] = [
   [(v) => shorterThan(5)(v.password), FORGOT_TEXTS.newPasswordShort],
+  [(v) => isTooLong(v.password), PASSWORD_TOO_LONG],
 ];
 
 export const forgetPwdFields = (userId: string) => ({ email: userId });

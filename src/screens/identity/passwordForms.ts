@@ -1,7 +1,7 @@
 // The signed-in password change and the two MPIN forms: checks, bodies and where success leads.
 import { encode } from '../../services/Base64';
 import type { ToastRequest } from '../../platform/toast';
-import type { Check } from './rules';
+import { isTooLong, PASSWORD_TOO_LONG, type Check } from './rules';
 
 export const PASSWORD_FORM_TEXTS = {
   enterPassword: 'Please enter your Password.',
@@ -13,6 +13,7 @@ export const PASSWORD_FORM_TEXTS = {
 /** Each check's toast; the short MPIN toasts are the forms' own. */
 export const CHECK_TOASTS: Record<string, Omit<ToastRequest, 'text'>> = {
   [PASSWORD_FORM_TEXTS.enterPassword]: { position: 'top', buttonText: 'OK', type: 'danger' },
+  [PASSWORD_TOO_LONG]: { position: 'top', buttonText: 'OK', type: 'danger' },
   [PASSWORD_FORM_TEXTS.enterMpin]: { position: 'top', type: 'warning', duration: 300 },
   [PASSWORD_FORM_TEXTS.mpinMismatch]: { position: 'top', type: 'danger', duration: 300 },
   [PASSWORD_FORM_TEXTS.mpinDigits]: { position: 'top', buttonText: 'Ok', type: 'warning' },
@@ -24,6 +25,7 @@ const isMpin = (text: string) => /^[0-9]{4}$/.test(text);
 /** Only the new password is tested; the confirmation goes to the service as typed. */
 export const CHANGE_PASSWORD_CHECKS: readonly Check<{ newPassword: string }>[] = [
   [(v) => v.newPassword === '', PASSWORD_FORM_TEXTS.enterPassword],
+  [(v) => isTooLong(v.newPassword), PASSWORD_TOO_LONG],
 ];
 
 export const SET_MPIN_CHECKS: readonly Check<{ mpin: string; cmpin: string }>[] = [

@@ -38,6 +38,14 @@ export function isValidMobile(mobile: string): boolean {
 // 8 or more of letters, digits and the nine specials, with a capital, a digit and a special.
 const PASSWORD = /^(?=.*[A-Z])(?=.*[0-9])(?=.*[@$!%*#?&_])[A-Za-z0-9@$!%*#?&_]{8,}$/;
 
+/** The longest e-mail address registration takes; sign-in takes one as the user id. */
+export const EMAIL_MAX_LENGTH = 100;
+
+/** The longest password the sign-in field takes: no form may set a longer one. */
+export const PASSWORD_MAX_LENGTH = 16;
+export const PASSWORD_TOO_LONG = `Password can have at most ${PASSWORD_MAX_LENGTH} characters.`;
+export const isTooLong = (password: string) => password.length > PASSWORD_MAX_LENGTH;
+
 /** The password rule of a new login (recovery and change don't apply it). */
 export function isValidPassword(password: string): boolean {
   return PASSWORD.test(password);

@@ -182,6 +182,7 @@ async function getTokenn(): Promise<void> {
 
 export type { AccountSummary };
 
+// The session's greeting, not a screen's: it stays while the consumer moves on, not past logout.
 function welcome(accountName: unknown): void {
   showToast({
     text: `Namaste 🙏 ${accountName ?? ''} Welcome to Lumora Gridwatch Hub App `,
@@ -190,6 +191,7 @@ function welcome(accountName: unknown): void {
     type: 'success',
     duration: 5000,
     look: { backgroundColor: colors.welcome, color: colors.white, bold: true },
+    outlivesScreen: true,
   });
 }
 
@@ -199,11 +201,14 @@ function welcome(accountName: unknown): void {
  */
 export function selectPrimaryAccount(list: AccountSummary[]): Thunk {
   return async (dispatch) => {
+    const asked = sessionGeneration();
     for (const account of list) {
       await dispatch(selectAccount(String(account.account_number), { primary: true }));
       dispatch({ type: 'isNetMetering', payload: isTrueFlag(account.is_net_metering) });
       dispatch({ type: 'isPrepaid', payload: isTrueFlag(account.isPrepaid) });
-      setTimeout(() => welcome(account.account_name), WELCOME_DELAY_MS);
+      setTimeout(() => {
+        if (isSameSession(asked)) welcome(account.account_name);
+      }, WELCOME_DELAY_MS);
     }
     await dispatch(publishAccounts(toAccountOptions(list)));
   };
@@ -222,13 +227,13 @@ export function setPrimaryAccount(): Thunk {
     if (!isSameSession(asked)) return;
     if (isTransportFailure(result)) {
       logFailure('Account list', result);
-      // The sign-in goes on, but the account list did not come: say so.
-      failureToast(transportFailureText(getState().languageCode), 7000);
+      // The sign-in goes on, but the account list did not come: say so, on whichever screen.
+      failureToast(transportFailureText(getState().languageCode), 7000, { outlivesScreen: true });
       return;
     }
     if (result.kind === 'refused') {
       if (result.reply.msg !== 'Data not found.')
-        bottomToast(shownText(result.reply.msg), 'warning', 7000);
+        bottomToast(shownText(result.reply.msg), 'warning', 7000, { outlivesScreen: true });
       return;
     }
     const list = recordsOf<AccountSummary>(result.reply.data_params);

@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   content: { flex: 8 },
   name: { fontSize: fontSize.md, color: colors.primary, textAlign: 'justify' },
   picture: { width: 300, height: 200, marginTop: 20, alignSelf: 'flex-start' },
-  video: { width: 300, height: 200, marginTop: 10, flex: 0 },
+  video: { width: 300, height: 200, marginTop: 10 },
 });

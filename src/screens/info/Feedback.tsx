@@ -8,6 +8,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
 import Dropdown, { type DropdownItem } from '../../components/Dropdown';
@@ -17,9 +18,9 @@ import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
-import { showToast } from '../../platform/toast';
+import { KeepClearOfToasts, showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
-import { useSubmit } from '../../services/form';
+import { failureToast, useSubmit } from '../../services/form';
 import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
@@ -73,7 +74,7 @@ export default function Feedback() {
   const texts = useFirstLetterTexts(FEEDBACK_EN, FEEDBACK_HI);
   const code = useLanguageCode();
   const transport = useFailureText();
-  const { send } = useRequest();
+  const { send, isOpen } = useRequest();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [contact, setContact] = useState('');
@@ -117,18 +118,23 @@ export default function Feedback() {
   const { submit: hitFeedbackApi, busy } = useSubmit(async () => {
     const form = { name, email, contact, message, category: selectedFeedback };
     const time = feedbackTime(new Date());
+    // Told also when the consumer went back before the answer, so the feedback is not sent twice.
     const result = await send('feedback', URLS.feedback, (s) => feedbackBody(form, time, s), {
       auth: false,
       followAccount: false,
+      outlivesScreen: true,
     });
     if (!result) return null;
     const outcome = feedbackOutcome(result, form.category);
     if (outcome) {
-      showToast(outcome.toast);
+      showToast({ ...outcome.toast, outlivesScreen: true });
       if (outcome.handOff) void openUrl(infoConfig.feedbackHandOffUrl);
+    } else if (!isOpen()) {
+      failureToast(transport, undefined, { outlivesScreen: true });
     }
     return result;
   });
+  const focused = useIsFocused();
 
   return (
     <View style={st.contentContainer}>
@@ -217,13 +223,16 @@ export default function Feedback() {
               </View>
             </View>
             <View style={st.buttonField}>
-              <AppButton
-                title={t('submit')}
-                accessibilityLabel={t('submit') || 'Submit'}
-                height={40}
-                busy={busy}
-                OnButtonPress={hitFeedbackApi}
-              />
+              {/* Bottom toasts sit above the Submit, which stays put: the form does not scroll. */}
+              <KeepClearOfToasts active={focused}>
+                <AppButton
+                  title={t('submit')}
+                  accessibilityLabel={t('submit') || 'Submit'}
+                  height={40}
+                  busy={busy}
+                  OnButtonPress={hitFeedbackApi}
+                />
+              </KeepClearOfToasts>
             </View>
           </View>
         </ScrollView>

@@ -7,7 +7,7 @@ import { lockPortrait } from '../../platform/orientation';
 import { useWebPageBack, WebPage } from '../../platform/webPage';
 import { useGoBack } from '../../app/navigation/hooks';
 
-/** The utility's games page; the only framed page that keeps its storage. */
+/** The utility's games page; the only framed page that keeps its storage and leaves its origin. */
 export default function Gamification() {
   const { frames, goBack } = useWebPageBack(useGoBack());
   // Portrait when it opens, even with the phone held sideways, and again when it closes.
@@ -18,7 +18,13 @@ export default function Gamification() {
   return (
     <View style={styles.page}>
       <UserHeader title="Gamification" Back GOBACK={goBack} />
-      <WebPage uri={infoConfig.gamesPageUrl} title="Games page" keepStorage frames={frames} />
+      <WebPage
+        uri={infoConfig.gamesPageUrl}
+        title="Games page"
+        keepStorage
+        anyHttpsOrigin
+        frames={frames}
+      />
     </View>
   );
 }

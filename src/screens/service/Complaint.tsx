@@ -7,17 +7,18 @@ import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
+import { dismissToast } from '../../platform/toast';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
 import { failureMessage, recordsOf } from '../../services/loadOutcome';
-import { isTransportFailure } from '../../services/request';
+import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useSession } from '../../services/session';
 import { readProfileRecord } from '../../services/profileRecord';
 import { URLS } from '../../services/URLS';
 import { useRequest, type FieldsOf } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import ComplaintAcknowledgement from './ComplaintAcknowledgement';
+import ComplaintAcknowledgement, { acknowledgementMessage } from './ComplaintAcknowledgement';
 import {
   acknowledgementRows,
   billOptions,
@@ -29,6 +30,7 @@ import {
   placeholderOnly,
   validateComplaint,
   type ChoiceField,
+  type ComplaintFormState,
   type ComplaintNumber,
   type OptionList,
 } from './complaintForm';
@@ -68,7 +70,7 @@ export default function Complaint() {
   const navigation = useAppNavigation();
   const { languageData, t } = useLanguageData();
   const [form, dispatch] = useReducer(complaintFormReducer, initialComplaintForm);
-  const { send } = useRequest();
+  const { send, isOpen } = useRequest();
   const { ready } = useSession();
   const failureText = useFailureText();
 
@@ -149,15 +151,25 @@ export default function Complaint() {
 
   const { submit, busy } = useSubmit(
     async () => {
+      // A consumer who went back before the answer still learns how it ended, so as not to
+      // file the same complaint again.
       const result = await send<ComplaintNumber>(
         'addComplaint',
         URLS.addComplaint,
         (s) => ({ ...buildComplaintRequest(form, s.profileToken) }),
-        OWN,
+        { ...OWN, outlivesScreen: true },
       );
-      if (result?.kind === 'refused') serviceToast(shownText(result.reply.msg));
-      if (result?.kind === 'answer')
+      if (!result) return null;
+      if (!isOpen()) {
+        toldAfterLeaving(result, form, failureText);
+        return null;
+      }
+      if (result.kind === 'refused') serviceToast(shownText(result.reply.msg));
+      if (result.kind === 'answer') {
         dispatch({ type: 'registered', complaintNumber: result.reply.data_params ?? '' });
+        // The acknowledgement replaces the form: what was said about the form goes with it.
+        if (navigation.isFocused()) dismissToast();
+      }
       return result;
     },
     { failureDuration: 7000 },
@@ -299,6 +311,23 @@ export default function Complaint() {
       )}
     </View>
   );
+}
+
+/** How a complaint ended, told in a toast once its form has gone. */
+function toldAfterLeaving(
+  result: RequestResult<ComplaintNumber>,
+  form: Pick<ComplaintFormState, 'accountSelect' | 'caseSelect' | 'comments'>,
+  failureText: string,
+) {
+  const outlivesScreen = true;
+  if (result.kind === 'answer') {
+    const number = acknowledgementRows(form, result.reply.data_params ?? '')[1].cc;
+    serviceToast(acknowledgementMessage(number), 'success', { outlivesScreen });
+  } else if (result.kind === 'refused') {
+    serviceToast(shownText(result.reply.msg), 'warning', { outlivesScreen });
+  } else {
+    failureToast(failureText, 7000, { outlivesScreen });
+  }
 }
 
 const styles = StyleSheet.create({

@@ -16,6 +16,11 @@ export interface ComplaintAcknowledgementProps {
   language: Partial<TextValues>;
 }
 
+/** The acknowledgement's message for a complaint number. */
+export function acknowledgementMessage(number: string): string {
+  return `Your complaint has been registered successfully. Kindly quote the complaint number ${number} for any further communication with the utillity in taking it forward for processing your complaint.`;
+}
+
 /** Shown in place of a form once the service has registered the complaint. */
 export default function ComplaintAcknowledgement({
   arry,
@@ -27,7 +32,7 @@ export default function ComplaintAcknowledgement({
   const number = arry[1]?.cc ?? '';
   return (
     <AcknowledgementView
-      message={`Your complaint has been registered successfully. Kindly quote the complaint number ${number} for any further communication with the utillity in taking it forward for processing your complaint.`}
+      message={acknowledgementMessage(number)}
       rows={TITLES.map((title, index) => ({ title: labelOf(title), value: arry[index]?.cc ?? '' }))}
     />
   );

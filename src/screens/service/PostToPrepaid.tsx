@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
+import { dismissToast } from '../../platform/toast';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { useFailureText } from '../../services/failureTexts';
@@ -35,6 +37,7 @@ export default function PostToPrepaid() {
   const { languageData, t } = useLanguageData();
   const failureText = useFailureText();
   const { send } = useRequest();
+  const navigation = useAppNavigation();
   const [phone, setPhone] = useState('');
   const [detailsNote, setDetailsNote] = useState('');
   const [registered, setRegistered] = useState<{ account: string; number: string } | null>(null);
@@ -83,9 +86,11 @@ export default function PostToPrepaid() {
       { auth: true },
     );
     if (!result || isTransportFailure(result)) return result;
-    if (result.kind === 'answer')
+    if (result.kind === 'answer') {
       setRegistered({ account: sentFor, number: complaintNumberOf(result.reply) });
-    else serviceToast(result.reply.msg || CONVERSION_REFUSED);
+      // The acknowledgement replaces the form: what was said about the form goes with it.
+      if (navigation.isFocused()) dismissToast();
+    } else serviceToast(result.reply.msg || CONVERSION_REFUSED);
     return result;
   });
 

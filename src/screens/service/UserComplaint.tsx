@@ -31,7 +31,15 @@ export default function UserComplaint() {
     if (!result || isTransportFailure(result)) return result;
     const msg = typeof result.reply.msg === 'string' ? result.reply.msg : '';
     if (isStrictSuccess(result.reply)) {
-      if (msg) showToast({ text: msg, buttonText: 'Ok', position: 'bottom', duration: 2000 });
+      // Said over the result it opens.
+      if (msg)
+        showToast({
+          text: msg,
+          buttonText: 'Ok',
+          position: 'bottom',
+          duration: 2000,
+          outlivesScreen: true,
+        });
       navigation.navigate('Trackdata', { myparam1: result.reply });
     } else {
       failureToast(msg || LOOKUP_REFUSED);

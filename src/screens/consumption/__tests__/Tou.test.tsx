@@ -146,6 +146,21 @@ describe('time of use', () => {
     expect(legend('TOU3').props.accessibilityLabel).toBe('TOU3 2');
   });
 
+  it('Monthly: a refusal said in a toast goes once the months arrive', async () => {
+    const { service } = await open({
+      touHourly: ok([]),
+      touMonthly: { authCode: '400', msg: 'Sorry, No Data found.' },
+    });
+    fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
+    await flushAll();
+    expect(screen.getAllByText('Sorry, No Data found.').length).toBeGreaterThan(0);
+    service.answer('touMonthly', ok(days(2)));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await settle();
+    expect(screen.getAllByLabelText(/^\d TOU\d: /)).toHaveLength(8);
+    expect(screen.queryByText('Sorry, No Data found.')).toBeNull();
+  });
+
   it('Daily: the month picked goes out with its last day, and the label names it', async () => {
     const { service } = await open({ touHourly: ok([]) });
     fireEvent.press(screen.getByRole('radio', { name: 'Daily' }));

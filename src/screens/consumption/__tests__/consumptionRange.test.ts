@@ -6,11 +6,13 @@ import {
   defaultRanges,
   monthsSpanned,
   MONTHLY_RANGE_MESSAGE,
+  START_AFTER_END_MESSAGE,
   yesterdayOf,
 } from '../consumptionRange';
 
 const refusedMonthly = { ok: false, message: MONTHLY_RANGE_MESSAGE };
 const refusedDaily = { ok: false, message: DAILY_RANGE_MESSAGE };
+const reversed = { ok: false, message: START_AFTER_END_MESSAGE };
 
 describe('the 12-month check (Monthly mode)', () => {
   it.each([
@@ -19,9 +21,10 @@ describe('the 12-month check (Monthly mode)', () => {
     ['2025-02-28', '2026-02-27', { ok: true }],
     ['2025-02-28', '2026-02-28', refusedMonthly],
     ['2025-06-15', '2025-06-15', { ok: true }],
-    // A start after its end is refused with the same message.
-    ['2025-06-16', '2025-06-15', refusedMonthly],
-    ['2026-01-01', '2025-01-01', refusedMonthly],
+    // A start after its end says so, whatever the span.
+    ['2025-06-16', '2025-06-15', reversed],
+    ['2026-01-01', '2025-01-01', reversed],
+    ['2027-03-01', '2025-01-01', reversed],
     ['not a day', '2025-01-01', refusedMonthly],
   ])('%s to %s', (start, end, result) => {
     expect(checkMonthlyRange(start, end)).toEqual(result);
@@ -38,7 +41,9 @@ describe('the 3-month check (Daily mode)', () => {
     // 30 November plus three months falls on 28 February.
     ['2024-11-30', '2025-02-28', refusedDaily],
     ['2024-11-30', '2025-02-27', { ok: true }],
-    ['2025-05-31', '2025-03-01', refusedDaily],
+    ['2025-05-31', '2025-03-01', reversed],
+    ['2025-03-02', '2025-03-01', reversed],
+    ['2025-03-01', '2025-03-01', { ok: true }],
   ])('%s to %s', (start, end, result) => {
     expect(checkDailyRange(start, end)).toEqual(result);
   });

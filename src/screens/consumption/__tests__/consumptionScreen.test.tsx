@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ConsumptionNew from '../ConsumptionNew';
+import { START_AFTER_END_MESSAGE } from '../consumptionRange';
 import Storage from '../../../services/Storage';
 import { makeStore } from '../../../services/store';
 import { openUrl } from '../../../platform/linking';
@@ -251,14 +252,15 @@ describe('views', () => {
     expect(bars).toEqual([`${YEAR - 1}: 1800.5`, `${YEAR}: 900.0`]);
   });
 
-  it('the period panel refuses a start after its end with the range message and sends nothing', async () => {
+  it('the period panel refuses a start after its end, saying so, and sends nothing', async () => {
     await open();
     await waitFor(() => expect(service.sent).toHaveLength(5));
     fireEvent.press(screen.getByLabelText('Period'));
     fireEvent.changeText(screen.getByLabelText('Start Date'), '2026-01-10');
     fireEvent.changeText(screen.getByLabelText('End Date'), '2026-01-01');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Please select date less then 12 months')).toBeTruthy();
+    expect(await screen.findByText(START_AFTER_END_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('Please select date less then 12 months')).toBeNull();
     expect(service.sent.filter((s) => s.name === 'MonthlyPeriod')).toHaveLength(1);
   });
 

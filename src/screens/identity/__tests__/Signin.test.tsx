@@ -6,6 +6,7 @@ import Storage from '../../../services/Storage';
 import { englishTexts } from '../../../services/textTable/en';
 import { globals, resetGlobals } from '../../../services/globals';
 import { fakeJwt, fakeService, type FakeAnswer } from '../../../test-utils/fakeService';
+import { pasteInto } from '../../../test-utils/input';
 import { renderWithProviders } from '../../../test-utils/renderWithProviders';
 import Signin from '../Signin';
 
@@ -100,6 +101,23 @@ describe('checks before the request', () => {
     pressLogin();
     await settle();
     expect(api.to('login')).toHaveLength(1);
+  });
+});
+
+describe('the user id as the consumer gives it', () => {
+  it.each([
+    ['an e-mail address', 'asha.verma@example.in'],
+    ['the longest e-mail registration takes', `${'a'.repeat(89)}@example.in`],
+    ['a user name', 'asha_verma_2026'],
+    ['a mobile number', '+919811122233'],
+  ])('%s goes out whole', async (_kind, id) => {
+    const api = service({ login: refused });
+    await open();
+    pasteInto('User ID', id);
+    pasteInto('Password', 'Zorva@2026');
+    pressLogin();
+    await settle();
+    expect(api.to('login').map((r) => r.body.user_name)).toEqual([id]);
   });
 });
 

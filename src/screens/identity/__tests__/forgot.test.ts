@@ -1,4 +1,4 @@
-import { firstFailure } from '../rules';
+import { firstFailure, PASSWORD_TOO_LONG } from '../rules';
 import {
   FORGOT_TEXTS,
   ID_CHECKS,
@@ -145,6 +145,8 @@ describe('recovery checks', () => {
   it.each([
     ['abcd', FORGOT_TEXTS.newPasswordShort],
     ['abcde', null],
+    ['abcdefghijklmnop', null],
+    ['abcdefghijklmnopq', PASSWORD_TOO_LONG],
   ])('new password %j after the questions → %j', (password, problem) => {
     expect(firstFailure(NEW_PASSWORD_CHECKS, { password })).toBe(problem);
   });

@@ -1,4 +1,4 @@
-import { firstFailure } from '../rules';
+import { firstFailure, PASSWORD_TOO_LONG } from '../rules';
 import {
   CHANGE_MPIN_CHECKS,
   CHANGE_PASSWORD_CHECKS,
@@ -14,6 +14,8 @@ describe('password change', () => {
   it.each([
     ['', T.enterPassword],
     ['a', null],
+    ['Abcdefgh@1234567', null],
+    ['Abcdefgh@12345678', PASSWORD_TOO_LONG],
   ])('new password %j → %j', (newPassword, problem) => {
     expect(firstFailure(CHANGE_PASSWORD_CHECKS, { newPassword })).toBe(problem);
   });

@@ -243,13 +243,14 @@ describe('media pages', () => {
     );
   });
 
-  it('the games page opens in portrait on its own origin, keeping storage, and closes in portrait', () => {
+  it('the games page opens in portrait on its own origin, keeping storage and taking any https page, and closes in portrait', () => {
     const { unmount } = renderWithProviders(Gamification, 'Gamification');
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     const view = screen.getByTestId('web-page');
     expect(view.props.uri).toBe(infoConfig.gamesPageUrl);
     expect(infoConfig.gamesPageUrl).toBe(`${OWN}/games/`);
     expect(view.props.keepStorage).toBe(true);
+    expect(view.props.anyHttpsOrigin).toBe(true);
     unmount();
     expect(lockPortrait).toHaveBeenCalledTimes(2);
   });

@@ -362,3 +362,15 @@ it('"Track A Complaint" opens the complaint list', async () => {
   fireEvent.press(screen.getByText('Track A Complaint'));
   expect(await screen.findByText('screen:TrackComplaint')).toBeTruthy();
 });
+
+it('the acknowledgement takes away what was said of the form before', async () => {
+  await openForm();
+  pick('Account number', '1000000001');
+  submit();
+  expect(await screen.findByText('Select a case type.')).toBeTruthy();
+  pick('Case type', 'Meter Related');
+  fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'display blank');
+  submit();
+  expect(await screen.findByText('Acknowledgement')).toBeTruthy();
+  expect(screen.queryByText('Select a case type.')).toBeNull();
+});

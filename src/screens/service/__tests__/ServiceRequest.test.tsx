@@ -278,3 +278,16 @@ describe('the acknowledgement', () => {
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer']);
   });
 });
+
+it("the acknowledgement it opens shows without the form's last check over it", async () => {
+  await open();
+  pick('Service request type', 'Load Change Request');
+  fireEvent.changeText(screen.getByLabelText('Comments'), 'more load');
+  submit();
+  expect(await screen.findByText('Please enter load unit')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Load Unit'), 'KW');
+  fireEvent.changeText(screen.getByLabelText('New Load'), '5');
+  submit();
+  expect(await screen.findByText(/^screen:ServiceRequestAcknowledgment/)).toBeTruthy();
+  expect(screen.queryByText('Please enter load unit')).toBeNull();
+});
