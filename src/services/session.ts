@@ -317,3 +317,8 @@ function sessionView(state: AppState): SessionView {
 export function useSession(): SessionView {
   return useSelector(sessionView, shallowEqual);
 }
+
+/** Whether the stored session has been read; redraws only when that changes. */
+export function useSessionReady(): boolean {
+  return useSelector((state: AppState) => state.sessionRead);
+}
