@@ -329,6 +329,9 @@ export default function ManageAccount() {
           data={cards}
           keyExtractor={keyOf}
           renderItem={renderCard}
+          // Tall cards: four fill a phone's screen; a few screens of them around the one in view.
+          initialNumToRender={4}
+          windowSize={7}
           contentContainerStyle={styles.list}
           testID="account-list"
           refreshing={refreshing}

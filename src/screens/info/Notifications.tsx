@@ -31,7 +31,7 @@ type ListLoad = { status: 'loading' } | Outcome<ListItem[]>;
 /** One notice or alert; its text never changes, so it is drawn once. */
 const NoticeRow = memo(function NoticeRow({ item }: { item: ListItem }) {
   return (
-    <View style={[styles.row, { backgroundColor: rowBackground(item.id) }]}>
+    <View style={[styles.row, { backgroundColor: rowBackground(item.id) }]} testID="notice-row">
       <Text style={styles.msg}>{item.msg}</Text>
       <Text style={styles.time}>{item.time}</Text>
     </View>

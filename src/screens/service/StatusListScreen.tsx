@@ -222,6 +222,8 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
           data={detail}
           keyExtractor={keyOf}
           renderItem={renderItem}
+          // A few screens of cards around the one in view, not ten each way.
+          windowSize={7}
           contentContainerStyle={styles.list}
         />
       ) : (
