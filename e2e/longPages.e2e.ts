@@ -161,3 +161,37 @@ for (const { name, open } of PAGES) {
     await scrollTo(page, last);
   });
 }
+
+test('three years of days: every bar drawn and named, the last reached by scrolling sideways', async ({
+  page,
+  request,
+}) => {
+  await request.post(`${apiOrigin}/api/users/__longLists`, { data: { scale: 100 } });
+  const days = await ask<{ day: string }>(request, 'DailyPeriod', {
+    account_number: Number(ACCOUNT),
+    userId: 101,
+    fromDate: '',
+    toDate: '',
+  });
+  await openSignedIn(page, request);
+  await page.getByRole('button', { name: 'Consumptions' }).first().click();
+  await page.getByRole('button', { name: 'Consumptions' }).last().click();
+  await page.getByRole('radio', { name: 'Period' }).click();
+  await page.getByRole('switch').click();
+  const bars = page.getByRole('img', { name: /^\d{2}\/\d{2}: / });
+  await expect(bars).toHaveCount(days.length);
+  // The day's "DD/MM" repeats from year to year: the last of them is the last bar.
+  const [, month, day] = /^\d{4}-(\d{2})-(\d{2})/.exec(days[days.length - 1].day) ?? [];
+  const last = page.getByRole('img', { name: new RegExp(`^${day}/${month}: `) }).last();
+  await expect(last).not.toBeInViewport();
+  const first = await bars.first().boundingBox();
+  await page.mouse.move(200, (first?.y ?? 500) + 20);
+  for (let i = 0; i < 60 && !(await last.evaluate(inView)); i++) await page.mouse.wheel(4000, 0);
+  await expect(last).toBeInViewport();
+});
+
+/** Whether any of the element shows within the window. */
+function inView(el: Element) {
+  const r = el.getBoundingClientRect();
+  return r.right > 0 && r.left < window.innerWidth && r.bottom > 0 && r.top < window.innerHeight;
+}
