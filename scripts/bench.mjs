@@ -1,7 +1,8 @@
 // Start-up, sign-in and chart timings of the web build in headless Chromium, against the stand-in
 // service, the meter views (time of use, net metering), the energy tips (40 cards with pictures
-// and video pages), and a meter photo from the file chooser to its upload. Prints figures (medians of
-// several runs) beside this machine's budgets; it never fails.
+// and video pages), a meter photo from the file chooser to its upload, and years of data (the
+// long lists and three years of daily bars at 10× and 100×). Prints figures (medians of several
+// runs) beside this machine's budgets; it never fails.
 // A blank Expo app with the same navigation packages is built in a temporary folder from this
 // project's own node_modules (nothing is downloaded) and opened in the same runs, so the first
 // screen's time and the bundle's size are also printed as a ratio to it.
@@ -9,8 +10,8 @@
 //   npm run bench
 //
 // Settings: BENCH_RUNS (5), BENCH_WEB_PORT (8195), BENCH_BLANK_PORT (BENCH_WEB_PORT + 1),
-// BENCH_API_PORT (4195), BENCH_DIST (dist-bench), BENCH_SKIP_BUILD=1 to reuse the app's build,
-// CHROMIUM_PATH.
+// BENCH_API_PORT (4195), BENCH_DIST (dist-bench), BENCH_SKIP_BUILD=1 to reuse the app's builds,
+// BENCH_ONLY (a comma list of start, meter, tips, photo, lists; all by default), CHROMIUM_PATH.
 import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
@@ -50,16 +51,14 @@ const BUDGET = {
 const children = [];
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
-function build() {
+function build(dist = DIST, extra = {}) {
   // A cache of its own: Metro's shared cache can hold a transform inlined with another
   // build's service origin.
   const cache = path.join(os.tmpdir(), 'zorva-bench-metro');
   fs.mkdirSync(cache, { recursive: true });
-  execSync(`scripts/build-web.sh ${DIST} ${API}`, {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, TMPDIR: cache },
-  });
+  const env = { ...process.env, TMPDIR: cache, ...extra };
+  if (!extra.EXPO_PUBLIC_E2E_HOOKS) delete env.EXPO_PUBLIC_E2E_HOOKS;
+  execSync(`scripts/build-web.sh ${dist} ${API}`, { cwd: root, stdio: 'inherit', env });
 }
 
 function jsFiles(dist = path.join(root, DIST)) {
@@ -755,6 +754,367 @@ function printTips({ results, notes }) {
   );
 }
 
+// ---- Years of data: the long lists and three years of daily bars, at 10× and 100× -----------
+// The stand-in's long lists (POST /api/users/__longLists { scale }): per step of scale 20
+// notifications, 10 complaints and 10 service requests, 3 linked accounts, 10.95 daily bars.
+// Each list is opened, wheeled to its end and (where it has one) filtered keystroke by
+// keystroke; the same at 100× with the CPU slowed down 4×, as on a mid-range phone. Routes no
+// screen opens are reached through the browser-test build's hook, so this section runs on a
+// build of its own (`<BENCH_DIST>-hooks`), otherwise the same.
+
+const LONG_SCALES = [10, 100];
+const LONG_BUDGET = { firstRows: 300, longTask: 200, rows: 80, heapGrowth: 2, slowTask: 500 };
+const SLOWDOWN = 4;
+const HOOKS_DIST = `${DIST}-hooks`;
+
+const byHook = (route) => async (page) => {
+  await page.waitForFunction(() => typeof globalThis.__zorvaOpen === 'function');
+  return () => page.evaluate((r) => globalThis.__zorvaOpen(r), route);
+};
+
+const LONG_LISTS = [
+  {
+    name: 'notifications',
+    per: 20,
+    rows: '[data-testid="notice-row"]',
+    // The bell of the home's header.
+    ready: async (page) => () =>
+      page.getByRole('button', { name: 'Notifications' }).first().click(),
+  },
+  {
+    name: 'complaints',
+    per: 10,
+    rows: '[data-testid="status-card"]',
+    ready: byHook('TrackComplaint'),
+    filter: { field: 'Tracking number filter', typed: 'ZC2400009' },
+  },
+  {
+    name: 'service requests',
+    per: 10,
+    rows: '[data-testid="status-card"]',
+    ready: byHook('ServiceRequestStatus'),
+    filter: { field: 'Tracking number filter', typed: 'ZS2400009' },
+  },
+  {
+    name: 'linked accounts',
+    per: 3,
+    rows: '[data-testid^="account-card-"]',
+    ready: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      const item = page.getByRole('menuitem', { name: 'Manage Accounts', exact: true });
+      await item.waitFor();
+      return () => item.click();
+    },
+    filter: { field: 'Search accounts', typed: '400000001' },
+  },
+];
+
+/** Starts signed in at the home with the lists at `scale`; answers the page and its CDP session. */
+// When a finger (here the mouse) last came down: a press counts from there, not from when the
+// harness asked for it (it first waits for a menu to stop moving).
+function observePresses() {
+  document.addEventListener('pointerdown', () => (window.__pressedAt = performance.now()), true);
+}
+
+async function openAtScale(browser, scale, slowdown) {
+  await post('/__reset');
+  await post('/api/users/__longLists', { scale });
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.addInitScript(observeLongTasks);
+  await context.addInitScript(observePresses);
+  const page = await context.newPage();
+  await page.goto(WEB);
+  await page.getByLabel('Language', { exact: true }).selectOption('eng');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await seedSignedIn(page);
+  await page.reload();
+  await page.getByRole('button', { name: 'Open menu' }).first().waitFor();
+  await sleep(500);
+  const cdp = await context.newCDPSession(page);
+  if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  return { context, page, cdp };
+}
+
+async function heapOf(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+const rowsIn = (page, selector) =>
+  page.evaluate((sel) => document.querySelectorAll(sel).length, selector);
+
+/**
+ * Scrolls the list holding the rows down a screen and a half a frame, as a fast thumb would,
+ * until its end has stayed in view for a few frames; answers the most rows the page held.
+ */
+function wheelToEnd(selector) {
+  return new Promise((resolve) => {
+    const first = document.querySelector(selector);
+    let list = first?.parentElement;
+    while (
+      list &&
+      !(list.scrollHeight > list.clientHeight + 2 && getComputedStyle(list).overflowY !== 'visible')
+    )
+      list = list.parentElement;
+    if (!list) return resolve({ most: document.querySelectorAll(selector).length, frames: 0 });
+    let most = 0;
+    let atEnd = 0;
+    let frames = 0;
+    const step = () => {
+      frames += 1;
+      most = Math.max(most, document.querySelectorAll(selector).length);
+      const end = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      atEnd = end ? atEnd + 1 : 0;
+      if (atEnd >= 20 || frames > 3000) return resolve({ most, frames });
+      list.scrollTop += Math.round(list.clientHeight * 1.5);
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+async function listRun(browser, list, scale, slowdown = 1) {
+  const { context, page, cdp } = await openAtScale(browser, scale, slowdown);
+  const figures = {};
+  try {
+    const press = await list.ready(page);
+    // Watched in the page from before the press, frame by frame: the harness's own wait for the
+    // press to finish must not delay the moment seen.
+    await page.evaluate((sel) => {
+      window.__pressedAt = undefined;
+      window.__firstRowAt = undefined;
+      const look = () => {
+        const row = document.querySelector(sel);
+        if (row && row.getBoundingClientRect().top < innerHeight)
+          window.__firstRowAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, list.rows);
+    const asked = await now(page);
+    await press();
+    const opened = (await page.evaluate(() => window.__pressedAt)) ?? asked;
+    const firstRow = await whenTrue(page, () => window.__firstRowAt ?? false, undefined, 60000);
+    figures.firstRows = firstRow - opened;
+    await sleep(1500 * slowdown);
+    const settled = await now(page);
+    figures.rowsAtOpen = await rowsIn(page, list.rows);
+    figures.heap = await heapOf(cdp);
+
+    const scrolled = await now(page);
+    const wheel = await page.evaluate(wheelToEnd, list.rows);
+    const scrolledEnd = await now(page);
+    figures.scroll = scrolledEnd - scrolled;
+    figures.rows = Math.max(figures.rowsAtOpen, wheel.most);
+
+    let filteredEnd = scrolledEnd;
+    if (list.filter) {
+      // The filter typed a key at a time; each key counts until the page is idle again (the
+      // cards follow the box a moment later) with every card holding the text.
+      const field = page.getByLabel(list.filter.field, { exact: true });
+      await field.click();
+      figures.keystroke = 0;
+      const typingStart = await now(page);
+      for (let i = 1; i <= list.filter.typed.length; i++) {
+        const typed = list.filter.typed.slice(0, i);
+        const pressed = await now(page);
+        await page.keyboard.type(typed.at(-1));
+        const idle = await page.evaluate(
+          () =>
+            new Promise((resolve) =>
+              requestAnimationFrame(() =>
+                requestIdleCallback(() => resolve(performance.now()), { timeout: 20000 }),
+              ),
+            ),
+        );
+        await whenTrue(
+          page,
+          ([sel, text]) => {
+            const rows = [...document.querySelectorAll(sel)];
+            return rows.length > 0 && rows.every((r) => r.textContent.toUpperCase().includes(text));
+          },
+          [list.rows, typed],
+          60000,
+        );
+        figures.keystroke = Math.max(figures.keystroke, idle - pressed);
+        figures.rows = Math.max(figures.rows, await rowsIn(page, list.rows));
+      }
+      filteredEnd = await now(page);
+      figures.typing = filteredEnd - typingStart;
+    }
+    await sleep(300);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    figures.openTask = longest(between(tasks, opened, settled));
+    figures.scrollTask = longest(between(tasks, scrolled, scrolledEnd));
+    figures.filterTask = list.filter ? longest(between(tasks, scrolledEnd, filteredEnd)) : NaN;
+    figures.longTask = longest(between(tasks, opened, filteredEnd));
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+/** The consumption screen's Period view, daily: `scale` × 10.95 bars (1,095 at 100×). */
+async function daysRun(browser, scale, slowdown = 1) {
+  const { context, page, cdp } = await openAtScale(browser, scale, slowdown);
+  const figures = {};
+  const bars = Math.round(10.95 * scale);
+  try {
+    await page.getByRole('button', { name: 'Consumptions' }).first().click();
+    await page
+      .getByText('Cumulative Consumption', { exact: false })
+      .first()
+      .waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'Consumptions' }).last().click();
+    await page.getByRole('radio', { name: 'Period' }).click({ timeout: 60000 });
+    await page.getByRole('switch').waitFor({ timeout: 60000 });
+    await sleep(1000 * slowdown);
+    const switched = await now(page);
+    await page.getByRole('switch').click();
+    const drawn = await whenTrue(
+      page,
+      (n) =>
+        document.querySelectorAll('path[aria-label*="/"]').length >= n ? performance.now() : false,
+      bars,
+      120000,
+    );
+    figures.drawn = drawn - switched;
+    figures.bars = await page.evaluate(
+      () => document.querySelectorAll('path[aria-label*="/"]').length,
+    );
+    await sleep(600 * slowdown);
+    figures.heap = await heapOf(cdp);
+    const tasks = await page.evaluate(() => window.__longTasks);
+    figures.longTask = longest(between(tasks, switched, drawn + 600 * slowdown));
+  } finally {
+    await context.close();
+  }
+  return figures;
+}
+
+async function longListsBench(browser, runs) {
+  const notes = new Set();
+  const out = { lists: {}, days: {}, notes };
+  const attempt = async (what, run) =>
+    run().catch((e) => {
+      notes.add(`${what} run failed: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+      return null;
+    });
+  // A warm-up, not counted.
+  await attempt('warm-up', () => listRun(browser, LONG_LISTS[0], LONG_SCALES[0]));
+  for (const list of LONG_LISTS) {
+    out.lists[list.name] = {};
+    for (const [key, scale, slowdown] of [
+      ...LONG_SCALES.map((sc) => [`${sc}`, sc, 1]),
+      [`${LONG_SCALES.at(-1)}slow`, LONG_SCALES.at(-1), SLOWDOWN],
+    ]) {
+      const results = [];
+      for (let i = 0; i < runs; i++) {
+        const r = await attempt(`${list.name} ${key}`, () =>
+          listRun(browser, list, scale, slowdown),
+        );
+        if (r) results.push(r);
+      }
+      out.lists[list.name][key] = results;
+    }
+  }
+  for (const [key, scale, slowdown] of [
+    ...LONG_SCALES.map((sc) => [`${sc}`, sc, 1]),
+    [`${LONG_SCALES.at(-1)}slow`, LONG_SCALES.at(-1), SLOWDOWN],
+  ]) {
+    const results = [];
+    for (let i = 0; i < runs; i++) {
+      const r = await attempt(`daily bars ${key}`, () => daysRun(browser, scale, slowdown));
+      if (r) results.push(r);
+    }
+    out.days[key] = results;
+  }
+  return out;
+}
+
+function printLongLists({ lists, days, notes }) {
+  const [low, high] = LONG_SCALES;
+  const slow = `${high}slow`;
+  const mOf = (results, key) => median((results ?? []).map((r) => r[key]));
+  const mb = (n) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+  const count = (label, value, budget) =>
+    console.log(
+      `  ${label.padEnd(52)} ${String(Number.isFinite(value) ? Math.round(value) : 'n/a').padStart(8)}  (budget ≤ ${budget}) ${Number.isFinite(value) ? (value <= budget ? 'within budget' : 'OVER BUDGET') : ''}`,
+    );
+  const runsOf = (results, keys) =>
+    (results ?? []).map((r) => `[${keys.map((k) => Math.round(r[k])).join(' ')}]`).join(' ');
+  console.log(
+    `\nYears of data: ${low}× and ${high}× a consumer's lists; medians of the runs (after one warm-up)`,
+  );
+  for (const list of LONG_LISTS) {
+    const at = lists[list.name] ?? {};
+    const big = at[`${high}`];
+    console.log(`  ${list.name}: ${list.per * high} at ${high}×, ${list.per * low} at ${low}×`);
+    rowAtMost(
+      `  ${high}×: pressed → first rows drawn`,
+      mOf(big, 'firstRows'),
+      LONG_BUDGET.firstRows,
+    );
+    row(`  ${high}×: longest task while it opens`, mOf(big, 'openTask'), LONG_BUDGET.longTask);
+    row(`  ${high}×: wheeled to the end`, mOf(big, 'scroll'));
+    row(`  ${high}×: longest task while it scrolls`, mOf(big, 'scrollTask'), LONG_BUDGET.longTask);
+    if (list.filter) {
+      row(`  ${high}×: "${list.filter.typed}" typed, slowest key → idle`, mOf(big, 'keystroke'));
+      row(
+        `  ${high}×: longest task while it filters`,
+        mOf(big, 'filterTask'),
+        LONG_BUDGET.longTask,
+      );
+    }
+    count(`  ${high}×: most rows in the page`, mOf(big, 'rows'), LONG_BUDGET.rows);
+    const growth = mOf(big, 'heap') / mOf(at[`${low}`], 'heap');
+    console.log(
+      `  ${`  JS heap after opening, ${low}× → ${high}×`.padEnd(52)} ${`${growth.toFixed(2)}x`.padStart(8)}  (budget ≤ ${LONG_BUDGET.heapGrowth}x) ${Number.isFinite(growth) ? (growth <= LONG_BUDGET.heapGrowth ? 'within budget' : 'OVER BUDGET') : ''}; ${mb(mOf(at[`${low}`], 'heap'))} → ${mb(mOf(big, 'heap'))}`,
+    );
+    rowAtMost(
+      `  ${low}×: pressed → first rows drawn`,
+      mOf(at[`${low}`], 'firstRows'),
+      LONG_BUDGET.firstRows,
+    );
+    row(
+      `  ${low}×: longest task (open, scroll, filter)`,
+      mOf(at[`${low}`], 'longTask'),
+      LONG_BUDGET.longTask,
+    );
+    rowAtMost(
+      `  ${high}× at ${SLOWDOWN}× slower CPU: longest task`,
+      mOf(at[slow], 'longTask'),
+      LONG_BUDGET.slowTask,
+    );
+    row(`  ${high}× at ${SLOWDOWN}× slower CPU: first rows drawn`, mOf(at[slow], 'firstRows'));
+    const keys = ['firstRows', 'openTask', 'scrollTask', 'filterTask', 'keystroke', 'rows'];
+    console.log(`    runs ${high}× [${keys.join(' ')}]: ${runsOf(big, keys)}`);
+    console.log(`    runs ${low}×: ${runsOf(at[`${low}`], keys)}`);
+    console.log(`    runs ${high}× at ${SLOWDOWN}× slower: ${runsOf(at[slow], keys)}`);
+  }
+  const big = days[`${high}`];
+  console.log(
+    `  daily bars of the Period view: ${mOf(big, 'bars')} at ${high}×, ${mOf(days[`${low}`], 'bars')} at ${low}×`,
+  );
+  row(`  ${high}×: switched to Daily → bars drawn`, mOf(big, 'drawn'));
+  row(`  ${high}×: longest task meanwhile`, mOf(big, 'longTask'), LONG_BUDGET.longTask);
+  const growth = mOf(big, 'heap') / mOf(days[`${low}`], 'heap');
+  console.log(
+    `  ${`  JS heap after drawing, ${low}× → ${high}×`.padEnd(52)} ${`${growth.toFixed(2)}x`.padStart(8)}  (budget ≤ ${LONG_BUDGET.heapGrowth}x) ${Number.isFinite(growth) ? (growth <= LONG_BUDGET.heapGrowth ? 'within budget' : 'OVER BUDGET') : ''}`,
+  );
+  row(`  ${low}×: longest task`, mOf(days[`${low}`], 'longTask'), LONG_BUDGET.longTask);
+  rowAtMost(
+    `  ${high}× at ${SLOWDOWN}× slower CPU: longest task`,
+    mOf(days[slow], 'longTask'),
+    LONG_BUDGET.slowTask,
+  );
+  console.log(`    runs ${high}× [drawn longTask]: ${runsOf(big, ['drawn', 'longTask'])}`);
+  console.log(
+    `    runs ${high}× at ${SLOWDOWN}× slower: ${runsOf(days[slow], ['drawn', 'longTask'])}`,
+  );
+  for (const n of notes) console.log(`  note: ${n}`);
+}
+
 function median(values) {
   const v = values.filter((x) => typeof x === 'number').sort((a, b) => a - b);
   if (!v.length) return NaN;
@@ -766,6 +1126,12 @@ const ms = (n) => (Number.isFinite(n) ? `${Math.round(n)} ms` : 'n/a');
 const verdict = (value, budget) =>
   Number.isFinite(value) ? (value < budget ? 'within budget' : 'OVER BUDGET') : '';
 
+/** A figure whose budget it may reach but not pass. */
+function rowAtMost(label, value, budget) {
+  const ok = Number.isFinite(value) ? (value <= budget ? 'within budget' : 'OVER BUDGET') : '';
+  console.log(`  ${label.padEnd(52)} ${ms(value).padStart(8)}  (budget ≤ ${ms(budget)}) ${ok}`);
+}
+
 function row(label, value, budget) {
   const b = budget === undefined ? '' : `(budget < ${ms(budget)}) ${verdict(value, budget)}`;
   console.log(`  ${label.padEnd(52)} ${ms(value).padStart(8)}  ${b}`);
@@ -773,13 +1139,21 @@ function row(label, value, budget) {
 
 const sizeOf = (files) => files.reduce((n, f) => n + fs.statSync(f).size, 0);
 
+// Sections to run, all by default: start (with the blank app), meter, tips, photo, lists.
+const ONLY = new Set((process.env.BENCH_ONLY || 'start,meter,tips,photo,lists').split(','));
+
 async function main() {
   if (process.env.BENCH_SKIP_BUILD !== '1') build();
-  const blank = buildBlank();
+  if (
+    ONLY.has('lists') &&
+    (process.env.BENCH_SKIP_BUILD !== '1' || !fs.existsSync(path.join(root, HOOKS_DIST)))
+  )
+    build(HOOKS_DIST, { EXPO_PUBLIC_E2E_HOOKS: '1' });
+  const blank = ONLY.has('start') ? buildBlank() : null;
   const files = jsFiles();
   const bundle = sizeOf(files);
   const gzip = files.reduce((n, f) => n + zlib.gzipSync(fs.readFileSync(f)).length, 0);
-  const blankBundle = sizeOf(jsFiles(blank.dist));
+  const blankBundle = blank ? sizeOf(jsFiles(blank.dist)) : NaN;
   // What the page loads before its first screen: the scripts index.html names.
   const html = fs.readFileSync(path.join(root, DIST, 'index.html'), 'utf8');
   const startFiles = files.filter((f) => html.includes(path.basename(f)));
@@ -790,11 +1164,11 @@ async function main() {
     );
 
   start(['standin/server.mjs', '--port', String(API_PORT)]);
-  start(['scripts/serve-web.mjs', DIST, String(WEB_PORT)]);
-  start(['scripts/serve-web.mjs', blank.dist, String(BLANK_PORT)]);
+  let app = start(['scripts/serve-web.mjs', DIST, String(WEB_PORT)]);
+  if (blank) start(['scripts/serve-web.mjs', blank.dist, String(BLANK_PORT)]);
   await waitForUrl(`${API}/health`);
   await waitForUrl(`${WEB}/`);
-  await waitForUrl(`${BLANK}/`);
+  if (blank) await waitForUrl(`${BLANK}/`);
 
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -812,76 +1186,91 @@ async function main() {
   let photo = null;
   let meter = null;
   let tips = null;
+  let lists = null;
   try {
-    // One warm-up run of each, not counted: the first launch pays for disk caches. The two apps
-    // then take turns, so a busy machine slows both alike.
-    await blankRun(browser);
-    await oneRun(browser, notes);
-    for (let i = 0; i < RUNS; i++) {
-      blankRuns.push(await blankRun(browser));
-      runs.push(await oneRun(browser, notes));
+    if (ONLY.has('start')) {
+      // One warm-up run of each, not counted: the first launch pays for disk caches. The two
+      // apps then take turns, so a busy machine slows both alike.
+      await blankRun(browser);
+      await oneRun(browser, notes);
+      for (let i = 0; i < RUNS; i++) {
+        blankRuns.push(await blankRun(browser));
+        runs.push(await oneRun(browser, notes));
+      }
     }
-    meter = await meterBench(browser, RUNS);
-    tips = await tipsBench(browser, RUNS);
-    photo = await photoBench(browser, RUNS).catch((error) => {
-      console.log(
-        `meter photo bench could not finish: ${error instanceof Error ? error.message : error}`,
-      );
-      return null;
-    });
+    if (ONLY.has('meter')) meter = await meterBench(browser, RUNS);
+    if (ONLY.has('tips')) tips = await tipsBench(browser, RUNS);
+    if (ONLY.has('photo'))
+      photo = await photoBench(browser, RUNS).catch((error) => {
+        console.log(
+          `meter photo bench could not finish: ${error instanceof Error ? error.message : error}`,
+        );
+        return null;
+      });
+    if (ONLY.has('lists')) {
+      // The same app with the browser tests' way in, on the same address.
+      app.kill();
+      await new Promise((resolve) => app.once('exit', resolve));
+      app = start(['scripts/serve-web.mjs', HOOKS_DIST, String(WEB_PORT)]);
+      await waitForUrl(`${WEB}/`);
+      lists = await longListsBench(browser, RUNS);
+    }
   } finally {
     await browser.close();
   }
-  const m = (key) => median(runs.map((r) => r[key]));
-  const mBlank = (key) => median(blankRuns.map((r) => r[key]));
-  const ratio = m('firstScreen') / mBlank('firstScreen');
+  if (ONLY.has('start')) {
+    const m = (key) => median(runs.map((r) => r[key]));
+    const mBlank = (key) => median(blankRuns.map((r) => r[key]));
+    const ratio = m('firstScreen') / mBlank('firstScreen');
 
-  console.log(`\nZORVA web bench: median of ${RUNS} runs (after one warm-up), headless Chromium`);
-  row('open the app → language picker', m('firstScreen'), BUDGET.firstScreen);
-  row('  (blank app with the same navigation → its screen)', mBlank('firstScreen'));
-  console.log(
-    `  ${'first screen, ours / blank app'.padEnd(52)} ${`${ratio.toFixed(2)}x`.padStart(8)}  (budget ≤ ${BUDGET.firstScreenRatio.toFixed(
-      1,
-    )}x) ${Number.isFinite(ratio) ? (ratio <= BUDGET.firstScreenRatio ? 'within budget' : 'OVER BUDGET') : ''}`,
-  );
-  row('longest main-thread task until the first screen', m('longTaskFirst'), BUDGET.longTask);
-  row('  (blank app, until its screen)', mBlank('longTask'));
-  row('press Login → dashboard summary', m('login'));
-  row('open consumption → monthly chart, all 5 series in', m('charts'), BUDGET.charts);
-  row(`Daily period → a year of daily bars (${m('dailyBars')}) drawn`, m('daily'), BUDGET.charts);
-  row('longest main-thread task while the charts draw', m('longTask'), BUDGET.longTask);
-  row('longest main-thread task at start-up and sign-in', m('longTaskStart'), BUDGET.longTask);
-  const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
-  console.log(
-    `  ${'web bundle (minified JavaScript)'.padEnd(52)} ${mb(bundle).padStart(8)}  (budget < ${mb(
-      BUDGET.bundle,
-    )}) ${verdict(bundle, BUDGET.bundle)}; gzip ${mb(gzip)}`,
-  );
-  console.log(
-    `  ${'  of which loaded at start (ours / blank app)'.padEnd(52)} ${mb(startBundle).padStart(8)}  ${(
-      startBundle / blankBundle
-    ).toFixed(2)}x`,
-  );
-  console.log(
-    `  ${'  (blank app; all ours / blank)'.padEnd(52)} ${mb(blankBundle).padStart(8)}  ${(
-      bundle / blankBundle
-    ).toFixed(2)}x`,
-  );
-  for (const n of notes) console.log(`  note: ${n}`);
-  console.log(
-    `  runs: ${runs
-      .map(
-        (r) =>
-          `[${['firstScreen', 'login', 'charts', 'daily', 'longTask', 'longTaskStart'].map((k) => Math.round(r[k])).join(' ')}]`,
-      )
-      .join(' ')}`,
-  );
-  console.log(
-    `  blank runs: ${blankRuns.map((r) => `[${Math.round(r.firstScreen)} ${Math.round(r.longTask)}]`).join(' ')}`,
-  );
+    console.log(`\nZORVA web bench: median of ${RUNS} runs (after one warm-up), headless Chromium`);
+    row('open the app → language picker', m('firstScreen'), BUDGET.firstScreen);
+    row('  (blank app with the same navigation → its screen)', mBlank('firstScreen'));
+    console.log(
+      `  ${'first screen, ours / blank app'.padEnd(52)} ${`${ratio.toFixed(2)}x`.padStart(8)}  (budget ≤ ${BUDGET.firstScreenRatio.toFixed(
+        1,
+      )}x) ${Number.isFinite(ratio) ? (ratio <= BUDGET.firstScreenRatio ? 'within budget' : 'OVER BUDGET') : ''}`,
+    );
+    row('longest main-thread task until the first screen', m('longTaskFirst'), BUDGET.longTask);
+    row('  (blank app, until its screen)', mBlank('longTask'));
+    row('press Login → dashboard summary', m('login'));
+    row('open consumption → monthly chart, all 5 series in', m('charts'), BUDGET.charts);
+    row(`Daily period → a year of daily bars (${m('dailyBars')}) drawn`, m('daily'), BUDGET.charts);
+    row('longest main-thread task while the charts draw', m('longTask'), BUDGET.longTask);
+    row('longest main-thread task at start-up and sign-in', m('longTaskStart'), BUDGET.longTask);
+    const mb = (n) => `${(n / 1024 / 1024).toFixed(2)} MB`;
+    console.log(
+      `  ${'web bundle (minified JavaScript)'.padEnd(52)} ${mb(bundle).padStart(8)}  (budget < ${mb(
+        BUDGET.bundle,
+      )}) ${verdict(bundle, BUDGET.bundle)}; gzip ${mb(gzip)}`,
+    );
+    console.log(
+      `  ${'  of which loaded at start (ours / blank app)'.padEnd(52)} ${mb(startBundle).padStart(8)}  ${(
+        startBundle / blankBundle
+      ).toFixed(2)}x`,
+    );
+    console.log(
+      `  ${'  (blank app; all ours / blank)'.padEnd(52)} ${mb(blankBundle).padStart(8)}  ${(
+        bundle / blankBundle
+      ).toFixed(2)}x`,
+    );
+    for (const n of notes) console.log(`  note: ${n}`);
+    console.log(
+      `  runs: ${runs
+        .map(
+          (r) =>
+            `[${['firstScreen', 'login', 'charts', 'daily', 'longTask', 'longTaskStart'].map((k) => Math.round(r[k])).join(' ')}]`,
+        )
+        .join(' ')}`,
+    );
+    console.log(
+      `  blank runs: ${blankRuns.map((r) => `[${Math.round(r.firstScreen)} ${Math.round(r.longTask)}]`).join(' ')}`,
+    );
+  }
   if (meter) printMeter(meter);
   if (tips) printTips(tips);
   if (photo) printPhotoBench(photo);
+  if (lists) printLongLists(lists);
 }
 
 main()

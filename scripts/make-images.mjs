@@ -414,7 +414,8 @@ const PICTURES = {
   'icons/form/lock.png': icon('lock-outline', W),
   'icons/form/mobile.png': icon('cellphone', W),
   'icons/form/profile.png': icon('account-circle-outline', W),
-  'icons/form/user.png': icon('account-outline', W),
+  // Drawn in the blue the account cards show it in, so they need no tint.
+  'icons/form/user.png': icon('account-outline', B),
   'icons/form/eye.png': icon('eye-outline', W),
   'icons/form/eye_off.png': icon('eye-off-outline', W),
   'icons/form/checkbox.png': icon('checkbox-marked-outline', W),
@@ -441,7 +442,7 @@ const PICTURES = {
   // actions
   'icons/actions/view.png': icon('file-eye-outline', B),
   'icons/actions/credit.png': icon('credit-card-outline', B),
-  'icons/actions/delete.png': icon('delete-outline', C.red),
+  'icons/actions/delete.png': icon('delete-outline', B),
   'icons/actions/bill.png': icon('receipt-text-outline', B),
   'icons/actions/check.png': icon('check-circle', C.green),
   'icons/actions/add.png': icon('plus-circle', B),

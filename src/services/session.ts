@@ -189,28 +189,22 @@ export function recordAccountFlags(isPrepaid: unknown, isNetMetering: unknown): 
 }
 
 /**
- * Publishes the account list: global `accounts`, stored `accounts`, store `list`. The list grows
- * one account at a time, each step stored and sent, as the app has always written it.
- * Changes no selection. An empty list empties only the global unless `includeEmpty` is given.
+ * Publishes the account list: global `accounts`, stored `accounts`, store `list`, each once with
+ * the whole list (one storage write, one store change however long the list). Changes no
+ * selection. An empty list empties only the global unless `includeEmpty` is given.
  */
 export function publishAccounts(
   options: AccountOption[],
   { includeEmpty = false }: { includeEmpty?: boolean } = {},
 ): SessionThunk {
   return async (dispatch) => {
-    globals.accounts = [];
-    for (const option of options) {
-      globals.accounts.push({ label: option.label, value: option.value });
-      void Storage._storeData('accounts', JSON.stringify(globals.accounts));
-      // A fresh array each time, so bound screens see the list change.
-      dispatch({ type: 'allAccount', payload: [...globals.accounts] });
-    }
+    globals.accounts = options.map((option) => ({ label: option.label, value: option.value }));
     // With includeEmpty, a list that came back empty empties the stored list and the store's
     // too, so the side menu no longer offers accounts the login has lost.
-    if (includeEmpty && options.length === 0) {
-      void Storage._storeData('accounts', JSON.stringify([]));
-      dispatch({ type: 'allAccount', payload: [] });
-    }
+    if (options.length === 0 && !includeEmpty) return;
+    void Storage._storeData('accounts', JSON.stringify(globals.accounts));
+    // A copy of its own, so bound screens see the list change.
+    dispatch({ type: 'allAccount', payload: [...globals.accounts] });
   };
 }
 
@@ -385,4 +379,9 @@ function sessionView(state: AppState): SessionView {
 /** The session for a screen; redraws when any of its fields changes. */
 export function useSession(): SessionView {
   return useSelector(sessionView, shallowEqual);
+}
+
+/** Whether the stored session has been read; redraws only when that changes. */
+export function useSessionReady(): boolean {
+  return useSelector((state: AppState) => state.sessionRead);
 }

@@ -18,6 +18,7 @@ import {
   yearsKept,
 } from '../history.mjs';
 import { fail, fromBase64, linkedAccounts as linked, ok, pad, round2 } from '../lib.mjs';
+import { longDays } from './longLists.mjs';
 
 /** The time-of-use slot of an hour of the day; `touHourly` and the others total by it. */
 export const touOf = (h) => (h < 6 ? 'TOD1' : h < 12 ? 'TOD2' : h < 18 ? 'TOD3' : 'TOD4');
@@ -174,7 +175,9 @@ export default {
   DailyPeriod: series((ctx, number) => {
     const from = parseDay(ctx.body.fromDate);
     const to = parseDay(ctx.body.toDate);
-    const days = control(ctx).fullYearDaily ? fullYear() : from && to ? daysBetween(from, to) : [];
+    const days =
+      longDays(ctx) ??
+      (control(ctx).fullYearDaily ? fullYear() : from && to ? daysBetween(from, to) : []);
     const past = days.filter((d) => isPast(d.getFullYear(), d.getMonth() + 1, d.getDate()));
     return ok(
       past.map((d, i) => ({

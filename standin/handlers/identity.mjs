@@ -7,6 +7,7 @@
 //   state.deviceRegistrations, state.locks     what the app registered / asked to lock
 import { withAmountDue } from '../history.mjs';
 import { accountOf, allUsers, fail, fromBase64, ok, userByLoginId } from '../lib.mjs';
+import { longAccounts } from './longLists.mjs';
 
 // Logins registered and passwords changed during the run count as well.
 const users = (ctx) => allUsers(ctx);
@@ -102,10 +103,13 @@ export default {
     if (!ctx.session) return ctx.unauthorized();
     const user = sessionUser(ctx);
     if (!user) return fail('Please check headers token params.', '401');
-    const list = linkedAccounts(ctx, user)
-      .map((n) => accountOf(ctx.fixtures, n))
-      .filter(Boolean)
-      .map(summaryOf);
+    const list = longAccounts(
+      ctx,
+      linkedAccounts(ctx, user)
+        .map((n) => accountOf(ctx.fixtures, n))
+        .filter(Boolean)
+        .map(summaryOf),
+    );
     return list.length ? ok(list) : fail('Data not found.', '400');
   },
 

@@ -5,6 +5,7 @@
 // types an account has switched off once it has submitted.
 import { billsOf, monthName } from '../history.mjs';
 import { accountFromBody, fail, fromBase64, linkedAccounts as linked, ok, stamp } from '../lib.mjs';
+import { longNotifications } from './longLists.mjs';
 
 const data = (ctx) => ctx.fixtures.info ?? {};
 
@@ -82,13 +83,6 @@ function billAlerts(ctx, number) {
   return alerts;
 }
 
-const byAccount = (key, empty) => (ctx) => {
-  const { number, refusal } = guarded(ctx);
-  if (refusal) return refusal;
-  const list = data(ctx)[key]?.[number];
-  return list ? ok(list) : fail(empty, '400');
-};
-
 export default {
   // Newest first: the bill's and the payment's alerts, then the fixture's.
   getAlerts: (ctx) => {
@@ -99,7 +93,13 @@ export default {
     );
     return list.length ? ok(list) : fail('No alerts found', '400');
   },
-  getNotificationWithoutLimit: byAccount('notifications', 'No notifications found'),
+  // The fixture's, or with the long lists switched on (longLists.mjs) that many.
+  getNotificationWithoutLimit: (ctx) => {
+    const { number, refusal } = guarded(ctx);
+    if (refusal) return refusal;
+    const list = longNotifications(ctx, data(ctx).notifications?.[number] ?? []);
+    return list.length ? ok(list) : fail('No notifications found', '400');
+  },
 
   getMasterAlerts: (ctx) => {
     const { refusal } = guarded(ctx);

@@ -8,6 +8,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { fail, ok, onePagePdf, text } from '../lib.mjs';
+import { longFaqs } from './longLists.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const VIDEO_FILE = path.join(here, '..', 'media', 'training.mp4');
@@ -266,7 +267,7 @@ export default {
   // Asked with the token header when one is stored; guests have none, and need none here.
   masterDropDown: (ctx) => {
     if (text(ctx.body.supplyType) !== 'faqs') return fail('Unknown list', '400');
-    return ok(data(ctx).guestFaqs ?? []);
+    return ok(longFaqs(ctx, data(ctx).guestFaqs ?? []));
   },
 
   energyTips: (ctx) => {

@@ -15,6 +15,7 @@ import {
   text,
 } from '../lib.mjs';
 import { boundaryOf, meterPng, parseMultipart, pictureSize } from '../multipart.mjs';
+import { longComplaints, longServiceRequests } from './longLists.mjs';
 
 const data = (ctx) => ctx.fixtures.service ?? {};
 
@@ -23,13 +24,17 @@ const list = (field, key) => (ctx) => {
   return ok((data(ctx)[key] ?? []).map((v) => ({ [field]: v })));
 };
 
+// The fixture's records (more with the long lists switched on), then those registered in the run.
 function complaintsOf(ctx, number) {
-  return [...(data(ctx).complaints?.[number] ?? []), ...(ctx.state.complaints?.[number] ?? [])];
+  return [
+    ...longComplaints(ctx, number, data(ctx).complaints?.[number] ?? []),
+    ...(ctx.state.complaints?.[number] ?? []),
+  ];
 }
 
 function serviceRequestsOf(ctx, number) {
   return [
-    ...(data(ctx).serviceRequests?.[number] ?? []),
+    ...longServiceRequests(ctx, number, data(ctx).serviceRequests?.[number] ?? []),
     ...(ctx.state.serviceRequests?.[number] ?? []),
   ];
 }

@@ -98,9 +98,14 @@ const placeholderRoute = (name: string) => lazyRoute((s) => s.placeholder(name))
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// In a browser the stack would let a card grow with its screen (for the page to scroll, which the
+// page never does): held to the window, every screen's own scroll views and lists scroll, and a
+// long list draws only what is near view.
+const screenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 export default function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="LanguageSelect" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="LanguageSelect" screenOptions={screenOptions}>
       <Stack.Screen name="LanguageSelect" component={LanguageSelect} />
       <Stack.Screen name="Selectionscreen" getComponent={route('Selectionscreen')} />
       <Stack.Screen name="Drawer" getComponent={drawerRoute('Drawer')} />

@@ -1,6 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Bar, LineSegment, VictoryAxis, VictoryBar, VictoryChart } from 'victory-native';
 import {
+  ANIMATED_BARS_MAX,
   axisStyle,
   chartWidth,
   gridStyle,
@@ -13,6 +14,7 @@ import {
 } from './chartCommon';
 import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
+import { PlainBars } from './PlainBars';
 import { ChartContainer, ChartLine, ChartShape } from './primitives';
 
 const label = (fontSize: number) => <ChartLabel fontSize={fontSize} />;
@@ -101,6 +103,8 @@ export function categoryAxis(ticks: number[], nameAt: (position: number) => stri
   );
 }
 
+const PLOT = { ...PLOT_PADDING, left: 8, right: 16 };
+
 /** A bar chart on an SVG surface; each bar takes its point's colour and label. */
 function BarChart({
   points,
@@ -134,6 +138,24 @@ function BarChart({
     animate === undefined ? (shouldAnimate(points.length) ? 500 : false) : animate,
   );
 
+  if (points.length > ANIMATED_BARS_MAX && motion === false)
+    return (
+      <ChartFrame scale={scale} height={height}>
+        <PlainBars
+          points={points}
+          width={w}
+          height={height}
+          padding={PLOT}
+          barWidth={barWidth}
+          scale={scale}
+          spoken={spoken}
+          labels={labels}
+          alignment={alignment}
+          onBarPress={onBarPress}
+        />
+      </ChartFrame>
+    );
+
   return (
     <ChartFrame scale={scale} height={height}>
       <VictoryChart
@@ -141,7 +163,7 @@ function BarChart({
         height={height}
         domain={{ y: scale.domain }}
         domainPadding={{ x: barWidth }}
-        padding={{ ...PLOT_PADDING, left: 8, right: 16 }}
+        padding={PLOT}
         containerComponent={<ChartContainer />}
       >
         {gridAxis(scale.ticks)}
@@ -163,4 +185,21 @@ function BarChart({
   );
 }
 
-export default memo(BarChart);
+const samePoint = (a: BarPoint, b: BarPoint) =>
+  a.x === b.x && a.y === b.y && a.fill === b.fill && a.label === b.label;
+
+/**
+ * A series that comes again with the same bars (a reload of the same range) draws nothing anew;
+ * every other prop is compared as it stands.
+ */
+function sameChart(before: BarChartProps, after: BarChartProps): boolean {
+  const keys = new Set([...Object.keys(before), ...Object.keys(after)]) as Set<keyof BarChartProps>;
+  for (const key of keys) {
+    if (key === 'points') continue;
+    if (before[key] !== after[key]) return false;
+  }
+  const [a, b] = [before.points, after.points];
+  return a === b || (a.length === b.length && a.every((p, i) => samePoint(p, b[i])));
+}
+
+export default memo(BarChart, sameChart);

@@ -20,7 +20,7 @@ import { categoryOptions } from '../info/feedback';
 import { domesticTips } from '../info/tips';
 import { billOptions, optionsFrom } from '../service/complaintForm';
 import { photoCards } from '../service/meterPhotos';
-import { itemsFromAnswer } from '../service/statusList';
+import { entriesFromAnswer } from '../service/statusList';
 import { listOutcome } from '../service/serviceRequest';
 
 const NOT_RECORDS = [null, 'x', 7, [], true];
@@ -110,7 +110,11 @@ const READERS: [string, (list: unknown[]) => unknown, object[]][] = [
   ],
   ['the complaint options', (l) => optionsFrom('caseTypeData', l, 'name'), [{ name: 'Meter' }]],
   ['the bill options', (l) => billOptions(l, NOW), [{ bill_number: 'B1' }]],
-  ['the complaint cards', itemsFromAnswer, [{ tracking_number: 'Z1' }, { tracking_number: 'Z2' }]],
+  [
+    'the complaint cards',
+    entriesFromAnswer,
+    [{ tracking_number: 'Z1' }, { tracking_number: 'Z2' }],
+  ],
   ['the service-request lists', (l) => listOutcome(answer(l) as never, 'x'), [{ id: 1 }]],
   [
     'the meter photos',

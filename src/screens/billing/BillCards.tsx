@@ -116,6 +116,17 @@ function BillCard({
   );
 }
 
+// Every card has the same height, so the list places any card without drawing those before it
+// (a jump to the end of years of bills is immediate).
+const CARD_HEIGHT = 250;
+const CARD_GAP = 12;
+const LIST_PADDING = 10;
+const billLayout = (_data: ArrayLike<ShapedBill> | null | undefined, index: number) => ({
+  length: CARD_HEIGHT + CARD_GAP,
+  offset: LIST_PADDING + (CARD_HEIGHT + CARD_GAP) * index,
+  index,
+});
+
 /** One card per bill, in the service's order. */
 export function BillCardList({
   data,
@@ -133,6 +144,7 @@ export function BillCardList({
     <FlatList
       data={data}
       keyExtractor={(_, index) => String(index)}
+      getItemLayout={billLayout}
       contentContainerStyle={styles.list}
       renderItem={({ item }) => (
         <BillCard
@@ -148,13 +160,13 @@ export function BillCardList({
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10 },
+  list: { padding: LIST_PADDING },
   card: {
-    height: 250,
+    height: CARD_HEIGHT,
     flexDirection: 'row',
     borderRadius: 8,
     overflow: 'hidden',
-    marginBottom: 12,
+    marginBottom: CARD_GAP,
     backgroundColor: colors.surface,
     borderWidth: 1,
     borderColor: colors.borderCard,

@@ -51,6 +51,15 @@ function RechargeCard({
 
 type Load = { status: 'loading' } | Outcome<RechargeRecord[]>;
 
+// Every card has the same height, so the list places any card without drawing those before it.
+const CARD_HEIGHT = 150;
+const CARD_GAP = 10;
+const rechargeLayout = (_data: ArrayLike<RechargeRecord> | null | undefined, index: number) => ({
+  length: CARD_HEIGHT + CARD_GAP,
+  offset: (CARD_HEIGHT + CARD_GAP) * index,
+  index,
+});
+
 /** A prepaid account's present balance and its recharges. */
 export default function RechargeHistory() {
   const navigation = useAppNavigation();
@@ -91,6 +100,7 @@ export default function RechargeHistory() {
         <FlatList
           data={data}
           keyExtractor={(_, index) => String(index)}
+          getItemLayout={rechargeLayout}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <RechargeCard record={item} texts={texts} />}
         />
@@ -127,11 +137,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: 17, fontWeight: 'bold', marginHorizontal: 14, marginBottom: 6 },
   list: { paddingHorizontal: 12, paddingBottom: 12 },
   card: {
-    height: 150,
+    height: CARD_HEIGHT,
     flexDirection: 'row',
     borderRadius: 10,
     overflow: 'hidden',
-    marginBottom: 10,
+    marginBottom: CARD_GAP,
     borderWidth: 1,
     borderColor: colors.borderCard,
   },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
@@ -29,8 +29,11 @@ export interface AccountCardProps {
   onButton: (button: CardButton, account: AccountSummary) => void;
 }
 
-/** One linked account: its rows, the address strip and its buttons. */
-export default function AccountCard({ account, t, texts, onButton }: AccountCardProps) {
+/**
+ * One linked account: its rows, the address strip and its buttons. The pictures are drawn in
+ * the colour they show in (a tint would add a filter of its own to each on the web).
+ */
+function AccountCard({ account, t, texts, onButton }: AccountCardProps) {
   const number = numberOf(account);
   const address = account.billing_address;
   const buttons: Record<CardButton, { picture: ImageSourcePropType; label: string }> = {
@@ -74,6 +77,8 @@ export default function AccountCard({ account, t, texts, onButton }: AccountCard
   );
 }
 
+export default memo(AccountCard);
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.surface,
@@ -91,7 +96,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.md,
     paddingVertical: 3,
   },
-  rowIcon: { width: 16, height: 16, marginRight: spacing.sm, tintColor: colors.primary },
+  rowIcon: { width: 16, height: 16, marginRight: spacing.sm },
   label: { width: 130, fontSize: fontSize.md, color: colors.textFaint },
   value: { flex: 1, fontSize: fontSize.md, color: colors.text },
   bold: { fontWeight: 'bold' },
@@ -110,6 +115,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing.sm,
   },
   button: { flex: 1, alignItems: 'center', paddingHorizontal: spacing.xxs },
-  buttonIcon: { width: 22, height: 22, tintColor: colors.primary, marginBottom: spacing.xxs },
+  buttonIcon: { width: 22, height: 22, marginBottom: spacing.xxs },
   buttonText: { fontSize: fontSize.xs, color: colors.primary, textAlign: 'center' },
 });

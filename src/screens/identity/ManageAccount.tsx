@@ -1,5 +1,21 @@
-import React, { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
-import { Image, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 import Images from '../../assets/Images';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -18,7 +34,7 @@ import {
   publishAccounts,
   selectAccount,
   selectedAccount,
-  useSession,
+  useSessionReady,
 } from '../../services/session';
 import type { AppDispatch, AppState } from '../../services/store';
 import { URLS } from '../../services/URLS';
@@ -34,6 +50,7 @@ import {
   addDialogReducer,
   bodies,
   cardFlags,
+  cardKeys,
   closedDialog,
   fallbackSelection,
   listOf,
@@ -48,6 +65,7 @@ import {
 type ListState =
   { status: 'loading' } | { status: 'ready' } | { status: 'failed'; message: string };
 
+const NO_ACCOUNT = <LoadState status="empty" emptyText={FIXED.noAccount} />;
 const alert = (message: string) => showDialog({ title: 'ZORVA', message });
 const msgOf = (reply: { msg?: unknown }) => (typeof reply.msg === 'string' ? reply.msg : '');
 
@@ -73,7 +91,11 @@ export default function ManageAccount() {
   // Every opening and closing of the add dialog; answers for an earlier one leave it alone.
   const opening = useRef(0);
 
-  const cards = useMemo(() => searchAccounts(accountInfo, query), [accountInfo, query]);
+  // The box shows each keystroke at once; the cards follow with the text when there is time.
+  const searched = useDeferredValue(query);
+  const cards = useMemo(() => searchAccounts(accountInfo, searched), [accountInfo, searched]);
+  // Each card keeps its key through a search, so it is not made anew as the list narrows.
+  const keys = useMemo(() => cardKeys(accountInfo), [accountInfo]);
 
   /** View Account's writes, in its order; `move` runs after the selection, before the flags. */
   const makeSelected = useCallback(
@@ -122,7 +144,7 @@ export default function ManageAccount() {
   }, [send, failureText, dispatch, store, makeSelected]);
 
   // Once the session is read; the list is the login's, so a change of selection keeps it.
-  const { ready } = useSession();
+  const ready = useSessionReady();
   const firstLoad = useRef(showAllAccount);
   useEffect(() => {
     firstLoad.current = showAllAccount;
@@ -151,7 +173,7 @@ export default function ManageAccount() {
     void showAllAccount();
   };
 
-  const onButton = (button: CardButton, account: AccountSummary) => {
+  const pressed = (button: CardButton, account: AccountSummary) => {
     switch (button) {
       case 'viewAccount':
         return makeSelected(account, () => navigation.navigate('Dashboard' as never));
@@ -178,6 +200,24 @@ export default function ManageAccount() {
         });
     }
   };
+
+  // One handler for every card, whatever has changed since: the cards are drawn once.
+  const latestPress = useRef(pressed);
+  useEffect(() => {
+    latestPress.current = pressed;
+  });
+  const onButton = useCallback(
+    (button: CardButton, account: AccountSummary) => latestPress.current(button, account),
+    [],
+  );
+  const renderCard = useCallback<ListRenderItem<AccountSummary>>(
+    ({ item }) => <AccountCard account={item} t={t} texts={texts} onButton={onButton} />,
+    [t, texts, onButton],
+  );
+  const keyOf = useCallback(
+    (account: AccountSummary, index: number) => keys.get(account) ?? String(index),
+    [keys],
+  );
 
   const dialogEvent = (event: Parameters<typeof act>[0]) => {
     if (event.type === 'open' || event.type === 'close' || event.type === 'back')
@@ -271,6 +311,7 @@ export default function ManageAccount() {
   );
 
   const refreshing = listBusy || removals > 0;
+  const refresh = useCallback(() => void showAllAccount(), [showAllAccount]);
   const searchPlaceholder = `${t('Account Number')}/ ${t('Name')}`;
 
   return (
@@ -287,28 +328,19 @@ export default function ManageAccount() {
         left={<Image source={Images.searchIcon} style={styles.searchIcon} resizeMode="contain" />}
       />
       {list.status === 'ready' ? (
-        // A login links a handful of accounts: a plain scroll view holds them all.
-        <ScrollView
+        <FlatList
+          data={cards}
+          keyExtractor={keyOf}
+          renderItem={renderCard}
+          // Tall cards: four fill a phone's screen; a few screens of them around the one in view.
+          initialNumToRender={4}
+          windowSize={7}
           contentContainerStyle={styles.list}
           testID="account-list"
-          refreshControl={
-            <RefreshControl refreshing={refreshing} onRefresh={() => void showAllAccount()} />
-          }
-        >
-          {cards.length === 0 ? (
-            <LoadState status="empty" emptyText={FIXED.noAccount} />
-          ) : (
-            cards.map((account, i) => (
-              <AccountCard
-                key={`${String(account.id ?? '')}-${numberOf(account)}-${i}`}
-                account={account}
-                t={t}
-                texts={texts}
-                onButton={onButton}
-              />
-            ))
-          )}
-        </ScrollView>
+          refreshing={refreshing}
+          onRefresh={refresh}
+          ListEmptyComponent={NO_ACCOUNT}
+        />
       ) : (
         <LoadState
           status={list.status === 'failed' && !listBusy ? 'failed' : 'loading'}

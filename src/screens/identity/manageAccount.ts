@@ -154,6 +154,23 @@ export function cardRows(
 export type CardButton = 'payNow' | 'viewAccount' | 'subscription' | 'delete';
 
 /** The card's buttons; the primary account cannot be removed. */
+/**
+ * Each card's key for one loaded list: the account number, with the card's place added where
+ * the number is missing or repeated.
+ */
+export function cardKeys(list: readonly AccountSummary[]): Map<AccountSummary, string> {
+  const keys = new Map<AccountSummary, string>();
+  const taken = new Set<string>();
+  list.forEach((account, place) => {
+    const number = numberOf(account);
+    let key = number === '' || taken.has(number) ? `${number}#${place}` : number;
+    while (taken.has(key)) key += '#';
+    taken.add(key);
+    keys.set(account, key);
+  });
+  return keys;
+}
+
 export function cardButtons(account: AccountSummary): CardButton[] {
   const buttons: CardButton[] = ['payNow', 'viewAccount', 'subscription'];
   if (!isSetFlag(account?.is_primary)) buttons.push('delete');

@@ -1,13 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import {
-  FlatList,
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
@@ -51,13 +43,6 @@ export default function EnergySavingTips() {
   const texts = useFirstLetterTexts(TIPS_EN, TIPS_HI);
   const { send } = useRequest();
   const { frames, goBack } = useWebPageBack(useGoBack());
-  // In the browser the stack lets a screen grow with its content and the page scroll, which
-  // would draw every card at once: held to the window, the list draws only what is near view.
-  const { height } = useWindowDimensions();
-  const bounded =
-    Platform.OS === 'web'
-      ? ({ height, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const)
-      : null;
 
   // A plain GET without the token: the tips are the same for everyone.
   const getEnergySavingsTips = useCallback(async () => {
@@ -71,7 +56,7 @@ export default function EnergySavingTips() {
   const { load, listState } = useListState(getEnergySavingsTips, texts.failed);
 
   return (
-    <View style={[styles.page, bounded]}>
+    <View style={styles.page}>
       <UserHeader title={t('Energy Tips')} Back GOBACK={goBack} />
       {load.status === 'ready' && load.items.length > 0 ? (
         <FlatList

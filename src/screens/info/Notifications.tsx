@@ -1,5 +1,5 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import AppButton from '../../components/AppButton';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
@@ -28,6 +28,19 @@ const inertBell = () => undefined;
 
 type ListLoad = { status: 'loading' } | Outcome<ListItem[]>;
 
+/** One notice or alert; its text never changes, so it is drawn once. */
+const NoticeRow = memo(function NoticeRow({ item }: { item: ListItem }) {
+  return (
+    <View style={[styles.row, { backgroundColor: rowBackground(item.id) }]} testID="notice-row">
+      <Text style={styles.msg}>{item.msg}</Text>
+      <Text style={styles.time}>{item.time}</Text>
+    </View>
+  );
+});
+
+const renderRow: ListRenderItem<ListItem> = ({ item }) => <NoticeRow item={item} />;
+const keyOfRow = (item: ListItem) => String(item.id);
+
 /** A tab's rows, or its loading, empty or failure text in their place. */
 function Rows({
   load,
@@ -51,13 +64,10 @@ function Rows({
   return (
     <FlatList
       data={load.value}
-      keyExtractor={(item) => String(item.id)}
-      renderItem={({ item }) => (
-        <View style={[styles.row, { backgroundColor: rowBackground(item.id) }]}>
-          <Text style={styles.msg}>{item.msg}</Text>
-          <Text style={styles.time}>{item.time}</Text>
-        </View>
-      )}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
+      // Rows are short: a few screens' worth around the one in view.
+      windowSize={5}
     />
   );
 }

@@ -1,5 +1,13 @@
-import React, { useCallback, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
@@ -18,14 +26,14 @@ import ListCardStyles from './ListCardStyles';
 import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
 import {
+  entriesFromAnswer,
   expandHandle,
   filterByTracking,
-  itemsFromAnswer,
   NO_MATCH_EN,
   NO_MATCH_HI,
   type CardRow,
   type CardRows,
-  type ListItem,
+  type ListEntry,
 } from './statusList';
 import { shownText } from '../../services/shownText';
 
@@ -60,6 +68,38 @@ function Rows({ rows }: { rows: CardRow[] }) {
   ));
 }
 
+const NO_ROWS: CardRows = { closed: [], open: [] };
+const NONE_OPEN: ReadonlySet<string> = new Set();
+const keyOf = (entry: { key: string }) => entry.key;
+
+/** One card; drawn again only when its rows or its open state change. */
+const StatusCard = memo(function StatusCard({
+  cardKey,
+  rows,
+  open,
+  onToggle,
+}: {
+  cardKey: string;
+  rows: CardRows;
+  open: boolean;
+  onToggle: (key: string) => void;
+}) {
+  return (
+    <View style={ListCardStyles.detail} testID="status-card">
+      <Rows rows={rows.closed} />
+      {open ? <Rows rows={rows.open} /> : null}
+      <IconButton
+        label={open ? 'Hide details' : 'Show details'}
+        expanded={open}
+        onPress={() => onToggle(cardKey)}
+        style={ListCardStyles.expandBtn}
+      >
+        <Chevron up={open} />
+      </IconButton>
+    </View>
+  );
+});
+
 /** An account's registered items as cards, refetched by account number and filtered by tracking number. */
 export default function StatusListScreen<T extends { tracking_number?: unknown }>({
   title,
@@ -73,15 +113,34 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
   const { send } = useRequest();
   const [accountNumber, setAccountNumber] = useState('');
   const [loading, setLoading] = useState(false);
-  const [permantDetail, setPermantDetail] = useState<ListItem<T>[]>([]);
+  // The whole list as last loaded, and the keys of the cards open in it.
+  const [permantDetail, setPermantDetail] = useState<ListEntry<T>[]>([]);
+  const [open, setOpen] = useState(NONE_OPEN);
   // How the last load ended when it brought no cards: a failure (with the account to try again)
   // or a "200" without any.
   const [ended, setEnded] = useState<
     { status: 'failed'; text: string; account: string } | { status: 'empty' } | null
   >(null);
   const [filter, setFilter] = useState('');
-  // A text left in the filter box also narrows a list loaded after it was typed.
-  const detail = useMemo(() => filterByTracking(permantDetail, filter), [permantDetail, filter]);
+  // The box shows each keystroke at once; the cards follow when there is time. A text left in
+  // the filter box also narrows a list loaded after it was typed.
+  const typed = useDeferredValue(filter);
+  const detail = useMemo(() => filterByTracking(permantDetail, typed), [permantDetail, typed]);
+  // Each card's rows, made once per load (and again when the texts arrive).
+  const rows = useMemo(
+    () => new Map(permantDetail.map((e) => [e.key, cardRows(e.record, languageData)])),
+    [permantDetail, cardRows, languageData],
+  );
+
+  // The cards shown when a card is tapped, so the handler itself never changes.
+  const shown = useRef(detail);
+  useEffect(() => {
+    shown.current = detail;
+  }, [detail]);
+  const onToggle = useCallback(
+    (key: string) => setOpen((keys) => expandHandle(keys, shown.current, key)),
+    [],
+  );
 
   const loadList = useCallback(
     async (account: string) => {
@@ -96,9 +155,10 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
       // Only the last press of "Get Status" may fill the list.
       if (!result) return;
       setLoading(false);
-      const outcome = outcomeOf(result, (data) => itemsFromAnswer<T>(data), failureText);
+      const outcome = outcomeOf(result, (data) => entriesFromAnswer<T>(data), failureText);
       // The cards of an earlier load must not stand under the account just asked for.
       setPermantDetail(outcome.status === 'ready' ? outcome.value : []);
+      setOpen(NONE_OPEN);
       if (outcome.status === 'ready')
         return setEnded(outcome.value.length ? null : { status: 'empty' });
       setEnded(outcome.status === 'failed' ? { ...outcome, account } : outcome);
@@ -112,6 +172,18 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
     setAccountNumber(account);
     void loadList(account);
   });
+
+  const renderItem = useCallback<ListRenderItem<ListEntry<T>>>(
+    ({ item }) => (
+      <StatusCard
+        cardKey={item.key}
+        rows={rows.get(item.key) ?? NO_ROWS}
+        open={open.has(item.key)}
+        onToggle={onToggle}
+      />
+    ),
+    [rows, open, onToggle],
+  );
 
   return (
     <View style={styles.page}>
@@ -146,38 +218,30 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
           autoCapitalize="characters"
         />
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {ended?.status === 'failed' && !loading ? (
-          <LoadState
-            status="failed"
-            failureText={ended.text}
-            onRetry={() => void loadList(ended.account)}
-          />
-        ) : null}
-        {ended?.status === 'empty' && !loading ? (
-          <LoadState status="empty" emptyText={NO_DATA} />
-        ) : null}
-        {detail.length === 0 && permantDetail.length > 0 ? (
-          <LoadState status="empty" emptyText={noMatch.text} />
-        ) : null}
-        {detail.map((item, index) => {
-          const rows = cardRows(item, languageData);
-          return (
-            <View key={String(index)} style={ListCardStyles.detail} testID="status-card">
-              <Rows rows={rows.closed} />
-              {!item.hidden ? <Rows rows={rows.open} /> : null}
-              <IconButton
-                label={item.hidden ? 'Show details' : 'Hide details'}
-                expanded={!item.hidden}
-                onPress={() => setPermantDetail((all) => expandHandle(all, detail, index))}
-                style={ListCardStyles.expandBtn}
-              >
-                <Chevron up={!item.hidden} />
-              </IconButton>
-            </View>
-          );
-        })}
-      </ScrollView>
+      {detail.length > 0 ? (
+        <FlatList
+          data={detail}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // A few screens of cards around the one in view, not ten each way.
+          windowSize={7}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <View style={styles.list}>
+          {ended?.status === 'failed' && !loading ? (
+            <LoadState
+              status="failed"
+              failureText={ended.text}
+              onRetry={() => void loadList(ended.account)}
+            />
+          ) : null}
+          {ended?.status === 'empty' && !loading ? (
+            <LoadState status="empty" emptyText={NO_DATA} />
+          ) : null}
+          {permantDetail.length > 0 ? <LoadState status="empty" emptyText={noMatch.text} /> : null}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { textOf } from '../../services/languageTexts';
 import type { TextKey, TextValues } from '../../services/TextTable';
-import { recordsOf } from '../../services/loadOutcome';
+import { isRecord } from '../../services/loadOutcome';
 import { shownText } from '../../services/shownText';
 
 type Texts = Partial<TextValues>;
@@ -36,27 +36,46 @@ export interface ServiceRequestRecord {
   [field: string]: unknown;
 }
 
-/** A listed record with its card state: `hidden` while the card is closed. */
-export type ListItem<T> = T & { hidden: boolean };
-
-/** A list answer as cards, all closed, the answer's last item first; null when it is no list. */
-export function itemsFromAnswer<T extends object>(data: unknown): ListItem<T>[] | null {
-  if (!Array.isArray(data)) return null;
-  return recordsOf<T>(data)
-    .map((item) => ({ ...item, hidden: true }))
-    .reverse();
-}
-
 const asText = shownText;
 
-/** The items whose tracking number holds the typed text, in any case; blanks around it ignored. */
-export function filterByTracking<T extends { tracking_number?: unknown }>(
-  items: T[],
-  typed: string,
-): T[] {
+/**
+ * A listed record with the key its card keeps for the whole load (so a filter never moves one
+ * card's state onto another) and its tracking number in upper case, for the filter.
+ */
+export interface ListEntry<T> {
+  key: string;
+  record: T;
+  tracking: string;
+}
+
+/**
+ * A list answer as entries, the answer's last item first; null when it is no list. An item that
+ * is no record is skipped. The key is the tracking number, with the item's place in the answer
+ * added where the number is missing or repeated.
+ */
+export function entriesFromAnswer<T extends { tracking_number?: unknown }>(
+  data: unknown,
+): ListEntry<T>[] | null {
+  if (!Array.isArray(data)) return null;
+  const taken = new Set<string>();
+  const entries: ListEntry<T>[] = [];
+  data.forEach((item, place) => {
+    if (!isRecord(item)) return;
+    const record = item as T;
+    const tracking = asText(record.tracking_number);
+    let key = tracking === '' || taken.has(tracking) ? `${tracking}#${place}` : tracking;
+    while (taken.has(key)) key += '#';
+    taken.add(key);
+    entries.push({ key, record, tracking: tracking.toUpperCase() });
+  });
+  return entries.reverse();
+}
+
+/** The entries whose tracking number holds the typed text, in any case; blanks around it ignored. */
+export function filterByTracking<E extends { tracking: string }>(entries: E[], typed: string): E[] {
   const wanted = typed.trim().toUpperCase();
-  if (wanted === '') return items;
-  return items.filter((item) => asText(item.tracking_number).toUpperCase().includes(wanted));
+  if (wanted === '') return entries;
+  return entries.filter((entry) => entry.tracking.includes(wanted));
 }
 
 /** Shown in place of the cards when the filter keeps none of a loaded list. */
@@ -66,22 +85,19 @@ export const NO_MATCH_HI: typeof NO_MATCH_EN = {
 };
 
 /**
- * Opens or closes the tapped card of those shown and closes every other shown card; cards
- * the filter hides keep their state. Returns the whole list anew.
+ * Opens or closes the tapped card (by its key) and closes every other card shown; cards the
+ * filter hides keep their state. Answers the keys of the open cards.
  */
-export function expandHandle<T extends { hidden: boolean }>(
-  all: T[],
-  shown: T[],
-  index: number,
-): T[] {
-  const tapped = shown[index];
-  if (tapped === undefined) return all;
-  const visible = new Set(shown);
-  return all.map((item) => {
-    if (item === tapped) return { ...item, hidden: !item.hidden };
-    if (visible.has(item) && !item.hidden) return { ...item, hidden: true };
-    return item;
-  });
+export function expandHandle(
+  open: ReadonlySet<string>,
+  shown: readonly { key: string }[],
+  tapped: string,
+): ReadonlySet<string> {
+  if (!shown.some((entry) => entry.key === tapped)) return open;
+  const next = new Set(open);
+  for (const entry of shown) next.delete(entry.key);
+  if (!open.has(tapped)) next.add(tapped);
+  return next;
 }
 
 const COMPLAINT_STATUS: Record<number, string> = {

@@ -147,21 +147,17 @@ describe('reloadFlags', () => {
 });
 
 describe('publishAccounts', () => {
-  it('grows the list one account at a time in storage, globals and the store, selecting none', async () => {
+  it('stores and sends the whole list once, however long, selecting none', async () => {
     const store = makeStore();
     await seedSession(store, { accountNumber: '1000000009' });
     const writes = recordWrites();
     const lists: unknown[] = [];
     store.subscribe(() => lists.push(store.getState().list));
-    await store.dispatch(publishAccounts(['1', '2', '3'].map(option)));
-    expect(writes).toEqual([
-      `accounts=${JSON.stringify([option('1')])}`,
-      `accounts=${JSON.stringify([option('1'), option('2')])}`,
-      `accounts=${JSON.stringify([option('1'), option('2'), option('3')])}`,
-    ]);
-    expect(lists).toHaveLength(3);
-    expect(store.getState().list).toEqual(['1', '2', '3'].map(option));
-    expect(globals.accounts).toEqual(['1', '2', '3'].map(option));
+    const many = Array.from({ length: 300 }, (_, i) => option(String(4000000001 + i)));
+    await store.dispatch(publishAccounts(many));
+    expect(writes).toEqual([`accounts=${JSON.stringify(many)}`]);
+    expect(lists).toEqual([many]);
+    expect(globals.accounts).toEqual(many);
     expect(store.getState().primaryAccount).toBe('1000000009');
   });
 

@@ -82,6 +82,41 @@ describe('bar chart', () => {
   });
 });
 
+describe('a long bar chart', () => {
+  // Past the bars that grow in: drawn without the kit's per-bar work, a slice per frame.
+  const days = Array.from({ length: 250 }, (_v, i) => ({
+    x: `${String((i % 28) + 1).padStart(2, '0')}/${String(Math.floor(i / 28) + 1).padStart(2, '0')}`,
+    y: i % 7 === 0 ? 0 : (i % 13) + 0.25,
+    fill: i === 3 ? 'green' : 'blue',
+    label: i % 7 === 0 ? undefined : `${(i % 13) + 0.25}`,
+  }));
+
+  it('draws every bar in order, named and labelled, its press reported by position', async () => {
+    const pressed: number[] = [];
+    render(
+      <BarChart points={days} width={3500} barWidth={50} onBarPress={(i) => pressed.push(i)} />,
+    );
+    const last = days[days.length - 1];
+    expect(await screen.findByLabelText(`${last.x}: ${last.label}`)).toBeTruthy();
+    const bars = screen.UNSAFE_root.findAll(
+      (n) => String(n.type) === 'RNSVGPath' && typeof n.props.accessibilityLabel === 'string',
+    );
+    expect(bars.map((b) => b.props.accessibilityLabel)).toEqual(
+      days.map((d) => `${d.x}: ${d.label ?? d.y}`),
+    );
+    // Left to right in the answer's order, each bar in its own colour.
+    const lefts = bars.map((b) => Number(/M\s*([\d.]+)/.exec(String(b.props.d))?.[1]));
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    expect(new Set(lefts).size).toBe(days.length);
+    fireEvent.press(screen.getByLabelText(`${days[200].x}: ${days[200].label}`));
+    expect(pressed).toEqual([200]);
+    // Each bar's category under it, and its label over it unless it is 0.
+    const texts = plotOf().findAll((n) => String(n.type) === 'RNSVGText');
+    expect(texts).toHaveLength(days.length + days.filter((d) => d.label).length);
+    expect(svgTexts(days[1].label ?? '', plotOf()).length).toBeGreaterThan(0);
+  });
+});
+
 describe('grouped bar chart', () => {
   const series = [
     {

@@ -241,6 +241,19 @@ describe('the list load', () => {
   });
 });
 
+it('a search narrows the cards without making the ones it keeps anew', async () => {
+  const { user } = await mount({});
+  const flat = await card(FLAT.account_number);
+  // FLAT moves from the third card to the first, and back: the same card all the way.
+  await user.type(screen.getByLabelText('Search accounts'), 'sunita');
+  expect(cardCount()).toBe(1);
+  expect(await card(FLAT.account_number)).toBe(flat);
+  await user.clear(screen.getByLabelText('Search accounts'));
+  expect(cardCount()).toBe(3);
+  expect(await card(FLAT.account_number)).toBe(flat);
+  await flushAll(100);
+});
+
 describe('linking an account', () => {
   const openAndType = async (user: User, number: string) => {
     await user.press(screen.getByRole('button', { name: 'Add Account' }));

@@ -146,7 +146,8 @@ describe('an accepted password sign-in', () => {
     ]);
     expect(keys.slice(6)).toEqual([
       ...[1, 2, 3].flatMap(() => ['accountNumber', 'primaryAccount']),
-      ...[1, 2, 3].map(() => 'accounts'),
+      // The picker's list, stored once whole.
+      'accounts',
     ]);
     writes.mockRestore();
 

@@ -9,6 +9,7 @@ import {
   addDialogReducer,
   bodies,
   cardButtons,
+  cardKeys,
   cardRows,
   closedDialog,
   dueDateText,
@@ -64,6 +65,22 @@ describe('searchAccounts', () => {
 
   it('keeps the list order', () => {
     expect(searchAccounts([shop, home], 'ravi').map((a) => a.id)).toEqual([22, 21]);
+  });
+});
+
+describe('cardKeys', () => {
+  it('keys each card by its number, apart where a number is missing or repeated', () => {
+    const twin = { ...shop, id: 26 };
+    const list = [home, shop, twin, nameless, numberless, { ...numberless, id: 27 }];
+    const keys = cardKeys(list);
+    expect(list.map((a) => keys.get(a))).toEqual([
+      '2000000001',
+      '2000000002',
+      '2000000002#2',
+      '4000000001',
+      '#4',
+      '#5',
+    ]);
   });
 });
 

@@ -8,6 +8,7 @@ import { makeStore } from '../../../services/store';
 import {
   accountOfBody,
   fakeService,
+  flushAll,
   renderWithProviders,
   seedSession,
   type FakeAnswer,
@@ -158,6 +159,28 @@ it('opens one card at a time, and a card left open survives the filter', async (
   // Closing one closes every other card shown too.
   fireEvent.press(within(cards()[0]).getByLabelText('Hide details'));
   expect(screen.queryAllByLabelText('Hide details')).toHaveLength(0);
+  // The list draws its next cells in a batch of its own, a moment after a change.
+  await flushAll(100);
+});
+
+it('a card keeps its place in the page while the filter narrows and widens the list', async () => {
+  serveList();
+  await open();
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  const cardOf = (tracking: string) =>
+    cards().find((card) => within(card).queryByText(` ${tracking}`) !== null);
+  const before = cardOf('CMP1001');
+  expect(before).toBeDefined();
+  const filter = screen.getByPlaceholderText('Type Tracking Number');
+  // CMP1001 moves from the third card to the first and back: the same card each time, drawn
+  // again in its new place rather than made anew (nor another card's remade as it).
+  fireEvent.changeText(filter, '1001');
+  expect(cards()).toHaveLength(1);
+  expect(cardOf('CMP1001')).toBe(before);
+  fireEvent.changeText(filter, '');
+  expect(cards()).toHaveLength(3);
+  expect(cardOf('CMP1001')).toBe(before);
+  await flushAll(100);
 });
 
 it('"Get Status" fetches the typed account; a filter still typed applies to the new list', async () => {

@@ -3,40 +3,58 @@ import { hindiTexts } from '../../../services/textTable/hi';
 import {
   complaintCardRows,
   complaintStatusText,
+  entriesFromAnswer,
   expandHandle,
   filterByTracking,
   formatCreated,
-  itemsFromAnswer,
   serviceRequestCardRows,
   serviceRequestStatusText,
   type ComplaintRecord,
-  type ListItem,
 } from '../statusList';
 
+// As the service lists them: the app shows the last first.
 const answer = [
-  { tracking_number: 'CMP1001AB' },
-  { tracking_number: 'cmp2002xy' },
-  { tracking_number: 'SR-3003' },
-  { tracking_number: '' },
   {},
+  { tracking_number: '' },
+  { tracking_number: 'SR-3003' },
+  { tracking_number: 'cmp2002xy' },
+  { tracking_number: 'CMP1001AB' },
 ];
+const entries = () => entriesFromAnswer<ComplaintRecord>(answer) ?? [];
+const trackingOf = (list: { record: ComplaintRecord }[]) =>
+  list.map((e) => e.record.tracking_number ?? '');
 
-describe('itemsFromAnswer', () => {
-  it('closes every card and puts the last item first', () => {
-    const items = itemsFromAnswer<ComplaintRecord>([
+describe('entriesFromAnswer', () => {
+  it('puts the last item first, each record itself, keyed by its tracking number', () => {
+    const records = [{ tracking_number: 'A' }, { tracking_number: 'B' }];
+    const list = entriesFromAnswer<ComplaintRecord>(records) ?? [];
+    expect(list.map((e) => e.key)).toEqual(['B', 'A']);
+    expect(list[0].record).toBe(records[1]);
+  });
+
+  it('keys stay apart where a number is missing or repeated, and items that are no record go', () => {
+    const answered = [
       { tracking_number: 'A' },
-      { tracking_number: 'B' },
-    ]);
-    expect(items).toEqual([
-      { tracking_number: 'B', hidden: true },
-      { tracking_number: 'A', hidden: true },
-    ]);
+      'not a record',
+      { tracking_number: 'A' },
+      {},
+      null,
+      { tracking_number: '' },
+      { tracking_number: 'A#2' },
+    ];
+    const list = entriesFromAnswer<ComplaintRecord>(answered) ?? [];
+    expect(trackingOf(list)).toEqual(['A#2', '', '', 'A', 'A']);
+    const keys = list.map((e) => e.key);
+    expect(new Set(keys).size).toBe(keys.length);
+    // The same answer loaded again gives the same keys.
+    const again = entriesFromAnswer<ComplaintRecord>(structuredClone(answered)) ?? [];
+    expect(again.map((e) => e.key)).toEqual(keys);
   });
 
   it.each([[undefined], [null], ['none'], [{ tracking_number: 'A' }]])(
     'a payload that is no list (%p) gives nothing to replace the cards with',
     (data) => {
-      expect(itemsFromAnswer(data)).toBeNull();
+      expect(entriesFromAnswer(data)).toBeNull();
     },
   );
 });
@@ -51,39 +69,36 @@ describe('filterByTracking', () => {
     ['-30', ['SR-3003']],
     ['zzz', []],
   ])('%p keeps %p', (typed, kept) => {
-    const shown = filterByTracking(answer, typed);
-    expect(shown.map((i) => (i as { tracking_number?: string }).tracking_number ?? '')).toEqual(
-      kept,
-    );
+    expect(trackingOf(filterByTracking(entries(), typed))).toEqual(kept);
   });
 
-  it('keeps the records themselves, not copies', () => {
-    expect(filterByTracking(answer, 'cmp')[0]).toBe(answer[0]);
+  it('keeps the entries themselves, not copies', () => {
+    const all = entries();
+    expect(filterByTracking(all, 'cmp')[0]).toBe(all[0]);
   });
 });
 
 describe('expandHandle', () => {
-  const make = (): ListItem<{ tracking_number: string }>[] =>
-    ['A1', 'A2', 'B1'].map((tracking_number) => ({ tracking_number, hidden: true }));
-  const open = (items: { hidden: boolean }[]) => items.map((i) => !i.hidden);
+  const all = ['A1', 'A2', 'B1'].map((key) => ({ key, tracking: key }));
+  const isOpen = (open: ReadonlySet<string>) => all.map((e) => open.has(e.key));
 
   it('opening one card closes the one that was open; tapping it again closes all', () => {
-    let all = make();
-    all = expandHandle(all, all, 0);
-    expect(open(all)).toEqual([true, false, false]);
-    all = expandHandle(all, all, 2);
-    expect(open(all)).toEqual([false, false, true]);
-    all = expandHandle(all, all, 2);
-    expect(open(all)).toEqual([false, false, false]);
+    let open: ReadonlySet<string> = new Set();
+    open = expandHandle(open, all, 'A1');
+    expect(isOpen(open)).toEqual([true, false, false]);
+    open = expandHandle(open, all, 'B1');
+    expect(isOpen(open)).toEqual([false, false, true]);
+    open = expandHandle(open, all, 'B1');
+    expect(isOpen(open)).toEqual([false, false, false]);
   });
 
   it('cards the filter hides keep their state, and clearing the filter shows them as left', () => {
-    let all = make();
-    all = expandHandle(all, all, 2); // B1 open
+    let open = expandHandle(new Set(), all, 'B1');
     const shown = filterByTracking(all, 'a');
-    all = expandHandle(all, shown, 1); // A2 open, B1 hidden by the filter
-    expect(open(all)).toEqual([false, true, true]);
-    expect(open(filterByTracking(all, ''))).toEqual([false, true, true]);
+    open = expandHandle(open, shown, 'A2');
+    expect(isOpen(open)).toEqual([false, true, true]);
+    // A key not among the cards shown changes nothing.
+    expect(expandHandle(open, shown, 'B1')).toBe(open);
   });
 });
 
