@@ -21,7 +21,7 @@ async function openHome(page: Page, request: Parameters<typeof seedSession>[1]) 
 async function fromMenu(page: Page, item: string) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByLabel('Account Number').selectOption('2000000002');
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
 }
 
 /** The box of an element, which must lie inside the box of the chart drawn around it. */
