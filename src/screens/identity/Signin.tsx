@@ -266,7 +266,7 @@ export default function Signin() {
 
 const styles = StyleSheet.create({
   modeSwitch: { alignSelf: 'flex-end', marginBottom: 10, paddingVertical: 0 },
-  modeText: { color: colors.highlight, fontWeight: 'bold', fontSize: fontSize.caption },
+  modeText: { color: colors.highlightOnPrimary, fontWeight: 'bold', fontSize: fontSize.caption },
   notice: { alignSelf: 'center', marginBottom: 18, paddingVertical: 0 },
   noticeText: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: fontSize.body },
   eye: { padding: 6 },
