@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { colors } from '../components/theme';
+import { hiddenWhile } from './focus';
 
 export type ToastType = 'danger' | 'warning' | 'success';
 
@@ -51,9 +52,11 @@ function makeToast(kind: ToastType | 'plain') {
   return function ToastView({
     text1,
     props,
+    isVisible,
   }: {
     text1?: string;
     props?: { buttonText?: string; look?: ToastRequest['look'] };
+    isVisible?: boolean;
   }) {
     const look = props?.look;
     const textLook = [
@@ -65,6 +68,8 @@ function makeToast(kind: ToastType | 'plain') {
         style={[styles.toast, { backgroundColor: look?.backgroundColor ?? colours[kind] }]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
+        // The kit keeps the last toast drawn, off screen, once it has gone.
+        {...hiddenWhile(!isVisible)}
       >
         <Text style={[styles.text, ...textLook]}>{text1}</Text>
         {props?.buttonText ? (
