@@ -26,7 +26,7 @@ describe('ModalSheet', () => {
     (variant) => {
       const onClose = jest.fn();
       render(
-        <ModalSheet visible variant={variant} onClose={onClose} testID="sheet">
+        <ModalSheet visible label="Sheet" variant={variant} onClose={onClose} testID="sheet">
           <Text>Inside</Text>
         </ModalSheet>,
       );
@@ -39,14 +39,20 @@ describe('ModalSheet', () => {
   it('the backdrop closes it only when asked to', () => {
     const onClose = jest.fn();
     const { rerender } = render(
-      <ModalSheet visible onClose={onClose} backdropLabel="Close payment dialog">
+      <ModalSheet visible label="Payment" onClose={onClose} backdropLabel="Close payment dialog">
         <Text>Inside</Text>
       </ModalSheet>,
     );
     expect(screen.queryByLabelText('Close payment dialog')).toBeNull();
 
     rerender(
-      <ModalSheet visible dismissOnBackdrop onClose={onClose} backdropLabel="Close payment dialog">
+      <ModalSheet
+        visible
+        label="Payment"
+        dismissOnBackdrop
+        onClose={onClose}
+        backdropLabel="Close payment dialog"
+      >
         <Text>Inside</Text>
       </ModalSheet>,
     );
@@ -56,7 +62,7 @@ describe('ModalSheet', () => {
 
   it('draws nothing while hidden', () => {
     render(
-      <ModalSheet visible={false} onClose={jest.fn()} title="Payment">
+      <ModalSheet visible={false} label="Payment" onClose={jest.fn()} title="Payment">
         <Text>Inside</Text>
       </ModalSheet>,
     );

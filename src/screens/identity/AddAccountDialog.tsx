@@ -39,7 +39,13 @@ export default function AddAccountDialog({
 }: AddAccountDialogProps) {
   const atOtp = dialog.step === 'otp';
   return (
-    <ModalSheet visible={dialog.visible} onClose={onBack} variant="full" testID="add-account">
+    <ModalSheet
+      visible={dialog.visible}
+      label="Add account"
+      onClose={onBack}
+      variant="full"
+      testID="add-account"
+    >
       <View style={styles.body}>
         <TextField
           value={dialog.number}
