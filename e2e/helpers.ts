@@ -212,3 +212,8 @@ export async function jpegOf(page: Page, width: number, height: number): Promise
   );
   return Buffer.from(base64, 'base64');
 }
+
+/** The value a chart mark's name gives ("Jan: 12.3 kWh" → "12.3"), without its unit. */
+export function markValue(label: string | null): string {
+  return label?.split(': ')[1]?.split(' ')[0] ?? '';
+}

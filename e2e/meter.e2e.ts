@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { openRoute, resetService, seedSession, sentTo } from './helpers';
+import { markValue, openRoute, resetService, seedSession, sentTo } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -68,9 +68,7 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   const total = Number((await tou1.getAttribute('aria-label'))?.split(' ')[1]);
   const bars = await page.getByRole('img', { name: /^0[0-5]:00: / }).all();
   const sum = (
-    await Promise.all(
-      bars.map(async (b) => Number((await b.getAttribute('aria-label'))?.split(': ')[1])),
-    )
+    await Promise.all(bars.map(async (b) => Number(markValue(await b.getAttribute('aria-label')))))
   ).reduce((a, b) => a + b, 0);
   expect(total).toBeCloseTo(sum, 6);
   expect(String(total)).not.toMatch(/\d{6,}/);
@@ -79,10 +77,8 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   await tou1.click();
   await expect(page.getByRole('img', { name: /^12:00: / })).toHaveCount(0);
   await expect(page.getByRole('img', { name: /^0[0-5]:00: / })).toHaveCount(6);
-  await expect(page.getByRole('button', { name: /^TOU3 / })).not.toHaveAttribute(
-    'aria-label',
-    'TOU3 0',
-  );
+  await expect(page.getByRole('button', { name: /^TOU3 / })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'TOU3 0', exact: true })).toHaveCount(0);
 
   // Another day: the date, then Submit, asks for it and shows all its bars again.
   const other = new Date(y.getFullYear(), y.getMonth(), y.getDate() - 3);
@@ -144,7 +140,7 @@ test('net metering from the side menu: both lines over one range, a reading abov
       reference_dateTime: day,
       displayMode: 'CMBH',
     });
-  const noon = Number((await generationAtNoon.getAttribute('aria-label'))?.split(': ')[1]);
+  const noon = Number(markValue(await generationAtNoon.getAttribute('aria-label')));
   expect(noon).toBeGreaterThan(3);
   // Wait for the lines to grow in, then the dot must sit inside the plot.
   await page.waitForTimeout(3200);
@@ -158,7 +154,7 @@ test('net metering from the side menu: both lines over one range, a reading abov
   const values = async (prefix: string) =>
     Promise.all(
       (await page.getByRole('img', { name: new RegExp(`^${prefix} \\d+: `) }).all()).map(
-        async (p) => Number((await p.getAttribute('aria-label'))?.split(': ')[1]),
+        async (p) => Number(markValue(await p.getAttribute('aria-label'))),
       ),
     );
   const consumption = (await values('Consumption')).reduce((a, b) => a + b, 0);
@@ -323,7 +319,7 @@ test('charts: the value axis stays put while the bars scroll, the tallest label 
   // The tallest bar's value label, and the axis's last tick above that value.
   const labels = await page.getByRole('button', { name: /^[A-Z][a-z]{2}: / }).all();
   const values = await Promise.all(
-    labels.map(async (b) => (await b.getAttribute('aria-label'))?.split(': ')[1] ?? ''),
+    labels.map(async (b) => markValue(await b.getAttribute('aria-label'))),
   );
   const tallest = values.reduce((m, v) => (Number(v) > Number(m) ? v : m), '0');
   const text = page.locator('svg text', {

@@ -2,6 +2,7 @@ import React, { memo, useMemo } from 'react';
 import { Bar, LineSegment, VictoryAxis, VictoryBar, VictoryChart } from 'victory-native';
 import {
   axisStyle,
+  chartSummary,
   chartWidth,
   gridStyle,
   PLOT_PADDING,
@@ -10,6 +11,7 @@ import {
   textWidth,
   yScaleOf,
   type ChartAnimation,
+  type ChartNaming,
 } from './chartCommon';
 import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
@@ -30,7 +32,7 @@ export interface BarPoint {
   label?: string;
 }
 
-export interface BarChartProps {
+export interface BarChartProps extends ChartNaming {
   points: BarPoint[];
   /** Least width of the plot; wider when the bars need it so they never overlap. */
   width: number;
@@ -111,19 +113,22 @@ function BarChart({
   yRange,
   animate,
   alignment = 'middle',
+  title = 'Chart',
+  unit,
 }: BarChartProps) {
-  const { data, ticks, spoken, labels, scale } = useMemo(
+  const { data, ticks, spoken, labels, scale, summary } = useMemo(
     () => ({
       data: points.map((p, i) => ({ x: i + 1, y: p.y, fill: p.fill })),
       ticks: points.map((_p, i) => i + 1),
-      spoken: points.map(pointLabel),
+      spoken: points.map((p) => pointLabel(p, unit)),
+      summary: chartSummary(title, points, unit),
       labels: points.map((p) => p.label ?? ''),
       scale: yScaleOf(
         points.map((p) => p.y),
         yRange,
       ),
     }),
-    [points, yRange],
+    [points, yRange, title, unit],
   );
   const widest = points.reduce(
     (m, p) => Math.max(m, textWidth(p.x, 10), textWidth(p.label ?? '', 11)),
@@ -135,14 +140,14 @@ function BarChart({
   );
 
   return (
-    <ChartFrame scale={scale} height={height}>
+    <ChartFrame scale={scale} height={height} name={title}>
       <VictoryChart
         width={w}
         height={height}
         domain={{ y: scale.domain }}
         domainPadding={{ x: barWidth }}
         padding={{ ...PLOT_PADDING, left: 8, right: 16 }}
-        containerComponent={<ChartContainer />}
+        containerComponent={<ChartContainer summary={summary} />}
       >
         {gridAxis(scale.ticks)}
         {categoryAxis(ticks, (t) => points[t - 1]?.x ?? '')}

@@ -55,7 +55,14 @@ export const DayChartModal = memo(function DayChartModal({
           <Text style={chartStyles.axisCaption}>{AXIS}</Text>
         </View>
         <View style={styles.chart}>
-          <BarChart points={series.points} width={2000} barWidth={40} onBarPress={onBarPress} />
+          <BarChart
+            points={series.points}
+            width={2000}
+            barWidth={40}
+            onBarPress={onBarPress}
+            title={heading}
+            unit="kWh"
+          />
         </View>
       </View>
       <Text style={styles.caption}>Days</Text>
@@ -113,6 +120,8 @@ export const HourChartModal = memo(function HourChartModal({
             labelOf={hourLabel}
             stroke={BAR_BLUE}
             pointStroke={colors.chartPoint}
+            title={heading}
+            unit="kWh"
           />
         </View>
       </View>

@@ -172,6 +172,8 @@ export const HourModal = memo(function HourModal({
               stroke={BAR_BLUE}
               pointStroke={colors.chartPoint}
               animate={false}
+              title={heading}
+              unit="kWh"
             />
           </View>
         </View>

@@ -50,8 +50,8 @@ describe('the month trend', () => {
     expect(screen.getByText('March-2026')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Actual /)).toHaveLength(16);
     expect(screen.getAllByLabelText(/^Estimated /)).toHaveLength(15);
-    expect(screen.getByLabelText('Actual 5: 0')).toBeTruthy();
-    expect(screen.getByLabelText('Estimated 17: 6.6')).toBeTruthy();
+    expect(screen.getByLabelText('Actual 5: 0 kWh')).toBeTruthy();
+    expect(screen.getByLabelText('Estimated 17: 6.6 kWh')).toBeTruthy();
     const dashed = screen.UNSAFE_root.findAll(
       (n) => typeof n.type === 'string' && n.props.strokeDasharray !== undefined,
     );
