@@ -263,7 +263,7 @@ test('a guest reads the FAQ items, each opening on its own, and sends feedback',
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Homepage' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'FAQs', exact: true }).click();
+  await page.getByRole('button', { name: /^FAQs( |$)/ }).click();
   await expect(header(page, "FAQ's")).toBeVisible();
   const pay = page.getByRole('button', { name: 'How do I pay my electricity bill?' });
   const track = page.getByRole('button', { name: 'How do I track a complaint?' });

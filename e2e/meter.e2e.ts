@@ -64,8 +64,9 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   // Each bar in its slot's colour; the legend's totals are the sums of its bars.
   expect(await fillOf(page.getByRole('img', { name: /^00:00: / }))).toBe('rgb(225, 85, 65)');
   expect(await fillOf(page.getByRole('img', { name: /^20:00: / }))).toBe('rgb(103, 161, 44)');
+  // A legend row is named by what it shows: the slot, then its total.
   const tou1 = page.getByRole('button', { name: /^TOU1 / });
-  const total = Number((await tou1.getAttribute('aria-label'))?.split(' ')[1]);
+  const total = Number((await tou1.innerText()).split(/\s+/)[1]);
   const bars = await page.getByRole('img', { name: /^0[0-5]:00: / }).all();
   const sum = (
     await Promise.all(bars.map(async (b) => Number(markValue(await b.getAttribute('aria-label')))))
@@ -203,7 +204,7 @@ test("yesterday's hours from the meter dashboard's ring: Escape, a day, close", 
   await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Consumptions' }).click();
-  await page.getByRole('button', { name: 'Open Yesterday Consumption' }).click();
+  await page.getByRole('button', { name: /^Open Yesterday Consumption/ }).click();
 
   const y = yesterday();
   const hours = page.getByRole('heading', {

@@ -26,7 +26,8 @@ export default function UserHeader({ openNotification, ...bar }: UserHeaderProps
       right={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          // The badge's figure is in the name, so a voice command naming what shows still works.
+          accessibilityLabel={shown ? `Notifications, ${String(count)} unread` : 'Notifications'}
           onPress={onBell}
           style={s.iconButton}
         >
