@@ -14,7 +14,7 @@ import { colors, fontSize, radius } from '../../components/theme';
 import { noticePageUrl } from '../../config/signin';
 import { getDeviceId } from '../../platform/deviceId';
 import { openUrl } from '../../platform/linking';
-import { failureToast, useSubmit } from '../../services/form';
+import { failureToast, useInvalidField, useSubmit } from '../../services/form';
 import { useAppDispatch } from '../../services/hooks';
 import { isTransportFailure } from '../../services/request';
 import { rememberedStart } from '../../services/session';
@@ -122,12 +122,14 @@ export default function Signin() {
     { failureText: outageText },
   );
 
+  const { refuse, field } = useInvalidField<'userID' | 'password'>();
   const handleLogin = () => {
     if (accepted.current || loading) return;
     if (!mpinEnable) {
       const problem = checkCredentials(userID, password);
+      refuse(problem?.field);
       if (problem) {
-        bottomToast(problem, undefined, 5000);
+        bottomToast(problem.message, undefined, 5000);
         return;
       }
     }
@@ -152,7 +154,10 @@ export default function Signin() {
         title={NOTICE}
         OnButtonPress={() => void openUrl(noticePageUrl)}
         style={styles.notice}
-        textStyle={[styles.noticeText, { color: showAlert ? colors.highlight : colors.alert }]}
+        textStyle={[
+          styles.noticeText,
+          { color: showAlert ? colors.highlightOnPrimary : colors.alertOnPrimary },
+        ]}
       />
 
       {mpinEnable ? (
@@ -179,6 +184,7 @@ export default function Signin() {
           <TextField
             variant="bare"
             accessibilityLabel="User ID"
+            {...field('userID')}
             placeholder={`${t('User ID / Email / Mobile')}/ Account Number`}
             placeholderTextColor={colors.placeholderOnPrimary}
             autoCapitalize="none"
@@ -193,6 +199,7 @@ export default function Signin() {
           <TextField
             variant="bare"
             accessibilityLabel="Password"
+            {...field('password')}
             placeholder={t('Password')}
             placeholderTextColor={colors.placeholderOnPrimary}
             autoCapitalize="none"

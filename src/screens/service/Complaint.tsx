@@ -9,7 +9,7 @@ import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, useSubmit } from '../../services/form';
+import { failureToast, useInvalidField, useSubmit } from '../../services/form';
 import { failureMessage } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
@@ -29,6 +29,7 @@ import {
   placeholderOnly,
   validateComplaint,
   type ChoiceField,
+  type ComplaintField,
   type ComplaintNumber,
   type OptionList,
 } from './complaintForm';
@@ -165,11 +166,13 @@ export default function Complaint() {
     { failureDuration: 7000 },
   );
 
+  const { refuse, field } = useInvalidField<ComplaintField>();
   const handleSubmit = () => {
     if (busy) return;
     const problem = validateComplaint(form);
+    refuse(problem?.field);
     if (problem) {
-      serviceToast(problem);
+      serviceToast(problem.message);
       return;
     }
     submit();
@@ -232,12 +235,14 @@ export default function Complaint() {
               selectedValue={form.accountSelect}
               valueChange={chooseAccount}
               accessibilityLabel="Account number"
+              {...field('accountSelect')}
             />
             <ComplaintPicker
               pickerData={form.caseTypeData}
               selectedValue={form.caseSelect}
               valueChange={choose('caseSelect')}
               accessibilityLabel="Case type"
+              {...field('caseSelect')}
             />
             {group === 'bill' ? (
               <>
@@ -246,12 +251,14 @@ export default function Complaint() {
                   selectedValue={form.billId}
                   valueChange={choose('billId')}
                   accessibilityLabel="Bill id"
+                  {...field('billId')}
                 />
                 <ComplaintPicker
                   pickerData={form.billRelatedReason}
                   selectedValue={form.reasonSelect}
                   valueChange={choose('reasonSelect')}
                   accessibilityLabel="Reason"
+                  {...field('reasonSelect')}
                 />
               </>
             ) : null}
@@ -262,12 +269,14 @@ export default function Complaint() {
                   selectedValue={form.serviceSelect}
                   valueChange={choose('serviceSelect')}
                   accessibilityLabel="Service request"
+                  {...field('serviceSelect')}
                 />
                 <ComplaintPicker
                   pickerData={form.problemData}
                   selectedValue={form.problemSelect}
                   valueChange={choose('problemSelect')}
                   accessibilityLabel="Problem"
+                  {...field('problemSelect')}
                 />
               </>
             ) : null}
@@ -282,6 +291,7 @@ export default function Complaint() {
               numberOfLines={3}
               placeholder="Add Comment"
               accessibilityLabel="Comment"
+              {...field('comments')}
               value={form.comments}
               onChangeText={choose('comments')}
               containerStyle={styles.commentBlock}

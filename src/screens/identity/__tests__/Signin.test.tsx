@@ -81,17 +81,25 @@ afterEach(() => {
 
 describe('checks before the request', () => {
   it.each([
-    ['abc', 'Zorva@2026', 'User Id is too short.'],
-    ['consumer1', 'abc', 'Password is too short.'],
-  ])('user id %j and password %j show %j and send nothing', async (id, pw, text) => {
-    const api = service();
-    await open();
-    type(id, pw);
-    pressLogin();
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(api.to('login')).toHaveLength(0);
-  });
+    ['abc', 'Zorva@2026', 'User Id is too short.', 'User ID'],
+    ['consumer1', 'abc', 'Password is too short.', 'Password'],
+  ])(
+    'user id %j and password %j show %j, mark %s and send nothing',
+    async (id, pw, text, field) => {
+      const api = service();
+      await open();
+      type(id, pw);
+      pressLogin();
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(api.to('login')).toHaveLength(0);
+      // The field to mend is marked for screen readers (focus goes there in the browser).
+      const marked = ['User ID', 'Password'].filter(
+        (name) => screen.getByLabelText(name).props['aria-invalid'] === true,
+      );
+      expect(marked).toEqual([field]);
+    },
+  );
 
   it('a 4-character user id and password go out', async () => {
     const api = service({ login: refused });
