@@ -11,6 +11,7 @@ import IconButton from '../../components/IconButton';
 import LoginFormStyles from '../../components/LoginFormStyles';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius } from '../../components/theme';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { noticePageUrl } from '../../config/signin';
 import { getDeviceId } from '../../platform/deviceId';
 import { openUrl } from '../../platform/linking';
@@ -80,12 +81,18 @@ export default function Signin() {
     void checkIfMpinExist().then((has) => {
       if (alive) setMpinEnable(has);
     });
-    const blink = setInterval(() => setShowAlert((v) => !v), 1000);
     return () => {
       alive = false;
-      clearInterval(blink);
     };
   }, [dispatch]);
+
+  // The notice link blinks red and yellow, unless the system asks for less motion: then red.
+  const reducedMotion = useReducedMotion();
+  useEffect(() => {
+    if (reducedMotion) return undefined;
+    const blink = setInterval(() => setShowAlert((v) => !v), 1000);
+    return () => clearInterval(blink);
+  }, [reducedMotion]);
 
   const outageText = useNoAnswerText();
   const { submit: sendLogin, busy: loading } = useSubmit(
@@ -156,7 +163,9 @@ export default function Signin() {
         style={styles.notice}
         textStyle={[
           styles.noticeText,
-          { color: showAlert ? colors.highlightOnPrimary : colors.alertOnPrimary },
+          {
+            color: showAlert && !reducedMotion ? colors.highlightOnPrimary : colors.alertOnPrimary,
+          },
         ]}
       />
 

@@ -1,5 +1,7 @@
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { colors } from '../../../components/theme';
 import { getDeviceId } from '../../../platform/deviceId';
 import * as push from '../../../platform/push';
 import Storage from '../../../services/Storage';
@@ -455,6 +457,22 @@ describe('opening the screen', () => {
     const field = screen.getByLabelText('MPIN');
     expect(field.props).toMatchObject({ secureTextEntry: true, maxLength: 4 });
     expect(screen.queryByLabelText('User ID')).toBeNull();
+  });
+
+  it.each([
+    [false, [colors.alertOnPrimary, colors.highlightOnPrimary, colors.alertOnPrimary]],
+    [true, [colors.alertOnPrimary, colors.alertOnPrimary, colors.alertOnPrimary]],
+  ])('with reduced motion %p the notice link shows %j a second apart', async (reduced, phases) => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduced);
+    service();
+    await open();
+    const colour = () => StyleSheet.flatten(screen.getByText(/COVID-19/).props.style).color;
+    const seen = [colour()];
+    await advance(1000);
+    seen.push(colour());
+    await advance(1000);
+    seen.push(colour());
+    expect(seen).toEqual(phases);
   });
 
   it('labels follow the stored language by its first letter', async () => {
