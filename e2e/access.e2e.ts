@@ -50,7 +50,7 @@ const field = (page: Page, name: string) => page.locator(`[aria-label="${name}"]
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
 }
-const menuItem = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
+const menuItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function logOut(page: Page) {
   await openMenu(page);

@@ -49,7 +49,7 @@ const bodiesTo = (seen: Sent[], name: string) =>
 
 async function openMenuItem(page: Page, name: string) {
   await page.getByLabel('Open menu').first().click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).click();
 }
 
 test('the bell opens the notifications; an alert type is switched off and on again', async ({

@@ -18,7 +18,8 @@ test.beforeEach(async ({ page, request }) => {
 /** The home dashboard's complaint tile opens the form. */
 async function openComplaintForm(page: Page) {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Complaints', exact: true }).click();
+  // A tile is named by its title and subtitle.
+  await page.getByRole('button', { name: /^Complaints( |$)/ }).click();
   await expect(page.getByLabel('Case type', { exact: true })).toBeVisible();
   // Placeholders end with a blank, as the service's other clients show them.
   await expect(page.getByLabel('Account number', { exact: true }).locator('option')).toHaveText([
@@ -137,7 +138,7 @@ test("the meter dashboard's tile lists the account's complaints; the list filter
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Consumptions', exact: true }).click();
+  await page.getByRole('button', { name: /^Consumptions( |$)/ }).click();
   await page.getByRole('button', { name: 'Track A Complaint' }).click();
 
   const cards = page.getByTestId('status-card');
@@ -177,7 +178,7 @@ test("the form's Track A Complaint button opens the list with the complaint just
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Acknowledgement')).toBeVisible();
   await page.getByLabel('Back').click();
-  await page.getByRole('button', { name: 'Complaints', exact: true }).click();
+  await page.getByRole('button', { name: /^Complaints( |$)/ }).click();
   await page.getByRole('button', { name: 'Track A Complaint' }).click();
   const cards = page.getByTestId('status-card');
   await expect(cards).toHaveCount(3);

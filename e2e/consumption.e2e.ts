@@ -151,7 +151,7 @@ test('from a bill card: the billed amounts of the bill’s year, in billing mode
   await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await page.goto('/');
   await page.getByLabel('Open menu').first().click();
-  await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
+  await page.getByRole('button', { name: 'Billing', exact: true }).click();
   await page.getByRole('button', { name: 'Billing History' }).first().click();
 
   await expect(page.getByText('Billing for year 2026')).toBeVisible();

@@ -22,7 +22,7 @@ async function switchAccount(page: Page, account: string, from: 'home' | 'elsewh
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByLabel('Account Number').selectOption(account);
   if (from === 'elsewhere')
-    await page.getByRole('menuitem', { name: 'Dashboard', exact: true }).click();
+    await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
   // A touch beside the menu closes it over the home screen.
   else {
     const overlay = page.getByRole('button', { name: 'Close drawer' });

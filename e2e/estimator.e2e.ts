@@ -167,7 +167,7 @@ test('the payment mock-ups: quick pay sends no token, the card block masks the C
   await expect(page.getByText('pressed', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await page.getByLabel('Open menu').filter({ visible: true }).click();
-  await expect(page.getByRole('menuitem', { name: 'Dashboard' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dashboard' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Pay Bill' })).toHaveCount(0);
   await page.keyboard.press('Escape');
 

@@ -194,7 +194,7 @@ async function navigable(page: Page, screen: FaultScreen) {
       .filter({ visible: true })
       .first()
       .click({ timeout: ACTION_MS });
-    await expect(page.getByRole('menuitem', { name: 'Logout' })).toBeInViewport();
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeInViewport();
     return;
   }
   const before = await page.title();
@@ -284,7 +284,7 @@ test('security sweep: typed secrets and the login token stay out of the console 
   };
   const logOut = async () => {
     await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
-    await page.getByRole('menuitem', { name: 'Logout' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByLabel('Language', { exact: true })).toBeVisible();
     // Logout leaves nothing of the session in either storage.
     expect((await storage()).sizes).toEqual([0, 0]);

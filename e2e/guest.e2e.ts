@@ -21,6 +21,9 @@ const field = (page: Page) => page.getByRole('textbox').first();
 const press = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).click();
 const line = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+/** A home tile, named by its title and the subtitle under it. */
+const tile = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}( |$)`) }).click();
 
 /** A touch on the veil beside a dialog. */
 const touchOutside = (page: Page, label: string) =>
@@ -79,28 +82,28 @@ test('a postpaid account by number: its card, the payment dialog, every tile, an
   expect(await storedValue(page, 'accountNumber')).toBe('2000000002');
 
   // The payment dialog: before disconnection pays for this account, after opens the portal.
-  await press(page, 'Pay bill');
+  await tile(page, 'Pay bill');
   await expect(page.getByRole('heading', { name: 'Payment' })).toBeVisible();
   await press(page, 'Payment Before Disconnection');
   await expect(page).toHaveTitle('DemoChart');
   await page.getByRole('button', { name: 'Back' }).first().click();
   await onGuestHome(page);
-  await press(page, 'Pay bill');
+  await tile(page, 'Pay bill');
   const reconnect = await opensWindow(page, () => press(page, 'Payment After Disconnection'));
   expect(reconnect).toContain('pageID=PREB_1010');
   await expect(page.getByRole('heading', { name: 'Payment' })).toHaveCount(0);
-  await press(page, 'Pay bill');
+  await tile(page, 'Pay bill');
   await touchOutside(page, 'Close payment dialog');
   await expect(page.getByRole('heading', { name: 'Payment' })).toHaveCount(0);
 
-  await tileOpens(page, () => press(page, 'Track Complaint'), /UserComplaint/);
-  await tileOpens(page, () => press(page, 'FAQs'), /GuestFaq/);
-  const estimator = page.getByRole('button', { name: 'Bill Estimator', exact: true });
+  await tileOpens(page, () => tile(page, 'Track Complaint'), /UserComplaint/);
+  await tileOpens(page, () => tile(page, 'FAQs'), /GuestFaq/);
+  const estimator = page.getByRole('button', { name: /^Bill Estimator( |$)/ });
   await tileOpens(page, () => estimator.first().click(), /billestimator/);
   // The empty cell beside it opens the estimator too.
   await expect(estimator).toHaveCount(2);
   await tileOpens(page, () => estimator.nth(1).click(), /billestimator/);
-  const connection = await opensWindow(page, () => press(page, 'New Service Connection'));
+  const connection = await opensWindow(page, () => tile(page, 'New Service Connection'));
   expect(connection).toBe('https://newconnection.zorva.in/login');
 
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -133,7 +136,7 @@ test('a prepaid account shows its balance and recharges without a dialog', async
   const balance = await sentTo(request, 'BillingHistoryData_guest');
   expect(balance.map((r) => r.body)).toEqual([{ accountToken: 'MjAwMDAwMDAwMQ==' }]);
   expect(balance[0].hasToken).toBe(false);
-  await press(page, 'Recharge Now');
+  await tile(page, 'Recharge Now');
   await expect(page).toHaveTitle('DemoChart');
 });
 

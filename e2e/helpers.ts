@@ -219,3 +219,8 @@ export async function drawnSize(shown: Locator) {
   const box = await shown.boundingBox();
   return box && { width: Math.round(box.width), height: Math.round(box.height) };
 }
+
+/** The value a chart mark's name gives ("Jan: 12.3 kWh" → "12.3"), without its unit. */
+export function markValue(label: string | null): string {
+  return label?.split(': ')[1]?.split(' ')[0] ?? '';
+}

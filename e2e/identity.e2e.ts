@@ -21,7 +21,7 @@ async function onRoute(page: Page, route: 'Signin' | keyof typeof SCREENS, title
   await expect(page.getByRole('heading', { name: SCREENS[route] })).toBeVisible();
 }
 
-const menuItem = (page: Page, name: string) => page.getByRole('menuitem', { name, exact: true });
+const menuItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openMenu(page: Page) {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -106,7 +106,7 @@ test('several accounts: the account list, then the side menu switches account, c
 
   await openMenu(page);
   await expect(menuItem(page, 'भाषा बदलो')).toBeVisible();
-  await page.getByRole('menuitem').last().click();
+  await page.getByRole('navigation').getByRole('button').last().click();
   await expect(page.getByText('Please Choose Language.')).toBeVisible();
   await expect(page.getByLabel('Language', { exact: true })).toHaveValue('hi');
   expect(await page.evaluate(() => window.localStorage.length)).toBe(0);
@@ -164,7 +164,7 @@ test('remember-me survives a reload; without it a reload asks for sign-in again'
   await expect(page.getByText('Pay Bill/Recharge')).toHaveCount(0);
 
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
   await page.getByLabel('Language', { exact: true }).selectOption('eng');
   await page.getByRole('button', { name: 'Submit' }).click();
   await page.getByText('Login', { exact: true }).click();

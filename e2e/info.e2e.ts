@@ -27,7 +27,7 @@ async function openMenu(page: Page) {
 
 async function openHelpItem(page: Page, name: string) {
   await openMenu(page);
-  const item = page.getByRole('menuitem', { name, exact: true });
+  const item = page.getByRole('button', { name, exact: true });
   // The menu keeps its help list open once opened.
   if (!(await item.isVisible())) await page.getByRole('button', { name: 'Help & Support' }).click();
   await item.click();
@@ -53,7 +53,7 @@ test('every information entry of the side menu opens its page', async ({ page, r
   await signedIn(page, request);
 
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'FAQs(frequently asked questions)' }).click();
+  await page.getByRole('button', { name: 'FAQs(frequently asked questions)' }).click();
   await expect(header(page, 'FAQs(frequently asked questions)')).toBeVisible();
   await expect(page.locator('iframe[title="FAQ page"]')).toHaveAttribute(
     'src',
@@ -66,7 +66,7 @@ test('every information entry of the side menu opens its page', async ({ page, r
   await expect.poll(() => pathOf(page)).toBe('/Drawer/Dashboard');
 
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'About Us' }).click();
+  await page.getByRole('button', { name: 'About Us' }).click();
   await expect(header(page, 'About Us')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
 
@@ -134,7 +134,7 @@ test("contact's back arrow leaves in one press after a link followed in the fram
 test('an open bar of about us stays open across a company switch', async ({ page, request }) => {
   await signedIn(page, request);
   await openMenu(page);
-  await page.getByRole('menuitem', { name: 'About Us' }).click();
+  await page.getByRole('button', { name: 'About Us' }).click();
   const company = page.getByLabel('Distribution company');
   await expect(company.locator('option').first()).toHaveText('Select Discom');
   await expect(page.getByText('Disclaimer', { exact: true })).toHaveCount(0);
@@ -271,7 +271,7 @@ test('a guest reads the FAQ items, each opening on its own, and sends feedback',
   await page.getByRole('button', { name: 'Verify', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Homepage' })).toBeVisible();
 
-  await page.getByRole('button', { name: 'FAQs', exact: true }).click();
+  await page.getByRole('button', { name: /^FAQs( |$)/ }).click();
   await expect(header(page, "FAQ's")).toBeVisible();
   const pay = page.getByRole('button', { name: 'How do I pay my electricity bill?' });
   const track = page.getByRole('button', { name: 'How do I track a complaint?' });

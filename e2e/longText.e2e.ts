@@ -54,7 +54,7 @@ test('a 200-character comment without blanks wraps inside the acknowledgement an
   request,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Complaints', exact: true }).click();
+  await page.getByRole('button', { name: /^Complaints( |$)/ }).click();
   await page.getByLabel('Account number', { exact: true }).selectOption(ACCOUNT);
   await page.getByLabel('Case type', { exact: true }).selectOption('Meter Related');
   await page.getByPlaceholder('Add Comment').fill(UNBROKEN);

@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { openRoute, resetService, seedSession, sentTo } from './helpers';
+import { markValue, openRoute, resetService, seedSession, sentTo } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -21,7 +21,7 @@ async function openHome(page: Page, request: Parameters<typeof seedSession>[1]) 
 async function fromMenu(page: Page, item: string) {
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   await page.getByLabel('Account Number').selectOption('2000000002');
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
 }
 
 /** The box of an element, which must lie inside the box of the chart drawn around it. */
@@ -72,13 +72,12 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   // Each bar in its slot's colour; the legend's totals are the sums of its bars.
   expect(await fillOf(page.getByRole('img', { name: /^00:00: / }))).toBe('rgb(225, 85, 65)');
   expect(await fillOf(page.getByRole('img', { name: /^20:00: / }))).toBe('rgb(103, 161, 44)');
+  // A legend row is named by what it shows: the slot, then its total.
   const tou1 = page.getByRole('button', { name: /^TOU1 / });
-  const total = Number((await tou1.getAttribute('aria-label'))?.split(' ')[1]);
+  const total = Number((await tou1.innerText()).split(/\s+/)[1]);
   const bars = await page.getByRole('img', { name: /^0[0-5]:00: / }).all();
   const sum = (
-    await Promise.all(
-      bars.map(async (b) => Number((await b.getAttribute('aria-label'))?.split(': ')[1])),
-    )
+    await Promise.all(bars.map(async (b) => Number(markValue(await b.getAttribute('aria-label')))))
   ).reduce((a, b) => a + b, 0);
   expect(total).toBeCloseTo(sum, 6);
   expect(String(total)).not.toMatch(/\d{6,}/);
@@ -87,10 +86,8 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   await tou1.click();
   await expect(page.getByRole('img', { name: /^12:00: / })).toHaveCount(0);
   await expect(page.getByRole('img', { name: /^0[0-5]:00: / })).toHaveCount(6);
-  await expect(page.getByRole('button', { name: /^TOU3 / })).not.toHaveAttribute(
-    'aria-label',
-    'TOU3 0',
-  );
+  await expect(page.getByRole('button', { name: /^TOU3 / })).toHaveCount(1);
+  await expect(page.getByRole('button', { name: 'TOU3 0', exact: true })).toHaveCount(0);
 
   // Another day: the date, then Submit, asks for it and shows all its bars again.
   const other = new Date(y.getFullYear(), y.getMonth(), y.getDate() - 3);
@@ -217,7 +214,7 @@ test('net metering from the side menu: both lines over one range, a reading abov
       reference_dateTime: day,
       displayMode: 'CMBH',
     });
-  const noon = Number((await generationAtNoon.getAttribute('aria-label'))?.split(': ')[1]);
+  const noon = Number(markValue(await generationAtNoon.getAttribute('aria-label')));
   expect(noon).toBeGreaterThan(3);
   // Wait for the lines to grow in, then the dot must sit inside the plot.
   await page.waitForTimeout(3200);
@@ -231,7 +228,7 @@ test('net metering from the side menu: both lines over one range, a reading abov
   const values = async (prefix: string) =>
     Promise.all(
       (await page.getByRole('img', { name: new RegExp(`^${prefix} \\d+: `) }).all()).map(
-        async (p) => Number((await p.getAttribute('aria-label'))?.split(': ')[1]),
+        async (p) => Number(markValue(await p.getAttribute('aria-label'))),
       ),
     );
   const consumption = (await values('Consumption')).reduce((a, b) => a + b, 0);
@@ -290,7 +287,7 @@ test("yesterday's hours from the meter dashboard's ring: Escape, a day, close", 
   await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Consumptions' }).click();
-  await page.getByRole('button', { name: 'Open Yesterday Consumption' }).click();
+  await page.getByRole('button', { name: /^Open Yesterday Consumption/ }).click();
 
   const y = yesterday();
   const hours = page.getByRole('heading', {
@@ -449,7 +446,7 @@ test('charts: the value axis stays put while the bars scroll, the tallest label 
   // The tallest bar's value label, and the axis's last tick above that value.
   const labels = await page.getByRole('button', { name: /^[A-Z][a-z]{2}: / }).all();
   const values = await Promise.all(
-    labels.map(async (b) => (await b.getAttribute('aria-label'))?.split(': ')[1] ?? ''),
+    labels.map(async (b) => markValue(await b.getAttribute('aria-label'))),
   );
   const tallest = values.reduce((m, v) => (Number(v) > Number(m) ? v : m), '0');
   const text = page.locator('svg text', {

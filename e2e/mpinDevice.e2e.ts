@@ -49,7 +49,7 @@ test('the browser keeps one device id through reloads and logout, so an MPIN set
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
 
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByRole('menuitem', { name: 'Logout' }).click();
+  await page.getByRole('button', { name: 'Logout' }).click();
   await toSignin(page);
   await expect(page.getByLabel('MPIN', { exact: true })).toBeVisible();
 

@@ -24,7 +24,7 @@ test('route parameters never reach the address bar; it names the routes only', a
   // A screen the app itself opens with a parameter: a bill card's year.
   await page.goBack();
   await page.getByLabel('Open menu').first().click();
-  await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
+  await page.getByRole('button', { name: 'Billing', exact: true }).click();
   await expect.poll(() => addressOf(page).pathname).toBe('/Drawer/Billing');
   await page.getByRole('button', { name: 'Billing History' }).first().click();
   await expect(page.getByText('Billing for year 2026')).toBeVisible();

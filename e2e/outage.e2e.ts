@@ -53,16 +53,16 @@ test('a switch whose account details fail says so in the side menu and guesses n
   });
   await page.goto('/');
   await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await expect(page.getByRole('menuitem', { name: 'Recharge History' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Recharge History' })).toBeVisible();
   await setFault(request, 'accountDetails', 'timeout');
   await page.getByLabel('Account Number').selectOption('2000000002');
   await expect(page.getByText('Account details could not be loaded.')).toBeVisible({
     timeout: 15_000,
   });
   // The prepaid account's "Recharge History" does not stay under the postpaid one.
-  await expect(page.getByRole('menuitem', { name: 'Recharge History' })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Recharge History' })).toHaveCount(0);
   await setFault(request, 'accountDetails', 'normal');
   await page.getByRole('button', { name: 'Load the account again' }).click();
-  await expect(page.getByRole('menuitem', { name: 'Net Metering' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Net Metering' })).toBeVisible();
   await expect(page.getByText('Account details could not be loaded.')).toHaveCount(0);
 });

@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 async function openMenuItem(page: Page, name: string) {
   // getByRole sees only the screen showing; screens the drawer keeps behind it are hidden.
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('menuitem', { name, exact: true }).click();
+  await page.getByRole('button', { name, exact: true }).click();
 }
 
 /**

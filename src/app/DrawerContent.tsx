@@ -1,8 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   DrawerContentScrollView,
+  useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import Images from '../assets/Images';
@@ -11,6 +12,7 @@ import ComplaintPicker from '../components/ComplaintPicker';
 import Glyph from '../components/Glyph';
 import ListRow from '../components/ListRow';
 import { colors } from '../components/theme';
+import { hiddenWhile, useFocusInside } from '../platform/focus';
 import { transportFailureText } from '../services/failureTexts';
 import { useAppDispatch, useAppState } from '../services/hooks';
 import type { RequestResult } from '../services/request';
@@ -34,9 +36,26 @@ import {
   type MenuTarget,
 } from './sideMenu';
 
+/**
+ * A drawer screen under the side menu: while the menu is open the screen is out of reach of
+ * the keyboard and screen readers, so focus stays in the menu.
+ */
+export function UnderMenu({ children }: { children: React.ReactNode }) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <View style={styles.fill} {...hiddenWhile(open)}>
+      {children}
+    </View>
+  );
+}
+
 /** The drawers' side menu: account picker, items, language change, help and logout. */
 export default function DrawerContent(props: DrawerContentComponentProps) {
-  const { navigation } = props;
+  const { navigation, state } = props;
+  const open = useDrawerStatus() === 'open';
+  const menu = useRef<View>(null);
+  useFocusInside(menu, open);
+  const current = state.routes[state.index]?.name;
   const dispatch = useAppDispatch();
   const { t } = useLanguageData();
   const labels = useFirstLetterTexts(MENU_EN, MENU_HI);
@@ -140,81 +159,87 @@ export default function DrawerContent(props: DrawerContentComponentProps) {
   };
 
   return (
-    <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
-      <View style={styles.band} />
-      <View style={styles.accountBox}>
-        <Text style={styles.accountLabel}>{labels.accountNumber}</Text>
-        <View style={styles.picker}>
-          <ComplaintPicker
-            pickerData={list}
-            selectedValue={primaryAccount}
-            valueChange={(account) =>
-              void loadFlags(() => dispatch(selectAccountNumber(account))).then(showFlags)
-            }
-            accessibilityLabel="Account Number"
-          />
-        </View>
-        {failure ? (
-          // Without the flags the menu cannot tell which items the account has: it says so.
-          <View style={styles.failure}>
-            <Text style={styles.failureText} role="alert">
-              {labels.loadFailed}
-            </Text>
-            <AppButton
-              variant="light"
-              title="Try again"
-              accessibilityLabel="Load the account again"
-              OnButtonPress={retry}
-              style={styles.retry}
+    // Closed, the menu stays in the page beside the screen: out of the Tab order and the tree.
+    <View ref={menu} style={styles.fill} role="navigation" {...hiddenWhile(!open)}>
+      <DrawerContentScrollView {...props} contentContainerStyle={styles.scroll}>
+        <View style={styles.band} />
+        <View style={styles.accountBox}>
+          <Text style={styles.accountLabel}>{labels.accountNumber}</Text>
+          <View style={styles.picker}>
+            <ComplaintPicker
+              pickerData={list}
+              selectedValue={primaryAccount}
+              valueChange={(account) =>
+                void loadFlags(() => dispatch(selectAccountNumber(account))).then(showFlags)
+              }
+              accessibilityLabel="Account Number"
             />
           </View>
-        ) : null}
-      </View>
-      {items.map((item) => {
-        const highlighted = isHighlighted(item, mark);
-        return (
-          <ListRow
-            key={item.key}
-            title={item.text}
-            accessibilityRole={item.action.kind === 'help' ? 'button' : 'menuitem'}
-            accessibilityState={
-              item.action.kind === 'help' ? { expanded: showMore } : { selected: highlighted }
-            }
-            onPress={() => onItem(item)}
-            style={[item.sub ? styles.subRow : null, highlighted ? styles.highlight : null]}
-            textStyle={item.grey ? styles.greyText : null}
-            left={
-              item.icon === 'logout' ? (
-                <View style={styles.icon}>
-                  <Glyph name="logout" color={colors.primary} />
-                </View>
-              ) : (
-                <Image source={item.icon} style={styles.icon} resizeMode="contain" />
-              )
-            }
-            right={
-              item.action.kind === 'help' ? (
-                <View style={styles.helpEnd}>
-                  {showMore ? (
-                    <Image
-                      source={Images.SidebarIcons.helpOpen}
-                      style={styles.endIcon}
-                      resizeMode="contain"
-                    />
-                  ) : (
-                    <Glyph name="right" color={colors.textIcon} />
-                  )}
-                </View>
-              ) : null
-            }
-          />
-        );
-      })}
-    </DrawerContentScrollView>
+          {failure ? (
+            // Without the flags the menu cannot tell which items the account has: it says so.
+            <View style={styles.failure}>
+              <Text style={styles.failureText} role="alert">
+                {labels.loadFailed}
+              </Text>
+              <AppButton
+                variant="light"
+                title="Try again"
+                accessibilityLabel="Load the account again"
+                OnButtonPress={retry}
+                style={styles.retry}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View role="list">
+          {items.map((item) => {
+            const highlighted = isHighlighted(item, mark);
+            const help = item.action.kind === 'help';
+            return (
+              <View role="listitem" key={item.key}>
+                <ListRow
+                  title={item.text}
+                  accessibilityState={help ? { expanded: showMore } : undefined}
+                  current={item.action.kind === 'open' && item.action.target === current}
+                  onPress={() => onItem(item)}
+                  style={[item.sub ? styles.subRow : null, highlighted ? styles.highlight : null]}
+                  textStyle={item.grey ? styles.greyText : null}
+                  left={
+                    item.icon === 'logout' ? (
+                      <View style={styles.icon}>
+                        <Glyph name="logout" color={colors.primary} />
+                      </View>
+                    ) : (
+                      <Image source={item.icon} style={styles.icon} resizeMode="contain" />
+                    )
+                  }
+                  right={
+                    item.action.kind === 'help' ? (
+                      <View style={styles.helpEnd}>
+                        {showMore ? (
+                          <Image
+                            source={Images.SidebarIcons.helpOpen}
+                            style={styles.endIcon}
+                            resizeMode="contain"
+                          />
+                        ) : (
+                          <Glyph name="right" color={colors.textIcon} />
+                        )}
+                      </View>
+                    ) : null
+                  }
+                />
+              </View>
+            );
+          })}
+        </View>
+      </DrawerContentScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   scroll: { paddingTop: 0 },
   band: { height: 40, backgroundColor: colors.primary },
   accountBox: { backgroundColor: colors.primary, paddingHorizontal: 16, paddingBottom: 14 },

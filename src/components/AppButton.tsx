@@ -12,6 +12,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import { linkKeys, pressOnKeys } from './keys';
 import { colors, fontSize, radius, spacing } from './theme';
 
 /**
@@ -111,6 +112,17 @@ export default function AppButton({
         {iconView}
       </View>
     );
+  const press = () => {
+    // A second press while the first is still out sends nothing.
+    if (!busy || pressableWhileBusy) OnButtonPress?.();
+  };
+  // A link follows on Enter, a tab is chosen with Space too; a button has both already.
+  const keys =
+    disable || accessibilityRole === 'button'
+      ? undefined
+      : accessibilityRole === 'link'
+        ? linkKeys(press)
+        : pressOnKeys([' '], press);
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
@@ -119,10 +131,8 @@ export default function AppButton({
       aria-busy={busy}
       aria-selected={selected}
       disabled={!!disable}
-      onPress={() => {
-        // A second press while the first is still out sends nothing.
-        if (!busy || pressableWhileBusy) OnButtonPress?.();
-      }}
+      onPress={press}
+      onKeyDown={keys}
       style={[
         styles.buttonContainer,
         variantBox[variant],

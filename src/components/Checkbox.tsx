@@ -51,6 +51,12 @@ export default function Checkbox({
       disabled={disabled}
       hitSlop={hitSlop}
       onPress={() => onChange(!checked)}
+      // A checkbox answers Space as well as Enter (the browser build's press answers Enter only).
+      onKeyDown={(e) => {
+        if (e.key !== ' ') return;
+        e.preventDefault();
+        if (!disabled) onChange(!checked);
+      }}
       style={[styles.row, style]}
     >
       <Image

@@ -1,8 +1,9 @@
 import React from 'react';
+import type { FieldMark } from '../services/form';
 import type { AccountOption } from '../services/types';
 import Dropdown from './Dropdown';
 
-export interface ComplaintPickerProps {
+export interface ComplaintPickerProps extends Partial<FieldMark> {
   pickerData: AccountOption[];
   selectedValue: string;
   /** Called with the chosen entry's value, never its position. */
@@ -22,6 +23,8 @@ export default function ComplaintPicker({
   accessibilityLabel,
   placeholder,
   enabled = true,
+  invalid,
+  inputRef,
 }: ComplaintPickerProps) {
   return (
     <Dropdown
@@ -31,6 +34,8 @@ export default function ComplaintPicker({
       accessibilityLabel={accessibilityLabel}
       placeholder={placeholder}
       enabled={enabled}
+      invalid={invalid}
+      inputRef={inputRef}
     />
   );
 }

@@ -8,6 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import type { Focusable } from '../services/form';
 import { colors, fontSize, spacing } from './theme';
 
 export interface DropdownItem {
@@ -27,6 +28,10 @@ export interface DropdownProps {
   accessibilityLabel?: string;
   enabled?: boolean;
   error?: string | null;
+  /** Marked invalid for screen readers (a refused send's choice), its message shown elsewhere. */
+  invalid?: boolean;
+  /** The dropdown, for moving focus to it. */
+  inputRef?: (input: Focusable | null) => void;
   style?: StyleProp<ViewStyle>;
   /** The picker itself (text colour on a blue frame). */
   pickerStyle?: StyleProp<TextStyle>;
@@ -45,6 +50,8 @@ export default function Dropdown({
   accessibilityLabel,
   enabled = true,
   error,
+  invalid = false,
+  inputRef,
   style,
   pickerStyle,
   labelStyle,
@@ -59,6 +66,8 @@ export default function Dropdown({
         selectedValue={selectedValue}
         onValueChange={(v) => onValueChange(String(v))}
         accessibilityLabel={accessibilityLabel ?? label}
+        ref={inputRef}
+        aria-invalid={hasError || invalid}
         enabled={enabled}
         style={[styles.picker, pickerStyle]}
       >

@@ -19,7 +19,7 @@ export interface GaugeTileProps {
   value: string | null;
   unit?: string;
   size?: number;
-  /** Makes the ring a button named "Open <heading>". */
+  /** Makes the ring a button named "Open <heading>", with the unit and figure it shows. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   headingStyle?: StyleProp<TextStyle>;
@@ -42,8 +42,16 @@ export default function GaugeTile({
       accessibilityLabel={value !== null ? `${heading} ${value} ${unit}` : `${heading}, no reading`}
       size={size}
     >
-      <Text style={styles.unit}>{unit}</Text>
-      {value !== null ? <Text style={styles.value}>{value}</Text> : null}
+      {/* One text over two lines, so the button's name can hold what it shows word for word. */}
+      <Text style={styles.figures}>
+        <Text style={styles.unit}>{unit}</Text>
+        {value !== null ? (
+          <>
+            {'\n'}
+            <Text style={styles.value}>{value}</Text>
+          </>
+        ) : null}
+      </Text>
     </CircularGauge>
   );
   return (
@@ -52,7 +60,7 @@ export default function GaugeTile({
       {onPress ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Open ${heading}`}
+          accessibilityLabel={`Open ${heading}, ${unit}${value !== null ? ` ${value}` : ''}`}
           onPress={onPress}
         >
           {gauge}
@@ -72,6 +80,7 @@ const styles = StyleSheet.create({
     marginBottom: spacing.sm,
     textAlign: 'center',
   },
+  figures: { textAlign: 'center' },
   unit: { color: colors.white, fontSize: fontSize.sm },
   value: { color: colors.white, fontSize: fontSize.lg, fontWeight: 'bold' },
 });

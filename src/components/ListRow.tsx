@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { linkKeys } from './keys';
 import { colors, fontSize, spacing } from './theme';
 
 export interface ListRowProps {
@@ -17,10 +18,12 @@ export interface ListRowProps {
   left?: React.ReactNode;
   /** Drawn after the title (a chevron). */
   right?: React.ReactNode;
-  accessibilityRole?: 'button' | 'menuitem' | 'link';
+  accessibilityRole?: 'button' | 'link';
   /** Defaults to the title. */
   accessibilityLabel?: string;
   accessibilityState?: AccessibilityState;
+  /** The row of the screen showing (a menu's current page). */
+  current?: boolean;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -35,6 +38,7 @@ export default function ListRow({
   accessibilityRole = 'button',
   accessibilityLabel,
   accessibilityState,
+  current = false,
   style,
   textStyle,
   testID,
@@ -46,7 +50,9 @@ export default function ListRow({
       accessibilityState={accessibilityState}
       aria-selected={accessibilityState?.selected}
       aria-expanded={accessibilityState?.expanded}
+      aria-current={current ? 'page' : undefined}
       onPress={onPress}
+      onKeyDown={accessibilityRole === 'link' ? linkKeys(onPress) : undefined}
       style={[styles.row, style]}
       testID={testID}
     >

@@ -16,6 +16,8 @@ export type ModalSheetVariant = 'center' | 'bottom' | 'full';
 
 export interface ModalSheetProps {
   visible: boolean;
+  /** The dialog's name, read out as it opens (its title, or what it is for). */
+  label: string;
   /** Run by the system back key, Escape in the browser, and the backdrop when it dismisses. */
   onClose: () => void;
   variant?: ModalSheetVariant;
@@ -40,6 +42,7 @@ export interface ModalSheetProps {
 /** The app's one modal surface: the dialogs, the pickers' sheets and the full-page charts. */
 export default function ModalSheet({
   visible,
+  label,
   onClose,
   variant = 'center',
   dismissOnBackdrop = false,
@@ -62,6 +65,7 @@ export default function ModalSheet({
     return (
       <Modal
         visible={visible}
+        aria-label={label}
         animationType={animationType ?? 'slide'}
         onRequestClose={onClose}
         testID={testID}
@@ -76,6 +80,7 @@ export default function ModalSheet({
   return (
     <Modal
       visible={visible}
+      aria-label={label}
       transparent
       animationType={animationType ?? (variant === 'bottom' ? 'slide' : 'fade')}
       onRequestClose={onClose}

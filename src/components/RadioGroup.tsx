@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import {
   Platform,
   Pressable,
@@ -8,6 +8,7 @@ import {
   type TextStyle,
   View,
   type ViewStyle,
+  type WebKeyEvent,
 } from 'react-native';
 import { colors, fontSize, spacing } from './theme';
 
@@ -30,7 +31,13 @@ export interface RadioGroupProps<V extends string = string> {
   color?: string;
 }
 
-/** A row of radios; pressing the checked one again reports it again (the screen decides). */
+const NEXT: Record<string, 1 | -1> = { ArrowRight: 1, ArrowDown: 1, ArrowLeft: -1, ArrowUp: -1 };
+
+/**
+ * A row of radios; pressing the checked one again reports it again (the screen decides). The
+ * group is one Tab stop, its checked radio (or the first); the arrow keys move to the next or
+ * previous radio and check it, Space checks the focused one.
+ */
 export default function RadioGroup<V extends string = string>({
   options,
   value,
@@ -43,17 +50,39 @@ export default function RadioGroup<V extends string = string>({
 }: RadioGroupProps<V>) {
   const tint = color ? { borderColor: color } : null;
   const fill = color ? { backgroundColor: color } : null;
+  const radios = useRef<(View | null)[]>([]);
+  const checkedAt = options.findIndex((o) => o.value === value);
+  const stop = checkedAt >= 0 ? checkedAt : 0;
+  const onKey = (index: number) => (e: WebKeyEvent) => {
+    if (disabled) return;
+    if (e.key === ' ') {
+      e.preventDefault();
+      onChange(options[index].value);
+      return;
+    }
+    const step = NEXT[e.key];
+    if (!step || options.length === 0) return;
+    e.preventDefault();
+    const to = (index + step + options.length) % options.length;
+    radios.current[to]?.focus();
+    onChange(options[to].value);
+  };
   return (
     <View
       style={[styles.radios, style]}
       accessibilityRole="radiogroup"
       accessibilityLabel={accessibilityLabel}
     >
-      {options.map((option) => {
+      {options.map((option, index) => {
         const checked = option.value === value;
         return (
           <Pressable
             key={option.value}
+            ref={(el) => {
+              radios.current[index] = el;
+            }}
+            tabIndex={disabled ? undefined : index === stop ? 0 : -1}
+            onKeyDown={onKey(index)}
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked, disabled }}

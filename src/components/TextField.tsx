@@ -11,6 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+import type { Focusable } from '../services/form';
 import { colors, fontSize, radius, spacing } from './theme';
 
 /** boxed: a white field in a thin grey frame; bare: no frame of its own (the row draws one). */
@@ -35,6 +36,10 @@ export interface TextFieldProps {
   accessibilityLabel?: string;
   /** Shown under the field and read out when it appears. */
   error?: string | null;
+  /** Marked invalid for screen readers (a refused send's field), its message shown elsewhere. */
+  invalid?: boolean;
+  /** The input, for moving focus to it. */
+  inputRef?: (input: Focusable | null) => void;
   placeholder?: string;
   /** Grey unless set: the browser draws an uncoloured placeholder as dark as typed text. */
   placeholderTextColor?: string;
@@ -73,6 +78,8 @@ export default function TextField({
   numberOfLines,
   accessibilityLabel,
   error,
+  invalid = false,
+  inputRef,
   placeholder,
   placeholderTextColor = colors.textMuted,
   autoCapitalize,
@@ -103,7 +110,8 @@ export default function TextField({
         {left}
         <TextInput
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
-          aria-invalid={hasError}
+          ref={inputRef}
+          aria-invalid={hasError || invalid}
           value={value}
           onChangeText={onText}
           secureTextEntry={secure}

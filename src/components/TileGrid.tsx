@@ -35,8 +35,9 @@ export function Tile({ tile, side }: { tile: GridTile; side: 'left' | 'right' })
   return (
     <View style={[side === 'left' ? s.leftMenu : s.rightMenu, onPress ? null : s.disable]}>
       <Pressable
+        // Named by what it shows, title and subtitle: a name of its own would have to repeat
+        // both word for word.
         accessibilityRole="button"
-        accessibilityLabel={title}
         accessibilityState={{ disabled: !onPress }}
         disabled={!onPress}
         onPress={onPress}

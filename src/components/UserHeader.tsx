@@ -27,7 +27,8 @@ export default function UserHeader({ openNotification, ...bar }: UserHeaderProps
       right={
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Notifications"
+          // The badge's figure is in the name, so a voice command naming what shows still works.
+          accessibilityLabel={badge !== '' ? `Notifications, ${badge} unread` : 'Notifications'}
           onPress={onBell}
           style={s.iconButton}
         >

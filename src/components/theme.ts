@@ -1,11 +1,13 @@
 /** The app's main blue: header bars and the pre-login frame. */
 export const BLUE = '#0571d6';
 export const WHITE = '#ffffff';
-export const GREEN = '#28a745';
+export const GREEN = '#208638';
 
 /**
  * Every colour the app draws, by role. Screens take colours from here only, so a change of
- * look is one edit; the values are the ones the screens have always shown.
+ * look is one edit. Text colours read at 4.5:1 or more on the grounds they are drawn on; where
+ * a colour is fixed by name (the due amount's red, the notice's red and yellow) only its
+ * lightness moved to get there.
  */
 export const colors = {
   primary: BLUE,
@@ -13,11 +15,14 @@ export const colors = {
   primarySoft: 'rgba(5, 113, 214, 0.8)',
   /** The deep blue of the account details page. */
   navy: '#0b3d78',
-  /** Pale blue panels and the small labels on the blue band. */
-  primaryTint: '#dcecfb',
+  /** Pale blue panels, light enough for the main blue's text on them. */
+  primaryTint: '#f3f9fe',
+  /** The main blue as text on a light grey row. */
+  primaryOnGrey: '#0567c4',
   onPrimaryMuted: '#d6e6fb',
   white: WHITE,
   black: '#000000',
+  /** The language screen's Submit: green, dark enough under its white title. */
   green: GREEN,
   /** Pressed chart bars. */
   pressed: 'green',
@@ -41,14 +46,15 @@ export const colors = {
   textSoft: '#444444',
   textIcon: '#555555',
   textFaint: '#666666',
-  textMuted: '#777777',
-  axis: '#888888',
+  textMuted: '#666666',
+  /** Field labels and placeholders in grey. */
+  axis: '#757575',
   /** Placeholders on the blue pre-login frame. */
   placeholderOnPrimary: '#e6e6e6',
-  /** The required-field asterisk. */
-  required: 'red',
-  /** Quiet icons on white. */
-  icon: 'grey',
+  /** The required-field asterisk and the estimator's note: red, dark enough on white. */
+  required: '#eb0000',
+  /** Quiet icons, and the grey labels and input text of the feedback form. */
+  icon: '#757575',
   /** The pin-striped status chevrons. */
   chevron: '#517fa4',
 
@@ -74,13 +80,18 @@ export const colors = {
   lineLight: '#e0e0e0',
 
   // Signals.
-  danger: '#d9534f',
-  warning: '#f0ad4e',
-  success: '#5cb85c',
-  /** Overdue amounts and the sign-in notice's red phase. */
-  alert: '#ff3b30',
-  /** The sign-in notice's yellow phase and its mode switch. */
+  // Grounds of white text (the toasts) and text on white alike.
+  danger: '#d43e3a',
+  warning: '#a5670e',
+  success: '#3a843a',
+  /** Red notes on white (the chart screens' date note). */
+  alert: '#ea0c00',
+  /** Overdue amounts and the sign-in notice's red phase, on the main blue. */
+  alertOnPrimary: '#fff5f4',
+  /** Yellow grounds (the Pay Bill button, a complaint's status). */
   highlight: '#ffd400',
+  /** The sign-in notice's yellow phase and its mode switch, on the main blue. */
+  highlightOnPrimary: '#fff8d3',
   toastPlain: '#333333',
 
   // Veils.

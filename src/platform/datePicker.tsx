@@ -53,6 +53,7 @@ export function DateField({ value, maxDate, onChange, accessibilityLabel, icon }
       {Platform.OS === 'ios' ? (
         <ModalSheet
           visible={open}
+          label="Choose a date"
           onClose={() => setOpen(false)}
           contentStyle={styles.sheet}
           backdropStyle={styles.backdrop}

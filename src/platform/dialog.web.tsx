@@ -40,7 +40,13 @@ export function DialogHost() {
   if (!current) return null;
   const buttons = current.buttons?.length ? current.buttons : [{ text: 'OK' }];
   return (
-    <ModalSheet visible alert onClose={() => close()} title={current.title}>
+    <ModalSheet
+      visible
+      alert
+      label={current.title || current.message || 'Message'}
+      onClose={() => close()}
+      title={current.title}
+    >
       {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
       <View style={styles.buttons}>
         {buttons.map((b, i) => (

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 import { colors } from '../components/theme';
+import { hiddenWhile } from './focus';
 
 export type ToastType = 'danger' | 'warning' | 'success';
 
@@ -179,10 +180,8 @@ function makeToast(kind: ToastType | 'plain') {
         style={[styles.toast, { backgroundColor: look?.backgroundColor ?? colours[kind] }]}
         accessibilityRole="alert"
         accessibilityLiveRegion="polite"
-        // A hidden toast slides out of sight but stays drawn: out of the accessibility tree.
-        aria-hidden={isVisible === false}
-        accessibilityElementsHidden={isVisible === false}
-        importantForAccessibility={isVisible === false ? 'no-hide-descendants' : 'auto'}
+        // The kit keeps the last toast drawn, off screen, once it has gone.
+        {...hiddenWhile(!isVisible)}
       >
         <Text style={[styles.text, ...textLook]}>{text1}</Text>
         {props?.buttonText ? (

@@ -2,29 +2,82 @@
  * The form kit. A form is its fields (state in the screen), its checks as a table and its
  * request:
  *
- *   const CHECKS: Check<Form>[] = [
- *     [(f) => f.comment === '', 'Comment is required'],
+ *   const CHECKS: Check<Form, 'comment'>[] = [
+ *     [(f) => f.comment === '', 'Comment is required', 'comment'],
  *   ];
+ *   const { refuse, field } = useInvalidField<'comment'>();   // <TextField {...field('comment')} />
  *   const { submit, busy } = useSubmit(async () => {
- *     const problem = firstFailure(CHECKS, form);
- *     if (problem) return warn(problem);
+ *     const problem = firstFailedCheck(CHECKS, form);
+ *     refuse(problem?.field);                  // marks the field invalid and moves focus to it
+ *     if (problem) return warn(problem.message);
  *     const result = await send('add', URLS.addComplaint, fields, { auth: true });
  *     if (result?.kind === 'answer') ...;   // the action handles answer and refused itself
  *     return result;                        // a transport failure: the kit shows the toast
  *   });
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { showToast, type ToastRequest } from '../platform/toast';
 import { useFailureText } from './failureTexts';
 import { isTransportFailure, type RequestResult } from './request';
 
-/** One check: when `fails` holds for the values, `message` is shown. */
-export type Check<V> = readonly [fails: (v: V) => boolean, message: string];
+/** One check: when `fails` holds for the values, `message` is shown; `field` is its input. */
+export type Check<V, F extends string = string> = readonly [
+  fails: (v: V) => boolean,
+  message: string,
+  field?: F,
+];
+
+/** The first failing check in table order, with the field it is about; null when all pass. */
+export function firstFailedCheck<V, F extends string>(
+  checks: readonly Check<V, F>[],
+  values: V,
+): { message: string; field?: F } | null {
+  for (const [fails, message, field] of checks) if (fails(values)) return { message, field };
+  return null;
+}
 
 /** The message of the first failing check in table order, or null when all pass. */
 export function firstFailure<V>(checks: readonly Check<V>[], values: V): string | null {
-  for (const [fails, message] of checks) if (fails(values)) return message;
-  return null;
+  return firstFailedCheck(checks, values)?.message ?? null;
+}
+
+/** An input that can take focus (a text field, a dropdown). */
+export interface Focusable {
+  focus(): void;
+}
+
+/** What a field of the form takes: whether it is the one refused, and where its input is. */
+export interface FieldMark {
+  invalid: boolean;
+  inputRef: (input: Focusable | null) => void;
+}
+
+/**
+ * The field a refused send is about, besides its toast: marked invalid for screen readers and
+ * given focus, so a keyboard user lands where the fix is. Each refusal replaces the last; a
+ * send that passes its checks clears it.
+ */
+export function useInvalidField<F extends string>(): {
+  refuse: (field: F | null | undefined) => void;
+  field: (name: F) => FieldMark;
+} {
+  const inputs = useRef<Partial<Record<F, Focusable | null>>>({});
+  const [invalid, setInvalid] = useState<F | null>(null);
+  const refuse = useCallback((field: F | null | undefined) => {
+    setInvalid(field ?? null);
+    if (field) inputs.current[field]?.focus();
+  }, []);
+  const field = useMemo(
+    () =>
+      (name: F): FieldMark => ({
+        invalid: invalid === name,
+        inputRef: (input) => {
+          inputs.current[name] = input;
+        },
+      }),
+    [invalid],
+  );
+  return { refuse, field };
 }
 
 export function failureToast(

@@ -153,6 +153,8 @@ export interface RenderOptions {
   inDrawer?: boolean;
   /** The drawer's side menu, when the test is about it. */
   drawerContent?: (props: DrawerContentComponentProps) => React.ReactNode;
+  /** What wraps each drawer screen, as the app's drawers do. */
+  screenLayout?: (props: { children: React.ReactElement }) => React.ReactElement;
 }
 
 /**
@@ -162,7 +164,14 @@ export interface RenderOptions {
 export function renderWithProviders(
   Screen: ComponentType,
   route: AnyRoute,
-  { store = makeStore(), params, inDrawer = false, drawerContent, below }: RenderOptions = {},
+  {
+    store = makeStore(),
+    params,
+    inDrawer = false,
+    drawerContent,
+    screenLayout,
+    below,
+  }: RenderOptions = {},
 ) {
   const DrawerRoutes = () => (
     <DrawerNav.Navigator
@@ -170,6 +179,7 @@ export function renderWithProviders(
       screenOptions={{ headerShown: false }}
       backBehavior="history"
       drawerContent={drawerContent}
+      screenLayout={screenLayout}
     >
       {DRAWER_ROUTES.map((name) => (
         <DrawerNav.Screen

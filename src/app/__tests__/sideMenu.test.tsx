@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { colors } from '../../components/theme';
 import { getDeviceId } from '../../platform/deviceId';
 import * as push from '../../platform/push';
 import Storage from '../../services/Storage';
@@ -12,18 +14,22 @@ import { Probe, renderWithProviders } from '../../test-utils/renderWithProviders
 import { navigationRef } from '../navigation/navigationRef';
 import { showToast } from '../../platform/toast';
 import { selectPrimaryAccount, WELCOME_DELAY_MS } from '../../screens/identity/signin';
-import DrawerContent from '../DrawerContent';
+import DrawerContent, { UnderMenu } from '../DrawerContent';
 import { MENU_EN, isHighlighted, markAfterOpening, menuItems, type MenuTarget } from '../sideMenu';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
-/** The real side menu in a drawer above probes, as the app's drawers are built. */
+const openMenu = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+
+/** The real side menu in a drawer above probes, as the app's drawers are built; opened. */
 function mountMenu(store = makeStore()) {
   renderWithProviders(Probe, 'Dashboard', {
     store,
     inDrawer: true,
     drawerContent: (props) => <DrawerContent {...props} />,
+    screenLayout: ({ children }) => <UnderMenu>{children}</UnderMenu>,
   });
+  openMenu();
   return store;
 }
 
@@ -76,7 +82,8 @@ async function signedIn(accountNumber = '2000000003') {
   for (const [k, v] of Object.entries(stored)) await Storage._storeData(k, v);
 }
 
-const item = (name: string) => screen.getByRole('menuitem', { name });
+const item = (name: string) => screen.getByRole('button', { name });
+const highlighted = { backgroundColor: colors.rowHighlight };
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -317,13 +324,13 @@ describe('account picker', () => {
     const store = mountMenu();
     await settle();
     expect(item('Recharge History')).toBeTruthy();
-    expect(screen.queryByRole('menuitem', { name: 'Net Metering' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Net Metering' })).toBeNull();
 
     fireEvent(screen.getByLabelText('Account Number'), 'onValueChange', '2000000002', 1);
     expect(store.getState().primaryAccount).toBe('2000000002');
     expect(globals.user_name).toBe('2000000002');
     await settle();
-    expect(screen.queryByRole('menuitem', { name: 'Recharge History' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
     expect(item('Net Metering')).toBeTruthy();
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000002');
     // The primary account stays as the list set it.
@@ -351,7 +358,7 @@ describe('account picker', () => {
       isPrepaid: false,
       isNetMetering: true,
     });
-    expect(screen.queryByRole('menuitem', { name: 'Recharge History' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
     expect(item('Net Metering')).toBeTruthy();
   });
 
@@ -390,8 +397,8 @@ describe('account picker', () => {
       await settle();
       expect(screen.getByText(text)).toBeTruthy();
       // Neither "Recharge History" of the prepaid account before nor a guessed "Net Metering".
-      expect(screen.queryByRole('menuitem', { name: 'Recharge History' })).toBeNull();
-      expect(screen.queryByRole('menuitem', { name: 'Net Metering' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Net Metering' })).toBeNull();
       expect(store.getState().isPrepaid).toBeUndefined();
 
       api.answer('accountDetails', (body) => ({
@@ -439,6 +446,24 @@ describe('account picker', () => {
   });
 });
 
+describe('open and closed', () => {
+  it('hides the closed menu from screen readers, and the screen under the open one', async () => {
+    service();
+    await signedIn();
+    mountMenu();
+    await settle();
+    const hidden = { includeHiddenElements: true };
+    expect(item('Billing')).toBeTruthy();
+    expect(screen.queryByText('screen:Dashboard')).toBeNull();
+    expect(screen.getByText('screen:Dashboard', hidden)).toBeTruthy();
+    act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
+    expect(screen.queryByRole('button', { name: 'Billing' })).toBeNull();
+    // Still drawn beside the screen, only hidden.
+    expect(screen.getByText('Billing', hidden)).toBeTruthy();
+    expect(screen.getByText('screen:Dashboard')).toBeTruthy();
+  });
+});
+
 describe('opening targets', () => {
   it('marks the item it opened last; About Us clears every mark', async () => {
     service();
@@ -447,14 +472,19 @@ describe('opening targets', () => {
     await settle();
     fireEvent.press(item('Billing'));
     expect(screen.getByText('screen:Billing')).toBeTruthy();
-    expect(item('Billing').props.accessibilityState).toMatchObject({ selected: true });
-    expect(item('Dashboard').props.accessibilityState).toMatchObject({ selected: false });
+    openMenu();
+    expect(item('Billing')).toHaveStyle(highlighted);
+    expect(item('Dashboard')).not.toHaveStyle(highlighted);
+    // The row of the screen showing says so to screen readers.
+    expect(item('Billing').props['aria-current']).toBe('page');
+    expect(item('Dashboard').props['aria-current']).toBeUndefined();
     fireEvent.press(item('About Us'));
     expect(screen.getByText('screen:AboutUs')).toBeTruthy();
     // Pages above the drawer leave the menu in place; back on it, no item is marked.
     act(() => navigationRef.goBack());
+    openMenu();
     for (const name of ['Billing', 'Dashboard', 'About Us'])
-      expect(item(name).props.accessibilityState).toMatchObject({ selected: false });
+      expect(item(name)).not.toHaveStyle(highlighted);
   });
 
   it('the help item opens and closes the sub-list, whose rows open their pages', async () => {
@@ -462,15 +492,16 @@ describe('opening targets', () => {
     await signedIn();
     mountMenu();
     await settle();
-    expect(screen.queryByRole('menuitem', { name: 'Important Links' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Important Links' })).toBeNull();
     const help = () => screen.getByRole('button', { name: 'Help & Support' });
     fireEvent.press(help());
     expect(help().props.accessibilityState).toMatchObject({ expanded: true });
     fireEvent.press(item('Important Links'));
     expect(screen.getByText('screen:ImpLinks')).toBeTruthy();
     act(() => navigationRef.goBack());
+    openMenu();
     fireEvent.press(help());
-    expect(screen.queryByRole('menuitem', { name: 'Important Links' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Important Links' })).toBeNull();
     expect(help().props.accessibilityState).toMatchObject({ expanded: false });
   });
 

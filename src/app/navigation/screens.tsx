@@ -82,7 +82,8 @@ let drawers: Record<DrawerName, React.ComponentType> | undefined;
 function makeDrawers(): Record<DrawerName, React.ComponentType> {
   const { createDrawerNavigator } =
     require('@react-navigation/drawer') as typeof import('@react-navigation/drawer');
-  const DrawerContent = (require('../DrawerContent') as typeof import('../DrawerContent')).default;
+  const { default: DrawerContent, UnderMenu } =
+    require('../DrawerContent') as typeof import('../DrawerContent');
   const DrawerNav = createDrawerNavigator<DrawerParamList>();
 
   function makeDrawer(initialRouteName: DrawerRoute) {
@@ -95,6 +96,7 @@ function makeDrawers(): Record<DrawerName, React.ComponentType> {
           backBehavior="history"
           screenOptions={{ headerShown: false, drawerType: 'front' }}
           drawerContent={(props) => <DrawerContent {...props} />}
+          screenLayout={({ children }) => <UnderMenu>{children}</UnderMenu>}
         >
           <DrawerNav.Screen name="GuestUserHomePage" getComponent={screens.GuestUserHomePage} />
           <DrawerNav.Screen name="Dashboard" getComponent={screens.Dashboard} />

@@ -79,6 +79,31 @@ describe('AppButton', () => {
   });
 });
 
+describe('AppButton keys', () => {
+  const key = (k: string) => ({ key: k, preventDefault: jest.fn() });
+  it.each<['link' | 'tab' | 'button', string, number]>([
+    // A drawn link follows on Enter itself; the browser would not.
+    ['link', 'Enter', 1],
+    ['link', ' ', 0],
+    ['tab', ' ', 1],
+    // A button is the browser's own: its Enter and Space arrive as presses, not here.
+    ['button', 'Enter', 0],
+    ['button', ' ', 0],
+  ])('a %s takes %j as %i press', (role, k, presses) => {
+    const press = jest.fn();
+    render(<AppButton title="Forgot Password" accessibilityRole={role} OnButtonPress={press} />);
+    fireEvent(screen.getByRole(role), 'keyDown', key(k));
+    expect(press).toHaveBeenCalledTimes(presses);
+  });
+
+  it('a disabled link takes no key', () => {
+    const press = jest.fn();
+    render(<AppButton title="Forgot" accessibilityRole="link" disable OnButtonPress={press} />);
+    fireEvent(screen.getByRole('link'), 'keyDown', key('Enter'));
+    expect(press).not.toHaveBeenCalled();
+  });
+});
+
 describe('HomeTileStyles', () => {
   it.each(['leftMenu', 'rightMenu'] as const)(
     'a %s tile with disable keeps its shape and turns grey at 0.6',

@@ -27,6 +27,7 @@ describe('UserHeader badge', () => {
     });
     expect(screen.getByTestId('notification-badge')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Notifications, ${text} unread` })).toBeTruthy();
   });
 
   it('shows no badge while the count is absent or empty, and none again after logout', () => {

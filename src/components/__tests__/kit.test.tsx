@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import Checkbox from '../Checkbox';
 import ComplaintPicker from '../ComplaintPicker';
 import Dropdown from '../Dropdown';
 import LoadState, { type LoadStatus } from '../LoadState';
@@ -16,13 +17,16 @@ const items = [
   { label: 'Bill Related again', value: '1' },
 ];
 
+/** A key pressed on a focused control, as the browser build hands it over. */
+const key = (k: string) => ({ key: k, preventDefault: jest.fn() });
+
 describe('ModalSheet', () => {
   it.each<ModalSheetVariant>(['center', 'bottom', 'full'])(
     '%s: the system back key (Escape in the browser) closes it',
     (variant) => {
       const onClose = jest.fn();
       render(
-        <ModalSheet visible variant={variant} onClose={onClose} testID="sheet">
+        <ModalSheet visible label="Sheet" variant={variant} onClose={onClose} testID="sheet">
           <Text>Inside</Text>
         </ModalSheet>,
       );
@@ -35,14 +39,20 @@ describe('ModalSheet', () => {
   it('the backdrop closes it only when asked to', () => {
     const onClose = jest.fn();
     const { rerender } = render(
-      <ModalSheet visible onClose={onClose} backdropLabel="Close payment dialog">
+      <ModalSheet visible label="Payment" onClose={onClose} backdropLabel="Close payment dialog">
         <Text>Inside</Text>
       </ModalSheet>,
     );
     expect(screen.queryByLabelText('Close payment dialog')).toBeNull();
 
     rerender(
-      <ModalSheet visible dismissOnBackdrop onClose={onClose} backdropLabel="Close payment dialog">
+      <ModalSheet
+        visible
+        label="Payment"
+        dismissOnBackdrop
+        onClose={onClose}
+        backdropLabel="Close payment dialog"
+      >
         <Text>Inside</Text>
       </ModalSheet>,
     );
@@ -52,7 +62,7 @@ describe('ModalSheet', () => {
 
   it('draws nothing while hidden', () => {
     render(
-      <ModalSheet visible={false} onClose={jest.fn()} title="Payment">
+      <ModalSheet visible={false} label="Payment" onClose={jest.fn()} title="Payment">
         <Text>Inside</Text>
       </ModalSheet>,
     );
@@ -126,6 +136,70 @@ describe('RadioGroup', () => {
     expect(checked()).toEqual(['Yearly']);
     fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
     expect(checked()).toEqual(['Monthly']);
+  });
+
+  const VIEWS = [
+    { label: 'Yearly', value: 'yearly' },
+    { label: 'Monthly', value: 'monthly' },
+    { label: 'Weekly', value: 'weekly' },
+  ];
+
+  it.each([
+    ['monthly', [-1, 0, -1]],
+    [null, [0, -1, -1]],
+  ])('is one Tab stop: with %p checked the radios take %j', (value, stops) => {
+    render(<RadioGroup options={VIEWS} value={value} onChange={jest.fn()} />);
+    expect(screen.getAllByRole('radio').map((r) => r.props.tabIndex)).toEqual(stops);
+  });
+
+  it.each([
+    ['ArrowRight', 'Yearly', 'monthly'],
+    ['ArrowDown', 'Yearly', 'monthly'],
+    ['ArrowLeft', 'Monthly', 'yearly'],
+    ['ArrowUp', 'Monthly', 'yearly'],
+    // Round the ends.
+    ['ArrowRight', 'Weekly', 'yearly'],
+    ['ArrowLeft', 'Yearly', 'weekly'],
+    [' ', 'Weekly', 'weekly'],
+  ])('%j on %s checks %s', (k, on, expected) => {
+    const onChange = jest.fn();
+    render(<RadioGroup options={VIEWS} value="yearly" onChange={onChange} />);
+    const event = key(k);
+    fireEvent(screen.getByRole('radio', { name: on }), 'keyDown', event);
+    expect(onChange).toHaveBeenCalledWith(expected);
+    // The key moves the choice, not the page.
+    expect(event.preventDefault).toHaveBeenCalled();
+  });
+
+  it('leaves other keys to the page, and a disabled group to itself', () => {
+    const onChange = jest.fn();
+    const { rerender } = render(<RadioGroup options={VIEWS} value="yearly" onChange={onChange} />);
+    const tab = key('Tab');
+    fireEvent(screen.getByRole('radio', { name: 'Yearly' }), 'keyDown', tab);
+    expect(tab.preventDefault).not.toHaveBeenCalled();
+    rerender(<RadioGroup options={VIEWS} value="yearly" onChange={onChange} disabled />);
+    fireEvent(screen.getByRole('radio', { name: 'Yearly' }), 'keyDown', key('ArrowRight'));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('Checkbox', () => {
+  it.each([
+    [' ', false, [true]],
+    [' ', true, [false]],
+    ['a', false, []],
+  ])('key %j on a box ticked %p reports %j', (k, checked, reports) => {
+    const onChange = jest.fn();
+    render(<Checkbox checked={checked} onChange={onChange} label="Remember me" />);
+    fireEvent(screen.getByRole('checkbox', { name: 'Remember me' }), 'keyDown', key(k));
+    expect(onChange.mock.calls.map(([v]) => v)).toEqual(reports);
+  });
+
+  it('a disabled box ignores Space', () => {
+    const onChange = jest.fn();
+    render(<Checkbox checked={false} onChange={onChange} label="Remember me" disabled />);
+    fireEvent(screen.getByRole('checkbox', { name: 'Remember me' }), 'keyDown', key(' '));
+    expect(onChange).not.toHaveBeenCalled();
   });
 });
 

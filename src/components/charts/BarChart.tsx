@@ -3,6 +3,7 @@ import { Bar, LineSegment, VictoryAxis, VictoryBar, VictoryChart } from 'victory
 import {
   ANIMATED_BARS_MAX,
   axisStyle,
+  chartSummary,
   chartWidth,
   gridStyle,
   PLOT_PADDING,
@@ -11,6 +12,7 @@ import {
   textWidth,
   yScaleOf,
   type ChartAnimation,
+  type ChartNaming,
 } from './chartCommon';
 import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
@@ -32,7 +34,7 @@ export interface BarPoint {
   label?: string;
 }
 
-export interface BarChartProps {
+export interface BarChartProps extends ChartNaming {
   points: BarPoint[];
   /** Least width of the plot; wider when the bars need it so they never overlap. */
   width: number;
@@ -115,19 +117,22 @@ function BarChart({
   yRange,
   animate,
   alignment = 'middle',
+  title = 'Chart',
+  unit,
 }: BarChartProps) {
-  const { data, ticks, spoken, labels, scale } = useMemo(
+  const { data, ticks, spoken, labels, scale, summary } = useMemo(
     () => ({
       data: points.map((p, i) => ({ x: i + 1, y: p.y, fill: p.fill })),
       ticks: points.map((_p, i) => i + 1),
-      spoken: points.map(pointLabel),
+      spoken: points.map((p) => pointLabel(p, unit)),
+      summary: chartSummary(title, points, unit),
       labels: points.map((p) => p.label ?? ''),
       scale: yScaleOf(
         points.map((p) => p.y),
         yRange,
       ),
     }),
-    [points, yRange],
+    [points, yRange, title, unit],
   );
   const widest = points.reduce(
     (m, p) => Math.max(m, textWidth(p.x, 10), textWidth(p.label ?? '', 11)),
@@ -140,7 +145,7 @@ function BarChart({
 
   if (points.length > ANIMATED_BARS_MAX && motion === false)
     return (
-      <ChartFrame scale={scale} height={height}>
+      <ChartFrame scale={scale} height={height} name={title}>
         <PlainBars
           points={points}
           width={w}
@@ -152,19 +157,20 @@ function BarChart({
           labels={labels}
           alignment={alignment}
           onBarPress={onBarPress}
+          summary={summary}
         />
       </ChartFrame>
     );
 
   return (
-    <ChartFrame scale={scale} height={height}>
+    <ChartFrame scale={scale} height={height} name={title}>
       <VictoryChart
         width={w}
         height={height}
         domain={{ y: scale.domain }}
         domainPadding={{ x: barWidth }}
         padding={PLOT}
-        containerComponent={<ChartContainer />}
+        containerComponent={<ChartContainer summary={summary} />}
       >
         {gridAxis(scale.ticks)}
         {categoryAxis(ticks, (t) => points[t - 1]?.x ?? '')}

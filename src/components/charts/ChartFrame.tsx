@@ -55,16 +55,25 @@ const YAxis = memo(function YAxis({ scale, width, height }: YAxisProps) {
 export interface ChartFrameProps {
   scale: YAxisScale;
   height: number;
+  /** Names the scrolling plot, which takes focus so the arrow keys can move it. */
+  name: string;
   /** The plot, scrolled sideways when wider than the room beside the axis. */
   children: React.ReactNode;
 }
 
 /** A fixed value axis beside a plot that scrolls sideways. */
-export function ChartFrame({ scale, height, children }: ChartFrameProps) {
+export function ChartFrame({ scale, height, name, children }: ChartFrameProps) {
   return (
     <View style={styles.row}>
       <YAxis scale={scale} width={yAxisWidth(scale.ticks)} height={height} />
-      <ScrollView horizontal showsHorizontalScrollIndicator style={styles.plot}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator
+        style={styles.plot}
+        tabIndex={0}
+        role="group"
+        aria-label={name}
+      >
         {children}
       </ScrollView>
     </View>

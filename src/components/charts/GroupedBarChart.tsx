@@ -1,7 +1,14 @@
 import React, { memo, useMemo } from 'react';
 import { VictoryBar, VictoryChart, VictoryGroup } from 'victory-native';
 import { categoryAxis, gridAxis, LabelledBar } from './BarChart';
-import { PLOT_PADDING, yScaleOf, type ChartAnimation } from './chartCommon';
+import {
+  chartSummary,
+  PLOT_PADDING,
+  pointLabel,
+  yScaleOf,
+  type ChartAnimation,
+  type ChartNaming,
+} from './chartCommon';
 import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartContainer } from './primitives';
 
@@ -13,7 +20,7 @@ export interface GroupedSeries {
   points: { x: number; y: number }[];
 }
 
-export interface GroupedBarChartProps {
+export interface GroupedBarChartProps extends ChartNaming {
   /** The groups' names under the axis, by position (the first group is 1). */
   categories: string[];
   series: GroupedSeries[];
@@ -37,9 +44,12 @@ function GroupedBarChart({
   height = 260,
   yRange,
   animate = false,
+  title = 'Chart',
+  unit,
 }: GroupedBarChartProps) {
-  const { ticks, scale, data, spoken } = useMemo(() => {
+  const { ticks, scale, data, spoken, summary } = useMemo(() => {
     const name = (x: number) => categories[x - 1] ?? String(x);
+    const named = series.map((s) => s.points.map((p) => ({ x: `${name(p.x)} ${s.name}`, y: p.y })));
     return {
       ticks: categories.map((_c, i) => i + 1),
       scale: yScaleOf(
@@ -47,22 +57,23 @@ function GroupedBarChart({
         yRange,
       ),
       data: series.map((s) => s.points.map((p) => ({ x: p.x, y: p.y, fill: s.color }))),
-      spoken: series.map((s) => s.points.map((p) => `${name(p.x)} ${s.name}: ${p.y}`)),
+      spoken: named.map((points) => points.map((p) => pointLabel(p, unit))),
+      summary: chartSummary(title, named.flat(), unit),
     };
-  }, [categories, series, yRange]);
+  }, [categories, series, yRange, title, unit]);
   const groupWidth = offset * Math.max(1, series.length) + 12;
   const w = Math.max(width, categories.length * groupWidth + 80);
   const motion = useLoadAnimation(animate);
 
   return (
-    <ChartFrame scale={scale} height={height}>
+    <ChartFrame scale={scale} height={height} name={title}>
       <VictoryChart
         width={w}
         height={height}
         domain={{ x: [0.5, Math.max(1, categories.length) + 0.5], y: scale.domain }}
         domainPadding={{ x: (offset * series.length) / 2 }}
         padding={{ ...PLOT_PADDING, left: 8, right: 16 }}
-        containerComponent={<ChartContainer />}
+        containerComponent={<ChartContainer summary={summary} />}
       >
         {gridAxis(scale.ticks)}
         {categoryAxis(ticks, (t) => categories[t - 1] ?? '')}

@@ -1,7 +1,15 @@
 import React, { memo, useMemo } from 'react';
 import { Curve, Point, VictoryChart, VictoryLine, VictoryScatter } from 'victory-native';
 import { categoryAxis, gridAxis } from './BarChart';
-import { PLOT_PADDING, pointLabel, textWidth, yScaleOf, type ChartAnimation } from './chartCommon';
+import {
+  chartSummary,
+  PLOT_PADDING,
+  pointLabel,
+  textWidth,
+  yScaleOf,
+  type ChartAnimation,
+  type ChartNaming,
+} from './chartCommon';
 import { ChartFrame, useLoadAnimation } from './ChartFrame';
 import { ChartLabel } from './ChartLabel';
 import { ChartContainer, ChartGroup, ChartShape } from './primitives';
@@ -30,7 +38,7 @@ export interface LineSeries {
   labelOf?: (y: number) => string | undefined;
 }
 
-export interface LineChartProps {
+export interface LineChartProps extends ChartNaming {
   /** Names under the axis, by position. */
   categories?: string[];
   series?: LineSeries[];
@@ -87,7 +95,15 @@ function single({ points = [], stroke = '#000', pointStroke, labelOf }: LineChar
 
 /** Lines through points, each series with its own colour, dash and dots, over one axis. */
 function LineChart(props: LineChartProps) {
-  const { width, height = 260, yRange, animate = 500, interpolation = 'cardinal' } = props;
+  const {
+    width,
+    height = 260,
+    yRange,
+    animate = 500,
+    interpolation = 'cardinal',
+    title = 'Chart',
+    unit,
+  } = props;
   const { categories, series } =
     props.series !== undefined
       ? { categories: props.categories ?? [], series: props.series }
@@ -98,17 +114,27 @@ function LineChart(props: LineChartProps) {
     return series.map((s) => {
       const data = s.points.map((p) => ({ x: p.at + 1, y: p.y }));
       const texts = s.points.map((p) => s.labelOf?.(p.y));
+      const named = s.points.map((p, i) => {
+        const category = categories[p.at] ?? String(p.at + 1);
+        return { x: many && s.name ? `${s.name} ${category}` : category, y: p.y, label: texts[i] };
+      });
       return {
         data,
+        named,
         labels: texts.map((t) => t ?? ''),
-        spoken: s.points.map((p, i) => {
-          const category = categories[p.at] ?? String(p.at + 1);
-          const text = pointLabel({ x: category, y: p.y, label: texts[i] });
-          return many && s.name ? `${s.name} ${text}` : text;
-        }),
+        spoken: named.map((p) => pointLabel(p, unit)),
       };
     });
-  }, [series, categories]);
+  }, [series, categories, unit]);
+  const summary = useMemo(
+    () =>
+      chartSummary(
+        title,
+        drawn.flatMap((d) => d.named),
+        unit,
+      ),
+    [drawn, title, unit],
+  );
   const scale = useMemo(
     () =>
       yScaleOf(
@@ -123,14 +149,14 @@ function LineChart(props: LineChartProps) {
   const motion = useLoadAnimation(animate);
 
   return (
-    <ChartFrame scale={scale} height={height}>
+    <ChartFrame scale={scale} height={height} name={title}>
       <VictoryChart
         width={Math.max(width, categories.length * spacing + 60)}
         height={height}
         domain={{ x: [1, Math.max(2, categories.length)], y: scale.domain }}
         domainPadding={{ x: 20 }}
         padding={{ ...PLOT_PADDING, left: 8, right: 16 }}
-        containerComponent={<ChartContainer />}
+        containerComponent={<ChartContainer summary={summary} />}
       >
         {gridAxis(scale.ticks)}
         {categoryAxis(ticks, (t) => categories[t - 1] ?? '')}

@@ -94,6 +94,8 @@ export interface PlainBarsProps {
   labels: string[];
   alignment: 'middle' | 'start';
   onBarPress?: (index: number) => void;
+  /** Said of the whole chart by its root. */
+  summary?: string;
 }
 
 /**
@@ -113,6 +115,7 @@ export function PlainBars({
   labels,
   alignment,
   onBarPress,
+  summary,
 }: PlainBarsProps) {
   const [lo, hi] = scale.domain;
   const at = useMemo<Geometry>(() => {
@@ -161,7 +164,7 @@ export function PlainBars({
     );
 
   return (
-    <ChartContainer width={width} height={height}>
+    <ChartContainer width={width} height={height} summary={summary}>
       <>
         {scale.ticks.map((t) => (
           <ChartLine

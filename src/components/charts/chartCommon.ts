@@ -19,9 +19,51 @@ export function animationOf(setting: ChartAnimation) {
     : { duration: setting, onLoad: { duration: setting } };
 }
 
-/** "category: value", the value as labelled over the bar (or the plotted value). */
-export function pointLabel(p: { x: string; y: number; label?: string }): string {
-  return `${p.x}: ${p.label ?? String(p.y)}`;
+/** What a chart shows and in which unit, for screen readers. */
+export interface ChartNaming {
+  /** What the chart shows ("Consumption (In KWH)"); names its scroll area and its summary. */
+  title?: string;
+  /** Said after each value ("kWh"). */
+  unit?: string;
+}
+
+interface Named {
+  x: string;
+  y: number;
+  label?: string;
+}
+
+/** The value as labelled over the mark (or the plotted value), with its unit. */
+function valueText(p: Named, unit?: string): string {
+  const value = p.label ?? String(p.y);
+  return unit ? `${value} ${unit}` : value;
+}
+
+/** "category: value unit", the value as labelled over the bar (or the plotted value). */
+export function pointLabel(p: Named, unit?: string): string {
+  return `${p.x}: ${valueText(p, unit)}`;
+}
+
+/**
+ * The whole chart in one sentence, for the name of its drawing: how many values from which
+ * category to which, and the highest and the lowest.
+ */
+export function chartSummary(title: string, points: readonly Named[], unit?: string): string {
+  const shown = points.filter((p) => Number.isFinite(p.y));
+  if (shown.length === 0) return `${title}: no values`;
+  if (shown.length === 1) return `${title}: ${pointLabel(shown[0], unit)}`;
+  let high = shown[0];
+  let low = shown[0];
+  for (const p of shown) {
+    if (p.y > high.y) high = p;
+    if (p.y < low.y) low = p;
+  }
+  const first = shown[0].x;
+  const last = shown[shown.length - 1].x;
+  return (
+    `${title}: ${shown.length} values, ${first} to ${last}; ` +
+    `highest ${valueText(high, unit)} (${high.x}), lowest ${valueText(low, unit)} (${low.x})`
+  );
 }
 
 /** Width a text of 10 or 11 px takes, near enough for these fonts. */

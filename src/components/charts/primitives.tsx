@@ -36,9 +36,12 @@ export function ChartGroup({
   return <G transform={transform}>{children}</G>;
 }
 
-/** The chart's own SVG surface. */
-export function ChartContainer(props: React.ComponentProps<typeof VictoryContainer>) {
-  return <VictoryContainer {...props} disableContainerEvents />;
+/** The chart's own SVG surface, titled with the summary of the whole chart. */
+export function ChartContainer({
+  summary,
+  ...props
+}: React.ComponentProps<typeof VictoryContainer> & { summary?: string }) {
+  return <VictoryContainer {...props} title={summary} disableContainerEvents />;
 }
 
 /** A bare SVG surface for what victory does not draw (the fixed y axis). */

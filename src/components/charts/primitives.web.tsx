@@ -100,12 +100,14 @@ export function ChartGroup({
 interface ContainerProps {
   width?: number;
   height?: number;
+  /** The whole chart in a sentence: the drawing's name. */
+  summary?: string;
   children?: React.ReactNode;
   [other: string]: unknown;
 }
 
 /** The chart's own SVG surface, without victory's responder and portal layers. */
-export function ChartContainer({ width, height, children }: ContainerProps) {
+export function ChartContainer({ width, height, summary, children }: ContainerProps) {
   return React.createElement(
     'svg',
     {
@@ -113,6 +115,9 @@ export function ChartContainer({ width, height, children }: ContainerProps) {
       height,
       viewBox: width && height ? `0 0 ${width} ${height}` : undefined,
       style: { display: 'block' },
+      // A group, not a picture: the bars inside stay buttons and pictures of their own.
+      role: summary ? 'group' : undefined,
+      'aria-label': summary,
     },
     children,
   );

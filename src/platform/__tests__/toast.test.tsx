@@ -20,6 +20,18 @@ describe('showToast', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     expect(screen.queryByText('First')).toBeNull();
   });
+
+  it('a toast gone from view leaves the accessibility tree, its Ok button too', () => {
+    render(<ToastHost />);
+    act(() => showToast({ text: 'Saved', type: 'success', buttonText: 'Ok', duration: 7000 }));
+    expect(screen.getByText('Saved')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+    act(() => hideToast());
+    // The kit keeps drawing it off screen: there, but hidden.
+    expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('Saved')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
+  });
 });
 
 describe('when a toast goes', () => {

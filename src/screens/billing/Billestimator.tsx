@@ -298,6 +298,7 @@ export default function Billestimator() {
 
       <ModalSheet
         visible={dialogVisible}
+        label={texts.accountHeading || 'Account number'}
         onClose={() => setDialogVisible(false)}
         contentStyle={styles.dialog}
       >
@@ -327,6 +328,7 @@ export default function Billestimator() {
 
       <ModalSheet
         visible={pending > 0 && !loadingHidden}
+        label="Loading"
         onClose={() => setLoadingHidden(true)}
         dismissOnBackdrop
         backdropLabel="Hide loading"

@@ -31,7 +31,8 @@ export function SlabBlock({
       <Text style={styles.heading} accessibilityRole="header">
         {texts.slabHeading}
       </Text>
-      <ScrollView horizontal>
+      {/* Wider than the screen: a stop of its own, so the arrow keys can move it. */}
+      <ScrollView horizontal tabIndex={0} role="group" aria-label={texts.slabHeading || 'Slabs'}>
         {slabs.length > 0 ? (
           <View style={styles.table} testID="slab-table">
             <Column head cells={[texts.slab, texts.slabRate, texts.chargeRow]} />

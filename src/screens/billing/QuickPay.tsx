@@ -34,7 +34,12 @@ export function PartPayDialog({
   amount: string;
 }) {
   return (
-    <ModalSheet visible={visible} onClose={cancelPayment} title="Partial Pay/Advance Pay">
+    <ModalSheet
+      visible={visible}
+      onClose={cancelPayment}
+      label="Partial Pay/Advance Pay"
+      title="Partial Pay/Advance Pay"
+    >
       <Text style={styles.dialogLine}>Your Invoice Total :1640</Text>
       <Text style={styles.dialogLine}>Enter the amount you&apos;d like to pay</Text>
       <TextField

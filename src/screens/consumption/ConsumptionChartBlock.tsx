@@ -20,6 +20,8 @@ export interface ChartBlockProps {
   onBarPress?: (index: number) => void;
   animate?: BarChartProps['animate'];
   alignment?: BarChartProps['alignment'];
+  /** Said after each bar's value; kWh unless told. */
+  unit?: string;
 }
 
 /** One chart with its download button, captions and hint. Redraws only when its props change. */
@@ -35,6 +37,7 @@ function ChartBlock({
   onBarPress,
   animate,
   alignment,
+  unit = 'kWh',
 }: ChartBlockProps) {
   return (
     <View style={styles.block}>
@@ -62,6 +65,8 @@ function ChartBlock({
             onBarPress={onBarPress}
             animate={animate}
             alignment={alignment}
+            title={`${axisCaption}, ${caption}`}
+            unit={unit}
           />
         </View>
       </View>

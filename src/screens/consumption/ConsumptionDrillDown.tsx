@@ -33,10 +33,17 @@ export const DayChartModal = memo(function DayChartModal({
   onDownload,
   onClose,
 }: DayChartProps) {
+  const heading = `${consumptionText} ${monthName(series.month)} ${series.year ?? ''}`;
   return (
-    <ModalSheet variant="full" visible={visible} onClose={onClose} contentStyle={styles.page}>
+    <ModalSheet
+      variant="full"
+      visible={visible}
+      label={heading}
+      onClose={onClose}
+      contentStyle={styles.page}
+    >
       <Text style={styles.title} accessibilityRole="header">
-        {`${consumptionText} ${monthName(series.month)} ${series.year ?? ''}`}
+        {heading}
       </Text>
       {loading ? <ActivityIndicator size="large" color={BAR_BLUE} /> : null}
       {!loading && series.points.length === 0 ? (
@@ -48,7 +55,14 @@ export const DayChartModal = memo(function DayChartModal({
           <Text style={chartStyles.axisCaption}>{AXIS}</Text>
         </View>
         <View style={styles.chart}>
-          <BarChart points={series.points} width={2000} barWidth={40} onBarPress={onBarPress} />
+          <BarChart
+            points={series.points}
+            width={2000}
+            barWidth={40}
+            onBarPress={onBarPress}
+            title={heading}
+            unit="kWh"
+          />
         </View>
       </View>
       <Text style={styles.caption}>Days</Text>
@@ -81,10 +95,17 @@ export const HourChartModal = memo(function HourChartModal({
   onDismiss,
 }: HourChartProps) {
   const points: ChartPoint[] = series.points;
+  const heading = `${consumptionText} ${series.day ?? ''} ${monthName(series.month)} ${series.year ?? ''}`;
   return (
-    <ModalSheet variant="full" visible={visible} onClose={onDismiss} contentStyle={styles.page}>
+    <ModalSheet
+      variant="full"
+      visible={visible}
+      label={heading}
+      onClose={onDismiss}
+      contentStyle={styles.page}
+    >
       <Text style={styles.title} accessibilityRole="header">
-        {`${consumptionText} ${series.day ?? ''} ${monthName(series.month)} ${series.year ?? ''}`}
+        {heading}
       </Text>
       {points.length === 0 ? <Text style={styles.hint}>{NO_DATA_TEXT}</Text> : null}
       <DownloadButton label="Download hourly data" onPress={onDownload} />
@@ -99,6 +120,8 @@ export const HourChartModal = memo(function HourChartModal({
             labelOf={hourLabel}
             stroke={BAR_BLUE}
             pointStroke={colors.chartPoint}
+            title={heading}
+            unit="kWh"
           />
         </View>
       </View>

@@ -6,6 +6,7 @@ import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { useAppRoute } from '../../app/navigation/hooks';
+import { hiddenWhile } from '../../platform/focus';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../platform/orientation';
@@ -250,6 +251,8 @@ export default function ConsumptionNew() {
       void loaders.dailyPeriod(state.reference_dateTimemonthdaily, state.reference_dateTimedaily),
   };
   const axisCaption = billing ? 'Billing' : t('Consumption (In KWH)');
+  // The billing mode's bars are amounts.
+  const unit = billing ? '₹' : 'kWh';
   const dimmed = state.modalVisible || state.modalVisibleHourly;
 
   let title = '';
@@ -261,7 +264,8 @@ export default function ConsumptionNew() {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.page, dimmed ? styles.dimmed : null]}>
+      {/* Dimmed behind an open chart, the screen is out of reach until the chart closes. */}
+      <View style={[styles.page, dimmed ? styles.dimmed : null]} {...hiddenWhile(dimmed)}>
         <UserHeader title={billing ? 'Billing History' : t('Consumption')} Back />
         <ScrollView contentContainerStyle={styles.content}>
           <IconButton
@@ -328,6 +332,7 @@ export default function ConsumptionNew() {
                 points={state.data.points}
                 {...chartKinds.months}
                 axisCaption={axisCaption}
+                unit={unit}
                 hint={billing ? undefined : hintFor('daily', language)}
                 onDownload={downloads.year}
                 onBarPress={billing ? undefined : onMonthBar}
@@ -343,6 +348,7 @@ export default function ConsumptionNew() {
                   points={state.weeklyData.points}
                   {...chartKinds.weeks}
                   axisCaption={axisCaption}
+                  unit={unit}
                   onDownload={downloads.weekly}
                 />
               </Slotted>
@@ -357,6 +363,7 @@ export default function ConsumptionNew() {
                   points={state.yearlyData}
                   {...chartKinds.years}
                   axisCaption={axisCaption}
+                  unit={unit}
                   hint={hintFor('monthly', language)}
                   onDownload={downloads.allYears}
                   onBarPress={onYearBar}
@@ -373,6 +380,7 @@ export default function ConsumptionNew() {
                   points={state.internalperiodmonthData}
                   {...chartKinds.months}
                   axisCaption={axisCaption}
+                  unit={unit}
                 />
               </Slotted>
             ) : null}
@@ -388,6 +396,7 @@ export default function ConsumptionNew() {
                   barWidth={50}
                   caption="Daily"
                   axisCaption={axisCaption}
+                  unit={unit}
                   downloadLabel="Download period data"
                   onDownload={downloads.allYears}
                 />

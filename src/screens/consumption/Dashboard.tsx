@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
   banner: { height: 85 },
   card: { backgroundColor: colors.primary, marginTop: 10 },
   cardText: { color: colors.white, fontSize: fontSize.body, flexShrink: 1 },
-  overdue: { color: colors.alert, fontWeight: 'bold' },
+  overdue: { color: colors.alertOnPrimary, fontWeight: 'bold' },
   infoButton: { paddingVertical: spacing.xs },
   editIcon: { width: 16, height: 16, tintColor: colors.white },
   caption: { color: colors.white, fontSize: fontSize.xs },

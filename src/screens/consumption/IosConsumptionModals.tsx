@@ -79,6 +79,7 @@ export const DayModal = memo(function DayModal({
   return (
     <ModalSheet
       visible={visible && day !== null}
+      label={heading}
       onClose={onClose}
       variant="bottom"
       animationType="slide"
@@ -146,7 +147,13 @@ export const HourModal = memo(function HourModal({
   onDismiss,
 }: HourModalProps) {
   return (
-    <ModalSheet variant="full" visible={visible} onClose={onDismiss} contentStyle={styles.hourPage}>
+    <ModalSheet
+      variant="full"
+      visible={visible}
+      label={heading}
+      onClose={onDismiss}
+      contentStyle={styles.hourPage}
+    >
       <Text style={styles.title} accessibilityRole="header">
         {heading}
       </Text>
@@ -165,6 +172,8 @@ export const HourModal = memo(function HourModal({
               stroke={BAR_BLUE}
               pointStroke={colors.chartPoint}
               animate={false}
+              title={heading}
+              unit="kWh"
             />
           </View>
         </View>

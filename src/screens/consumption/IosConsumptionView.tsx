@@ -8,6 +8,7 @@ import RadioGroup from '../../components/RadioGroup';
 import { colors, fontSize, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { showDialog } from '../../platform/dialog';
+import { hiddenWhile } from '../../platform/focus';
 import { openUrl } from '../../platform/linking';
 import { dismissToast } from '../../platform/toast';
 import { transportFailureText, useFailureText } from '../../services/failureTexts';
@@ -208,7 +209,8 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
 
   return (
     <View style={styles.page}>
-      <View style={[styles.page, dimmed ? styles.dimmed : null]}>
+      {/* Dimmed behind an open chart, the screen is out of reach until the chart closes. */}
+      <View style={[styles.page, dimmed ? styles.dimmed : null]} {...hiddenWhile(dimmed)}>
         <UserHeader title={t('Consumption')} Back />
         <RadioGroup options={RADIOS} value={state.view} onChange={onRadio} style={styles.radios} />
         <View style={styles.area}>

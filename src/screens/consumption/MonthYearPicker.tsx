@@ -29,6 +29,7 @@ export default function MonthYearPicker({
   return (
     <ModalSheet
       visible={isShow}
+      label="Choose month"
       onClose={close}
       variant="bottom"
       dismissOnBackdrop

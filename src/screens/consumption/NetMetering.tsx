@@ -148,6 +148,14 @@ function NetChart({ series }: { series: NetSeries }) {
     };
   }, [series]);
   return (
-    <LineChart categories={categories} series={lines} width={600} yRange={range} animate={3000} />
+    <LineChart
+      categories={categories}
+      series={lines}
+      width={600}
+      yRange={range}
+      animate={3000}
+      title="Consumption and generation"
+      unit="kWh"
+    />
   );
 }

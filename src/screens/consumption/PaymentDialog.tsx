@@ -32,6 +32,7 @@ export default function PaymentDialog({
     <ModalSheet
       visible={visible}
       onClose={onClose}
+      label="Payment"
       dismissOnBackdrop
       backdropLabel="Close payment dialog"
       title="Payment"

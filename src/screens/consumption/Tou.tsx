@@ -212,7 +212,16 @@ export default function Tou() {
             onRetry={retry}
             caption="(Hours)"
           >
-            {(shown) => <BarChart points={shown} width={600} barWidth={18} animate={1000} />}
+            {(shown) => (
+              <BarChart
+                points={shown}
+                width={600}
+                barWidth={18}
+                animate={1000}
+                title="Time of use by hour"
+                unit="kWh"
+              />
+            )}
           </ChartArea>
         ) : (
           <ChartArea
@@ -231,8 +240,8 @@ export default function Tou() {
             {SLOTS.map((slot) => (
               <Pressable
                 key={slot.id}
+                // Named by the slot and total it shows.
                 accessibilityRole="button"
-                accessibilityLabel={`${slot.name} ${totalText(state.totals[slot.id])}`}
                 onPress={() => dispatch({ type: 'slotPressed', slot: slot.id })}
                 style={styles.valueRow}
               >
@@ -271,5 +280,14 @@ function SlotGroups({ groups }: { groups: GroupedSeries }) {
     }),
     [groups],
   );
-  return <GroupedBarChart categories={categories} series={series} width={1600} offset={20} />;
+  return (
+    <GroupedBarChart
+      categories={categories}
+      series={series}
+      width={1600}
+      offset={20}
+      title="Time of use slots"
+      unit="kWh"
+    />
+  );
 }

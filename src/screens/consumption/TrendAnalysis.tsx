@@ -140,6 +140,8 @@ function TrendChart({ split }: { split: TrendSplit }) {
       height={240}
       interpolation="linear"
       animate={false}
+      title="Daily consumption this month"
+      unit="kWh"
     />
   );
 }

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
+import { linkKeys } from '../../components/keys';
 import StepOne from '../../components/StepOne';
 import IdentityFrame from './IdentityFrame';
 import TextField from '../../components/TextField';
@@ -166,7 +167,11 @@ export default function AccountStep(props: AccountStepProps) {
       )}
       <View style={s.loginRow}>
         <Text style={s.loginText}>{texts.registered} </Text>
-        <Pressable accessibilityRole="link" onPress={props.navigateLogin}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={props.navigateLogin}
+          onKeyDown={linkKeys(props.navigateLogin)}
+        >
           <Text style={s.loginLink}>{language.Login ?? ''}</Text>
         </Pressable>
       </View>

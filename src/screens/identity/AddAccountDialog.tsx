@@ -40,7 +40,13 @@ export default function AddAccountDialog({
   // While the add runs the OTP step stays drawn, its Submit busy.
   const atOtp = dialog.step !== 'number';
   return (
-    <ModalSheet visible={dialog.visible} onClose={onBack} variant="full" testID="add-account">
+    <ModalSheet
+      visible={dialog.visible}
+      label="Add account"
+      onClose={onBack}
+      variant="full"
+      testID="add-account"
+    >
       <View style={styles.body}>
         <TextField
           value={dialog.number}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import ComplaintPicker from '../../components/ComplaintPicker';
+import { linkKeys } from '../../components/keys';
 import StepOne from '../../components/StepOne';
 import TextField, { type TextFieldProps } from '../../components/TextField';
 import { colors, spacing } from '../../components/theme';
@@ -225,7 +226,12 @@ export default function Forgot() {
     phase = (
       <>
         {field(t('User ID / Email / Mobile'), 'userId', { accessibilityLabel: 'User ID' })}
-        <Pressable accessibilityRole="link" onPress={openQuestions} style={styles.link}>
+        <Pressable
+          accessibilityRole="link"
+          onPress={openQuestions}
+          onKeyDown={linkKeys(openQuestions)}
+          style={styles.link}
+        >
           <Text style={s.loginLink}>{FORGOT_TEXTS.questionsLink}</Text>
         </Pressable>
         {button(t('submit'), handleForgotPassword, 'Submit')}
@@ -289,7 +295,7 @@ export default function Forgot() {
       {phase}
       <View style={s.loginRow}>
         <Text style={s.loginText}>{t('Already have an account')}? </Text>
-        <Pressable accessibilityRole="link" onPress={toSignin}>
+        <Pressable accessibilityRole="link" onPress={toSignin} onKeyDown={linkKeys(toSignin)}>
           <Text style={s.loginLink}>{t('Login')}</Text>
         </Pressable>
       </View>

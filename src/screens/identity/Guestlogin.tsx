@@ -129,6 +129,7 @@ export default function Guestlogin() {
 
       <ModalSheet
         visible={choice !== null}
+        label={texts.accl || 'Choose an account'}
         onClose={() => setChoice(null)}
         dismissOnBackdrop
         backdropLabel="Close account choice"

@@ -11,10 +11,11 @@ import IconButton from '../../components/IconButton';
 import LoginFormStyles from '../../components/LoginFormStyles';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius } from '../../components/theme';
+import { useReducedMotion } from '../../components/useReducedMotion';
 import { noticePageUrl } from '../../config/signin';
 import { getDeviceId } from '../../platform/deviceId';
 import { openUrl } from '../../platform/linking';
-import { failureToast, useSubmit } from '../../services/form';
+import { failureToast, useInvalidField, useSubmit } from '../../services/form';
 import { useAppDispatch } from '../../services/hooks';
 import { isTransportFailure } from '../../services/request';
 import { rememberedStart } from '../../services/session';
@@ -81,12 +82,18 @@ export default function Signin() {
     void checkIfMpinExist().then((has) => {
       if (alive) setMpinEnable(has);
     });
-    const blink = setInterval(() => setShowAlert((v) => !v), 1000);
     return () => {
       alive = false;
-      clearInterval(blink);
     };
   }, [dispatch]);
+
+  // The notice link blinks red and yellow, unless the system asks for less motion: then red.
+  const reducedMotion = useReducedMotion();
+  useEffect(() => {
+    if (reducedMotion) return undefined;
+    const blink = setInterval(() => setShowAlert((v) => !v), 1000);
+    return () => clearInterval(blink);
+  }, [reducedMotion]);
 
   const outageText = useNoAnswerText();
   const { submit: sendLogin, busy: loading } = useSubmit(
@@ -123,12 +130,14 @@ export default function Signin() {
     { failureText: outageText },
   );
 
+  const { refuse, field } = useInvalidField<'userID' | 'password'>();
   const handleLogin = () => {
     if (accepted.current || loading) return;
     if (!mpinEnable) {
       const problem = checkCredentials(userID, password);
+      refuse(problem?.field);
       if (problem) {
-        bottomToast(problem, undefined, 5000);
+        bottomToast(problem.message, undefined, 5000);
         return;
       }
     }
@@ -153,7 +162,12 @@ export default function Signin() {
         title={NOTICE}
         OnButtonPress={() => void openUrl(noticePageUrl)}
         style={styles.notice}
-        textStyle={[styles.noticeText, { color: showAlert ? colors.highlight : colors.alert }]}
+        textStyle={[
+          styles.noticeText,
+          {
+            color: showAlert && !reducedMotion ? colors.highlightOnPrimary : colors.alertOnPrimary,
+          },
+        ]}
       />
 
       {mpinEnable ? (
@@ -180,6 +194,7 @@ export default function Signin() {
           <TextField
             variant="bare"
             accessibilityLabel="User ID"
+            {...field('userID')}
             placeholder={`${t('User ID / Email / Mobile')}/ Account Number`}
             placeholderTextColor={colors.placeholderOnPrimary}
             autoCapitalize="none"
@@ -195,6 +210,7 @@ export default function Signin() {
           <TextField
             variant="bare"
             accessibilityLabel="Password"
+            {...field('password')}
             placeholder={t('Password')}
             placeholderTextColor={colors.placeholderOnPrimary}
             autoCapitalize="none"
@@ -268,7 +284,7 @@ export default function Signin() {
 
 const styles = StyleSheet.create({
   modeSwitch: { alignSelf: 'flex-end', marginBottom: 10, paddingVertical: 0 },
-  modeText: { color: colors.highlight, fontWeight: 'bold', fontSize: fontSize.caption },
+  modeText: { color: colors.highlightOnPrimary, fontWeight: 'bold', fontSize: fontSize.caption },
   notice: { alignSelf: 'center', marginBottom: 18, paddingVertical: 0 },
   noticeText: { fontWeight: 'bold', textDecorationLine: 'underline', fontSize: fontSize.body },
   eye: { padding: 6 },

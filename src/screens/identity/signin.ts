@@ -58,10 +58,13 @@ export const WELCOME_DELAY_MS = 1000;
 // The lock rule is shared with registration and recovery.
 export { LOCK_AFTER_FAILURES, shouldLock } from './rules';
 
-/** The password-mode checks, in order; the first failing one's toast text, or null. */
-export function checkCredentials(userID: string, password: string): string | null {
-  if (userID.length < 4) return SIGNIN_TEXTS.userIdShort;
-  if (password.length < 4) return SIGNIN_TEXTS.passwordShort;
+/** The password-mode checks, in order: the first failing one's toast text and field, or null. */
+export function checkCredentials(
+  userID: string,
+  password: string,
+): { message: string; field: 'userID' | 'password' } | null {
+  if (userID.length < 4) return { message: SIGNIN_TEXTS.userIdShort, field: 'userID' };
+  if (password.length < 4) return { message: SIGNIN_TEXTS.passwordShort, field: 'password' };
   return null;
 }
 

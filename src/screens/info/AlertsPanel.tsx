@@ -132,6 +132,7 @@ export default function AlertsPanel() {
         visible={dialogVisible}
         onClose={() => setDialogVisible(false)}
         dismissOnBackdrop
+        label="Configure alert"
         title="Configure alert"
         titleStyle={styles.title}
         contentStyle={styles.dialog}

@@ -67,6 +67,10 @@ export default function EnergySavingTips() {
           maxToRenderPerBatch={3}
           windowSize={5}
           contentContainerStyle={styles.list}
+          // The cards hold nothing to focus: the list takes focus so the keys can scroll it.
+          tabIndex={0}
+          role="group"
+          aria-label={t('Energy Tips') || 'Energy Tips'}
         />
       ) : (
         <LoadState {...listState} />

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 import Glyph from '../../components/Glyph';
+import { linkKeys } from '../../components/keys';
 import LineSeprator from '../../components/LineSeprator';
 import { colors, fontSize, spacing } from '../../components/theme';
 
@@ -16,7 +17,12 @@ export interface LinkRowProps {
 /** A link's row: icon, title and chevron over a separator; a press anywhere on it opens it. */
 export default function LinkRow({ title, icon, openLink }: LinkRowProps) {
   return (
-    <Pressable accessibilityRole="link" accessibilityLabel={title} onPress={openLink}>
+    <Pressable
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={openLink}
+      onKeyDown={linkKeys(openLink)}
+    >
       <View style={styles.row}>
         <View style={styles.left}>
           <View style={styles.iconColumn}>

@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
   emptyText: { fontSize: 16, color: colors.textBody, textAlign: 'center' },
   row: { paddingVertical: 12, paddingHorizontal: 16 },
   msg: { fontSize: 15, color: colors.ink },
-  time: { marginTop: 4, color: colors.primary },
+  time: { marginTop: 4, color: colors.primaryOnGrey },
 });

@@ -10,7 +10,7 @@ import UserHeader from '../../components/UserHeader';
 import { dismissToast } from '../../platform/toast';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, useSubmit } from '../../services/form';
+import { failureToast, useInvalidField, useSubmit } from '../../services/form';
 import { failureMessage, recordsOf } from '../../services/loadOutcome';
 import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useSession } from '../../services/session';
@@ -30,6 +30,7 @@ import {
   placeholderOnly,
   validateComplaint,
   type ChoiceField,
+  type ComplaintField,
   type ComplaintFormState,
   type ComplaintNumber,
   type OptionList,
@@ -175,11 +176,13 @@ export default function Complaint() {
     { failureDuration: 7000 },
   );
 
+  const { refuse, field } = useInvalidField<ComplaintField>();
   const handleSubmit = () => {
     if (busy) return;
     const problem = validateComplaint(form);
+    refuse(problem?.field);
     if (problem) {
-      serviceToast(problem);
+      serviceToast(problem.message);
       return;
     }
     submit();
@@ -242,12 +245,14 @@ export default function Complaint() {
               selectedValue={form.accountSelect}
               valueChange={chooseAccount}
               accessibilityLabel="Account number"
+              {...field('accountSelect')}
             />
             <ComplaintPicker
               pickerData={form.caseTypeData}
               selectedValue={form.caseSelect}
               valueChange={choose('caseSelect')}
               accessibilityLabel="Case type"
+              {...field('caseSelect')}
             />
             {group === 'bill' ? (
               <>
@@ -256,12 +261,14 @@ export default function Complaint() {
                   selectedValue={form.billId}
                   valueChange={choose('billId')}
                   accessibilityLabel="Bill id"
+                  {...field('billId')}
                 />
                 <ComplaintPicker
                   pickerData={form.billRelatedReason}
                   selectedValue={form.reasonSelect}
                   valueChange={choose('reasonSelect')}
                   accessibilityLabel="Reason"
+                  {...field('reasonSelect')}
                 />
               </>
             ) : null}
@@ -272,12 +279,14 @@ export default function Complaint() {
                   selectedValue={form.serviceSelect}
                   valueChange={choose('serviceSelect')}
                   accessibilityLabel="Service request"
+                  {...field('serviceSelect')}
                 />
                 <ComplaintPicker
                   pickerData={form.problemData}
                   selectedValue={form.problemSelect}
                   valueChange={choose('problemSelect')}
                   accessibilityLabel="Problem"
+                  {...field('problemSelect')}
                 />
               </>
             ) : null}
@@ -292,6 +301,7 @@ export default function Complaint() {
               numberOfLines={3}
               placeholder="Add Comment"
               accessibilityLabel="Comment"
+              {...field('comments')}
               value={form.comments}
               onChangeText={choose('comments')}
               containerStyle={styles.commentBlock}

@@ -241,8 +241,8 @@ export default function ServiceRequest() {
           keyboardShouldPersistTaps="handled"
         >
           <View style={styles.pillRow}>
-            {/* Shown, not yet offered: pressing it does nothing. */}
-            <View style={styles.pill}>
+            {/* Shown, not yet offered: pressing it does nothing; a disabled button, so said. */}
+            <View style={styles.pill} role="button" aria-disabled>
               <Text style={styles.pillText}>{t('New Service Connection')}</Text>
             </View>
           </View>

@@ -1,5 +1,5 @@
 import { TRANSPORT_FAILURE_TEXTS } from '../../services/failureTexts';
-import { firstFailure, type Check } from '../../services/form';
+import { firstFailedCheck, type Check } from '../../services/form';
 import dayjs from 'dayjs';
 import type { AccountOption } from '../../services/types';
 import { recordsOf } from '../../services/loadOutcome';
@@ -71,20 +71,30 @@ export interface ComplaintChoices {
 const inGroup = (f: ComplaintChoices, group: ReturnType<typeof caseGroup>) =>
   caseGroup(f.caseSelect) === group;
 
+/** The inputs of the form a check can be about. */
+export type ComplaintField = 'accountSelect' | ChoiceField;
+
 /** The form's checks in order; the bill and supply pickers are checked only for their group. */
-export const COMPLAINT_CHECKS: readonly Check<ComplaintChoices>[] = [
-  [(f) => f.accountSelect === '', 'Select a account number.'],
-  [(f) => f.caseSelect === '', 'Select a case type.'],
-  [(f) => inGroup(f, 'bill') && f.billId === '', 'Select a bill type.'],
-  [(f) => inGroup(f, 'bill') && f.reasonSelect === '', 'Select a reason.'],
-  [(f) => inGroup(f, 'supply') && f.serviceSelect === '', 'Select a service request.'],
-  [(f) => inGroup(f, 'supply') && f.problemSelect === '', 'Select a problem.'],
+export const COMPLAINT_CHECKS: readonly Check<ComplaintChoices, ComplaintField>[] = [
+  [(f) => f.accountSelect === '', 'Select a account number.', 'accountSelect'],
+  [(f) => f.caseSelect === '', 'Select a case type.', 'caseSelect'],
+  [(f) => inGroup(f, 'bill') && f.billId === '', 'Select a bill type.', 'billId'],
+  [(f) => inGroup(f, 'bill') && f.reasonSelect === '', 'Select a reason.', 'reasonSelect'],
+  [
+    (f) => inGroup(f, 'supply') && f.serviceSelect === '',
+    'Select a service request.',
+    'serviceSelect',
+  ],
+  [(f) => inGroup(f, 'supply') && f.problemSelect === '', 'Select a problem.', 'problemSelect'],
   // A comment of blanks passes.
-  [(f) => f.comments === '', 'Enter a comment.'],
+  [(f) => f.comments === '', 'Enter a comment.', 'comments'],
 ];
 
-export function validateComplaint(form: ComplaintChoices): string | null {
-  return firstFailure(COMPLAINT_CHECKS, form);
+/** The first failed check's message and the input it is about, or null when the form may go. */
+export function validateComplaint(
+  form: ComplaintChoices,
+): { message: string; field?: ComplaintField } | null {
+  return firstFailedCheck(COMPLAINT_CHECKS, form);
 }
 
 /** The body of `addComplaint`, fields in the order the service takes them. */

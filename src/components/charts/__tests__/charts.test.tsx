@@ -4,7 +4,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import BarChart from '../BarChart';
 import GroupedBarChart from '../GroupedBarChart';
 import LineChart from '../LineChart';
-import { yAxisWidth, yScaleOf } from '../chartCommon';
+import { chartSummary, yAxisWidth, yScaleOf } from '../chartCommon';
 
 describe('the value axis', () => {
   it.each<[string, number[], [number, number] | undefined, number, number]>([
@@ -47,6 +47,43 @@ const dotCentre = (d: unknown) => {
   return { x: Number(m?.[1]), y: Number(m?.[2]) };
 };
 
+describe('the summary naming a whole chart', () => {
+  it.each<[string, { x: string; y: number; label?: string }[], string | undefined, string]>([
+    ['nothing to show', [], 'kWh', 'Use: no values'],
+    ['one value', [{ x: 'Jan', y: 5 }], 'kWh', 'Use: Jan: 5 kWh'],
+    [
+      'the count, the ends, the highest and the lowest',
+      [
+        { x: 'Jan', y: 4 },
+        { x: 'Feb', y: 9 },
+        { x: 'Mar', y: 1 },
+      ],
+      'kWh',
+      'Use: 3 values, Jan to Mar; highest 9 kWh (Feb), lowest 1 kWh (Mar)',
+    ],
+    [
+      'values as labelled over the bars, no unit',
+      [
+        { x: '2025', y: 12.34, label: '12.3' },
+        { x: '2026', y: 0.5, label: '0.5' },
+      ],
+      undefined,
+      'Use: 2 values, 2025 to 2026; highest 12.3 (2025), lowest 0.5 (2026)',
+    ],
+    [
+      'a value that is no number is left out',
+      [
+        { x: 'Jan', y: Number.NaN },
+        { x: 'Feb', y: 2 },
+      ],
+      'kWh',
+      'Use: Feb: 2 kWh',
+    ],
+  ])('%s', (_what, points, unit, summary) => {
+    expect(chartSummary('Use', points, unit)).toBe(summary);
+  });
+});
+
 describe('bar chart', () => {
   const points = [
     { x: 'Jan', y: 12.34, fill: 'blue', label: '12.3' },
@@ -67,6 +104,22 @@ describe('bar chart', () => {
     fireEvent.press(screen.getByLabelText('Feb: 0'));
     expect(screen.getByLabelText('Jan: 12.3')).toBeTruthy();
     expect(pressed).toEqual([1]);
+  });
+
+  it('with a unit and a title: each bar says its unit, the plot is a named stop for the keys', () => {
+    render(
+      <BarChart
+        points={points}
+        width={300}
+        barWidth={40}
+        animate={false}
+        title="Consumption by month"
+        unit="kWh"
+      />,
+    );
+    expect(screen.getByLabelText('Jan: 12.3 kWh')).toBeTruthy();
+    expect(screen.getByLabelText('Feb: 0 kWh')).toBeTruthy();
+    expect(plotOf().props).toMatchObject({ tabIndex: 0, 'aria-label': 'Consumption by month' });
   });
 
   it('keeps the value axis out of the scrolled plot, its last tick past the tallest bar', () => {

@@ -30,6 +30,15 @@ describe('the browser chart pieces', () => {
     expect(warn).not.toHaveBeenCalled();
   });
 
+  it('names the surface with the summary of the chart, as a group that keeps its bars', () => {
+    const markup = renderToStaticMarkup(
+      <ChartContainer width={100} height={50} summary="Use: 2 values" {...victoryProps} />,
+    );
+    expect(markup).toMatch(/^<svg[^>]* role="group" aria-label="Use: 2 values"/);
+    // Without a summary (the fixed value axis) it stays a bare drawing.
+    expect(renderToStaticMarkup(<ChartContainer width={10} height={5} />)).not.toMatch(/role=/);
+  });
+
   it('keeps the name and role of a bar', () => {
     const markup = renderToStaticMarkup(
       <svg>

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { colors } from '../../../components/theme';
 import { openUrl } from '../../../platform/linking';
 import Storage from '../../../services/Storage';
 import { URLS } from '../../../services/URLS';
@@ -361,7 +362,8 @@ describe('Dashboard dates', () => {
     });
     await mount('B1');
     expect(await screen.findByText('Current Due Amount: ₹ 1245.50')).toHaveStyle({
-      color: red ? '#ff3b30' : '#ffffff',
+      // The red readable on the blue card.
+      color: red ? colors.alertOnPrimary : colors.white,
     });
   });
 

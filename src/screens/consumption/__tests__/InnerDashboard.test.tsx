@@ -219,9 +219,10 @@ describe('InnerDashboard', () => {
     expect(screen.getByText('Last Updated on t1')).toBeTruthy();
   });
 
-  it.each([
-    ['Open Yesterday Consumption', 'screen:YTDGraph'],
-    ['Open Cumulative Consumption (2025 Year)', 'screen:ConsumptionNew'],
+  it.each<[string | RegExp, string]>([
+    // The gauges' names end with the unit and figure they show.
+    [/^Open Yesterday Consumption, KWH \d/, 'screen:YTDGraph'],
+    [/^Open Cumulative Consumption \(2025 Year\), KWH \d/, 'screen:ConsumptionNew'],
     ['Account details', 'screen:DiscomInfo'],
   ])('"%s" opens %s', async (label, probe) => {
     heldService(answers);

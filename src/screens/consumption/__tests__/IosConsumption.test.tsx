@@ -64,7 +64,7 @@ describe('the iPhone consumption screen', () => {
       month: 1,
     });
     expect(screen.getByText('Consumption for year 2026')).toBeTruthy();
-    expect(screen.getByLabelText('Jan: 26.0')).toBeTruthy();
+    expect(screen.getByLabelText('Jan: 26.0 kWh')).toBeTruthy();
   });
 
   it('year options a second after the years, newest first, while the bars read oldest first', async () => {
@@ -76,9 +76,9 @@ describe('the iPhone consumption screen', () => {
     expect(options()).toEqual(['2026', '2025', '2024']);
     fireEvent.press(screen.getByRole('radio', { name: 'Yearly' }));
     expect(screen.getAllByLabelText(/^\d{4}: /).map((b) => b.props.accessibilityLabel)).toEqual([
-      '2024: 10.0',
-      '2025: 20.0',
-      '2026: 30.0',
+      '2024: 10.0 kWh',
+      '2025: 20.0 kWh',
+      '2026: 30.0 kWh',
     ]);
   });
 
@@ -91,21 +91,21 @@ describe('the iPhone consumption screen', () => {
     await service.release('monthlyGetDataConsumptionSection', 2);
     await service.release('monthlyGetDataConsumptionSection', 1);
     expect(screen.getByText('Consumption for year 2024')).toBeTruthy();
-    expect(screen.getByLabelText('Jan: 24.0')).toBeTruthy();
-    expect(screen.queryByLabelText('Jan: 25.0')).toBeNull();
+    expect(screen.getByLabelText('Jan: 24.0 kWh')).toBeTruthy();
+    expect(screen.queryByLabelText('Jan: 25.0 kWh')).toBeNull();
   });
 
   it('a month opens its days, a day its hours, a download the day shown; close goes back to the days', async () => {
     const service = await open('IOSConsumption');
-    fireEvent.press(screen.getByLabelText('Mar: 28.0'));
+    fireEvent.press(screen.getByLabelText('Mar: 28.0 kWh'));
     await flushAll();
     expect(service.to('dailyGetData')[0].body).toMatchObject({ year: 2026, month: 3 });
     expect(screen.getByText('Consumption Mar 2026')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('2: 3.0'));
+    fireEvent.press(screen.getByLabelText('2: 3.0 kWh'));
     await flushAll();
     expect(service.to('hourlyGetData')[0].body).toMatchObject({ year: 2026, month: 3, day: 2 });
     expect(screen.getByText('Consumption 2 Mar 2026')).toBeTruthy();
-    expect(screen.getByLabelText('00:00: 0.3')).toBeTruthy();
+    expect(screen.getByLabelText('00:00: 0.3 kWh')).toBeTruthy();
 
     // The download asks for the day shown and opens the address the service gave.
     fireEvent.press(screen.getByRole('button', { name: 'Download hourly data' }));
@@ -136,7 +136,7 @@ describe('the iPhone consumption screen', () => {
         dailyGetData: ok([{ day, consumption: 3 }]),
       });
       await flushAll(1000);
-      if (how === 'the bars') fireEvent.press(screen.getByLabelText('Mar: 5.0'));
+      if (how === 'the bars') fireEvent.press(screen.getByLabelText('Mar: 5.0 kWh'));
       else fireEvent(screen.getByLabelText('Month'), 'onValueChange', String(month), 3);
       await flushAll();
       expect(service.to('dailyGetData')[0].body).toMatchObject({ year: 2026, month: monthAsked });
@@ -172,7 +172,7 @@ describe('the iPhone consumption screen', () => {
 
   it('a failed day request says so and opens nothing', async () => {
     await open('IOSConsumption', { dailyGetData: { authCode: '400', msg: 'No days yet' } });
-    fireEvent.press(screen.getByLabelText('Jan: 26.0'));
+    fireEvent.press(screen.getByLabelText('Jan: 26.0 kWh'));
     await flushAll();
     expect(screen.getByText('No days yet')).toBeTruthy();
     expect(screen.queryByText('Consumption Jan 2026')).toBeNull();
@@ -206,7 +206,8 @@ describe('the yesterday screen', () => {
   it('has no pickers, and its Monthly radio only switches', async () => {
     const service = await open('YTDGraph');
     expect(screen.queryByLabelText('Year')).toBeNull();
-    fireEvent.press(screen.getByRole('radio', { name: 'Monthly' }));
+    // The radio stands behind the open hours, out of reach of screen readers meanwhile.
+    fireEvent.press(screen.getByText('Monthly', { includeHiddenElements: true }));
     await flushAll();
     expect(service.count('monthlyGetDataConsumptionSection')).toBe(1);
   });

@@ -55,9 +55,9 @@ describe('net metering', () => {
 
   it('draws both lines over one range that holds a reading above 3; totals with two decimals', async () => {
     await open();
-    expect(screen.getByLabelText('Consumption 0: 0.42')).toBeTruthy();
-    expect(screen.getByLabelText('Generation 0: 0')).toBeTruthy();
-    expect(screen.getByLabelText('Generation 12: 4.6')).toBeTruthy();
+    expect(screen.getByLabelText('Consumption 0: 0.42 kWh')).toBeTruthy();
+    expect(screen.getByLabelText('Generation 0: 0 kWh')).toBeTruthy();
+    expect(screen.getByLabelText('Generation 12: 4.6 kWh')).toBeTruthy();
     expect(Math.max(...axisTicks())).toBeGreaterThan(4.6);
     expect(screen.getByText('3.00 K/W')).toBeTruthy();
     expect(screen.getByText('12.35 K/W')).toBeTruthy();
@@ -89,13 +89,13 @@ describe('net metering', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByLabelText('Consumption 0: 0.42')).toBeTruthy();
+    expect(screen.getByLabelText('Consumption 0: 0.42 kWh')).toBeTruthy();
     expect(screen.getByText('3.00 K/W')).toBeTruthy();
     service.answer('SOAnetmeterfromurls', ok([{ hour: 0, consumption: 2.5, generation: 1 }]));
     await service.release('SOAnetmeterfromurls');
     for (let i = 0; i < 3; i += 1) await flushAll(1500);
     expect(screen.getByLabelText('Consumption 0: 2.5')).toBeTruthy();
-    expect(screen.queryByLabelText('Consumption 0: 0.42')).toBeNull();
+    expect(screen.queryByLabelText('Consumption 0: 0.42 kWh')).toBeNull();
     // The totals wait for their own answer.
     expect(screen.getByText('3.00 K/W')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Date'), '2025-12-02');
@@ -116,7 +116,7 @@ describe('net metering', () => {
       await store.dispatch(selectAccount('N2'));
     });
     await flushAll();
-    expect(screen.queryByLabelText('Consumption 0: 0.42')).toBeNull();
+    expect(screen.queryByLabelText('Consumption 0: 0.42 kWh')).toBeNull();
     expect(screen.getByText('Account Number: N2')).toBeTruthy();
     expect(service.to('SOAnetmeterfromurls').at(-1)?.body.account_number).toBe('N2');
   });

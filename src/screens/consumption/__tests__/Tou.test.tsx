@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { selectAccount } from '../../../services/session';
 import { makeStore } from '../../../services/store';
@@ -48,7 +48,20 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const legend = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
+/** A legend row: the button that shows this slot's name. */
+const legend = (name: string) => {
+  const row = screen
+    .getAllByRole('button')
+    .find((b) => within(b).queryByText(name, { exact: true }) !== null);
+  if (!row) throw new Error(`no legend row ${name}`);
+  return row;
+};
+/** What a legend row shows, its texts in order: the slot and its total. */
+const shown = (name: string) =>
+  within(legend(name))
+    .getAllByText(/./)
+    .map((t) => t.props.children)
+    .join(' ');
 
 describe('time of use', () => {
   it('opens on yesterday: the bars of the four slots and their totals summed as decimals', async () => {
@@ -61,11 +74,11 @@ describe('time of use', () => {
       day: 28,
     });
     expect(service.to('touHourly')[0].body).toMatchObject({ userId: '102', day: 28 });
-    expect(screen.getByLabelText('00:00: 0.1')).toBeTruthy();
+    expect(screen.getByLabelText('00:00: 0.1 kWh')).toBeTruthy();
     expect(screen.queryByLabelText(/^19:00/)).toBeNull();
-    expect(legend('TOU1').props.accessibilityLabel).toBe('TOU1 0.3');
-    expect(legend('TOU2').props.accessibilityLabel).toBe('TOU2 1.25');
-    expect(legend('TOU3').props.accessibilityLabel).toBe('TOU3 0');
+    expect(shown('TOU1')).toBe('TOU1 0.3');
+    expect(shown('TOU2')).toBe('TOU2 1.25');
+    expect(shown('TOU3')).toBe('TOU3 0');
     // The service's totals could not be had: that says so.
     expect(
       await screen.findByText('The service could not be reached. Please try again.'),
@@ -76,9 +89,9 @@ describe('time of use', () => {
     await open();
     fireEvent.press(legend('TOU1'));
     await settle();
-    expect(screen.getByLabelText('01:00: 0.2')).toBeTruthy();
+    expect(screen.getByLabelText('01:00: 0.2 kWh')).toBeTruthy();
     expect(screen.queryByLabelText(/^06:00/)).toBeNull();
-    expect(legend('TOU2').props.accessibilityLabel).toBe('TOU2 1.25');
+    expect(shown('TOU2')).toBe('TOU2 1.25');
     // A slot with no bars that day: the empty text, not an empty plot.
     fireEvent.press(legend('TOU3'));
     await settle();
@@ -95,7 +108,7 @@ describe('time of use', () => {
     fireEvent.press(legend('TOU1'));
     await service.release('hourlyGetData');
     await settle();
-    expect(screen.getByLabelText('06:00: 1.25')).toBeTruthy();
+    expect(screen.getByLabelText('06:00: 1.25 kWh')).toBeTruthy();
   });
 
   it.each([
@@ -114,17 +127,17 @@ describe('time of use', () => {
 
   it("another account selected: the earlier account's hours go, the new one's load", async () => {
     const { service, store } = await open({ touHourly: ok([]) });
-    expect(screen.getByLabelText('06:00: 1.25')).toBeTruthy();
+    expect(screen.getByLabelText('06:00: 1.25 kWh')).toBeTruthy();
     service.hold('hourlyGetData');
     await act(async () => {
       await store.dispatch(selectAccount('B'));
     });
     await flushAll();
-    expect(screen.queryByLabelText('06:00: 1.25')).toBeNull();
+    expect(screen.queryByLabelText('06:00: 1.25 kWh')).toBeNull();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     await service.release('hourlyGetData');
     await settle();
-    expect(screen.getByLabelText('06:00: 9')).toBeTruthy();
+    expect(screen.getByLabelText('06:00: 9 kWh')).toBeTruthy();
     expect(service.to('hourlyGetData').at(-1)?.body.account_number).toBe('B');
   });
 
@@ -141,9 +154,9 @@ describe('time of use', () => {
     await service.release('hourlyGetData', 2);
     await service.release('hourlyGetData', 1);
     await settle();
-    expect(screen.getByLabelText('eleven: 2')).toBeTruthy();
-    expect(screen.queryByLabelText('00:00: 0.1')).toBeNull();
-    expect(legend('TOU3').props.accessibilityLabel).toBe('TOU3 2');
+    expect(screen.getByLabelText('eleven: 2 kWh')).toBeTruthy();
+    expect(screen.queryByLabelText('00:00: 0.1 kWh')).toBeNull();
+    expect(shown('TOU3')).toBe('TOU3 2');
   });
 
   it('Monthly: a refusal said in a toast goes once the months arrive', async () => {

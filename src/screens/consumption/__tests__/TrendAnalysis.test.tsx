@@ -50,8 +50,8 @@ describe('the month trend', () => {
     expect(screen.getByText('March-2026')).toBeTruthy();
     expect(screen.getAllByLabelText(/^Actual /)).toHaveLength(16);
     expect(screen.getAllByLabelText(/^Estimated /)).toHaveLength(15);
-    expect(screen.getByLabelText('Actual 5: 0')).toBeTruthy();
-    expect(screen.getByLabelText('Estimated 17: 6.6')).toBeTruthy();
+    expect(screen.getByLabelText('Actual 5: 0 kWh')).toBeTruthy();
+    expect(screen.getByLabelText('Estimated 17: 6.6 kWh')).toBeTruthy();
     const dashed = screen.UNSAFE_root.findAll(
       (n) => typeof n.type === 'string' && n.props.strokeDasharray !== undefined,
     );
@@ -85,7 +85,7 @@ describe('the month trend', () => {
     });
     expect(screen.getAllByText(' KWh')).toHaveLength(2);
     expect(screen.queryByText(/Infinity|object/)).toBeNull();
-    expect(screen.getByLabelText('Actual 1: 2')).toBeTruthy();
+    expect(screen.getByLabelText('Actual 1: 2 kWh')).toBeTruthy();
   });
 
   it('a transport failure ends the spinner with the failure and a way to try again', async () => {

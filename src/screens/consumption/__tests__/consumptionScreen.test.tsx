@@ -81,8 +81,10 @@ const NO_ANSWER = 'The service could not be reached. Please try again.';
 
 // react-native-svg hands colours to the native side as ARGB numbers.
 const GREEN = 0xff008000;
+// A bar's colour, also of the chart behind an open drill-down (hidden from screen readers).
 const fillOf = (label: string) =>
-  (screen.getByLabelText(label).props.fill as { payload: number }).payload;
+  (screen.getByLabelText(label, { includeHiddenElements: true }).props.fill as { payload: number })
+    .payload;
 
 describe('opening', () => {
   it('sends the five series requests in order, the period ones with whole-number ids', async () => {
@@ -113,9 +115,9 @@ describe('opening', () => {
 
   it('plots numeric text as numbers and labels each bar with its category and value', async () => {
     await open();
-    expect(await screen.findByLabelText('Jan: 101.3')).toBeTruthy();
-    expect(screen.getByLabelText('Feb: 0')).toBeTruthy();
-    expect(screen.getByLabelText('Mar: 88.0')).toBeTruthy();
+    expect(await screen.findByLabelText('Jan: 101.3 kWh')).toBeTruthy();
+    expect(screen.getByLabelText('Feb: 0 kWh')).toBeTruthy();
+    expect(screen.getByLabelText('Mar: 88.0 kWh')).toBeTruthy();
     expect(screen.getByText('Please click on the bar to get daily data')).toBeTruthy();
   });
 
@@ -142,7 +144,7 @@ describe('failures', () => {
     );
     service.resume('monthlyGetDataConsumptionSection');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByLabelText('Jan: 101.3')).toBeTruthy();
+    expect(await screen.findByLabelText('Jan: 101.3 kWh')).toBeTruthy();
   });
 
   it.each<[string, Handler, string]>([
@@ -183,7 +185,7 @@ describe('failures', () => {
   it('a month bar whose days get no answer says so and opens no chart', async () => {
     handlers.dailyGetData = 'transport';
     await open();
-    fireEvent.press(await screen.findByLabelText('Jan: 101.3'));
+    fireEvent.press(await screen.findByLabelText('Jan: 101.3 kWh'));
     expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
     expect(screen.queryByText('Close daily chart')).toBeNull();
   });
@@ -221,7 +223,7 @@ describe('the selected account published while requests are out', () => {
     await service.release('monthlyGetDataConsumptionSection');
     await service.release('DailyPeriod');
     await service.release('MonthlyPeriod');
-    expect(await screen.findByLabelText('Jan: 5.0')).toBeTruthy();
+    expect(await screen.findByLabelText('Jan: 5.0 kWh')).toBeTruthy();
     expect(screen.queryByText('Loading....')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -242,14 +244,14 @@ describe('the selected account published while requests are out', () => {
 describe('views', () => {
   it('Weekly reloads the weeks of the month under view; Yearly shows the years oldest first', async () => {
     await open();
-    await screen.findByLabelText('Jan: 101.3');
+    await screen.findByLabelText('Jan: 101.3 kWh');
     fireEvent.press(screen.getByLabelText('Weekly'));
-    expect(await screen.findByLabelText(`W1-${MONTH}: 12.0`)).toBeTruthy();
+    expect(await screen.findByLabelText(`W1-${MONTH}: 12.0 kWh`)).toBeTruthy();
     expect(service.sent.filter((s) => s.name === 'weeklyGetData')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Yearly'));
     expect(screen.getByText('Yearly Consumption')).toBeTruthy();
     const bars = screen.getAllByLabelText(/^\d{4}: /).map((b) => b.props.accessibilityLabel);
-    expect(bars).toEqual([`${YEAR - 1}: 1800.5`, `${YEAR}: 900.0`]);
+    expect(bars).toEqual([`${YEAR - 1}: 1800.5 kWh`, `${YEAR}: 900.0 kWh`]);
   });
 
   it('the period panel refuses a start after its end, saying so, and sends nothing', async () => {
@@ -272,7 +274,7 @@ describe('views', () => {
     await waitFor(() =>
       expect(service.sent.filter((s) => s.name === 'DailyPeriod')).toHaveLength(2),
     );
-    expect(await screen.findByLabelText('05/03: 4.7')).toBeTruthy();
+    expect(await screen.findByLabelText('05/03: 4.7 kWh')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Start Date'), '2026-01-01');
     fireEvent.changeText(screen.getByLabelText('End Date'), '2026-02-15');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -289,21 +291,21 @@ describe('views', () => {
 describe('drill-down', () => {
   it('month bar → its days (bar marked), day bar → its hours, close → days again', async () => {
     await open();
-    fireEvent.press(await screen.findByLabelText('Mar: 88.0'));
+    fireEvent.press(await screen.findByLabelText('Mar: 88.0 kWh'));
     expect(await screen.findByText(`Consumption Mar ${YEAR}`)).toBeTruthy();
     expect(bodyOf('dailyGetData')).toMatchObject({ year: YEAR, month: 3 });
     // The chart behind shows the pressed month green.
-    await waitFor(() => expect(fillOf('Mar: 88.0')).toBe(GREEN));
-    expect(fillOf('Jan: 101.3')).not.toBe(GREEN);
-    fireEvent.press(screen.getByLabelText('2: 2.0'));
+    await waitFor(() => expect(fillOf('Mar: 88.0 kWh')).toBe(GREEN));
+    expect(fillOf('Jan: 101.3 kWh')).not.toBe(GREEN);
+    fireEvent.press(screen.getByLabelText('2: 2.0 kWh'));
     expect(await screen.findByText(`Consumption 2 Mar ${YEAR}`)).toBeTruthy();
     expect(bodyOf('hourlyGetData')).toMatchObject({ year: YEAR, month: 3, day: 2 });
-    expect(screen.getByLabelText('01: 1.3')).toBeTruthy();
-    expect(screen.getByLabelText('00: 0')).toBeTruthy();
+    expect(screen.getByLabelText('01: 1.3 kWh')).toBeTruthy();
+    expect(screen.getByLabelText('00: 0 kWh')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Close hourly chart'));
     expect(await screen.findByText(`Consumption Mar ${YEAR}`)).toBeTruthy();
-    await waitFor(() => expect(fillOf('2: 2.0')).toBe(GREEN));
-    expect(fillOf('1: 13.0')).not.toBe(GREEN);
+    await waitFor(() => expect(fillOf('2: 2.0 kWh')).toBe(GREEN));
+    expect(fillOf('1: 13.0 kWh')).not.toBe(GREEN);
   });
 
   it('out-of-order answers never put one year’s bars under another year’s title', async () => {
@@ -315,27 +317,27 @@ describe('drill-down', () => {
     };
     await open(undefined, ['monthlyGetDataConsumptionSection']);
     await service.release('monthlyGetDataConsumptionSection', 0);
-    await screen.findByLabelText(`Jan: ${YEAR}.0`);
+    await screen.findByLabelText(`Jan: ${YEAR}.0 kWh`);
     fireEvent.press(screen.getByLabelText('Yearly'));
-    fireEvent.press(screen.getByLabelText(`${YEAR - 1}: 1800.5`));
+    fireEvent.press(screen.getByLabelText(`${YEAR - 1}: 1800.5 kWh`));
     expect(await screen.findByText(`Consumption for year ${YEAR - 1}`)).toBeTruthy();
     // The bars of the year before do not stay under the new title.
-    expect(screen.queryByLabelText(`Jan: ${YEAR}.0`)).toBeNull();
+    expect(screen.queryByLabelText(`Jan: ${YEAR}.0 kWh`)).toBeNull();
     expect(screen.getByText('Loading....')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('Yearly'));
-    fireEvent.press(screen.getByLabelText(`${YEAR}: 900.0`));
+    fireEvent.press(screen.getByLabelText(`${YEAR}: 900.0 kWh`));
     await screen.findByText(`Consumption for year ${YEAR}`);
     // The later press is answered first; answers are made in the order released.
     n = 2;
     await service.release('monthlyGetDataConsumptionSection', 2);
-    expect(await screen.findByLabelText('Jan: 7.0')).toBeTruthy();
+    expect(await screen.findByLabelText('Jan: 7.0 kWh')).toBeTruthy();
     // The earlier year's answer arrives last and is dropped.
     n = 1;
     await service.release('monthlyGetDataConsumptionSection', 1);
     expect(screen.getByText(`Consumption for year ${YEAR}`)).toBeTruthy();
-    expect(screen.getByLabelText('Jan: 7.0')).toBeTruthy();
-    expect(screen.queryByLabelText('Jan: 5.0')).toBeNull();
+    expect(screen.getByLabelText('Jan: 7.0 kWh')).toBeTruthy();
+    expect(screen.queryByLabelText('Jan: 5.0 kWh')).toBeNull();
   });
 });
 
@@ -349,10 +351,10 @@ describe('billing mode', () => {
       userId: '101',
       year: 2024,
     });
-    expect(await screen.findByLabelText('Feb: 980.0')).toBeTruthy();
+    expect(await screen.findByLabelText('Feb: 980.0 ₹')).toBeTruthy();
     expect(screen.queryByLabelText('Yearly')).toBeNull();
     expect(screen.queryByText('Please click on the bar to get daily data')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Jan: 1245.5'));
+    fireEvent.press(screen.getByLabelText('Jan: 1245.5 ₹'));
     await act(async () => undefined);
     expect(names()).not.toContain('dailyGetData');
   });

@@ -1,5 +1,7 @@
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { colors } from '../../../components/theme';
 import { getDeviceId } from '../../../platform/deviceId';
 import * as push from '../../../platform/push';
 import Storage from '../../../services/Storage';
@@ -82,17 +84,25 @@ afterEach(() => {
 
 describe('checks before the request', () => {
   it.each([
-    ['abc', 'Zorva@2026', 'User Id is too short.'],
-    ['consumer1', 'abc', 'Password is too short.'],
-  ])('user id %j and password %j show %j and send nothing', async (id, pw, text) => {
-    const api = service();
-    await open();
-    type(id, pw);
-    pressLogin();
-    await settle();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(api.to('login')).toHaveLength(0);
-  });
+    ['abc', 'Zorva@2026', 'User Id is too short.', 'User ID'],
+    ['consumer1', 'abc', 'Password is too short.', 'Password'],
+  ])(
+    'user id %j and password %j show %j, mark %s and send nothing',
+    async (id, pw, text, field) => {
+      const api = service();
+      await open();
+      type(id, pw);
+      pressLogin();
+      await settle();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(api.to('login')).toHaveLength(0);
+      // The field to mend is marked for screen readers (focus goes there in the browser).
+      const marked = ['User ID', 'Password'].filter(
+        (name) => screen.getByLabelText(name).props['aria-invalid'] === true,
+      );
+      expect(marked).toEqual([field]);
+    },
+  );
 
   it('a 4-character user id and password go out', async () => {
     const api = service({ login: refused });
@@ -466,6 +476,22 @@ describe('opening the screen', () => {
     const field = screen.getByLabelText('MPIN');
     expect(field.props).toMatchObject({ secureTextEntry: true, maxLength: 4 });
     expect(screen.queryByLabelText('User ID')).toBeNull();
+  });
+
+  it.each([
+    [false, [colors.alertOnPrimary, colors.highlightOnPrimary, colors.alertOnPrimary]],
+    [true, [colors.alertOnPrimary, colors.alertOnPrimary, colors.alertOnPrimary]],
+  ])('with reduced motion %p the notice link shows %j a second apart', async (reduced, phases) => {
+    jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(reduced);
+    service();
+    await open();
+    const colour = () => StyleSheet.flatten(screen.getByText(/COVID-19/).props.style).color;
+    const seen = [colour()];
+    await advance(1000);
+    seen.push(colour());
+    await advance(1000);
+    seen.push(colour());
+    expect(seen).toEqual(phases);
   });
 
   it('labels follow the stored language by its first letter', async () => {

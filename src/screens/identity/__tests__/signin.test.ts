@@ -10,16 +10,18 @@ import {
 } from '../signin';
 
 describe('checkCredentials', () => {
+  const ID = { message: 'User Id is too short.', field: 'userID' };
+  const PASSWORD = { message: 'Password is too short.', field: 'password' };
   it.each([
-    ['', 'secret', 'User Id is too short.'],
-    ['abc', 'secret', 'User Id is too short.'],
-    ['abc', '', 'User Id is too short.'],
-    ['abcd', '', 'Password is too short.'],
-    ['abcd', 'abc', 'Password is too short.'],
+    ['', 'secret', ID],
+    ['abc', 'secret', ID],
+    ['abc', '', ID],
+    ['abcd', '', PASSWORD],
+    ['abcd', 'abc', PASSWORD],
     ['abcd', 'abcd', null],
     ['consumer1', 'Zorva@2026', null],
   ])('user id %j, password %j → %j', (userID, password, problem) => {
-    expect(checkCredentials(userID, password)).toBe(problem);
+    expect(checkCredentials(userID, password)).toEqual(problem);
   });
 });
 

@@ -160,7 +160,8 @@ describe('Notifications', () => {
 
   it('the bell of this screen does nothing', async () => {
     await open();
-    fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
+    // Named with the count it shows, once the count has come.
+    fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await settle();
     expect(screen.queryByText(/^screen:/)).toBeNull();
     expect(screen.getByText('Your bill is ready')).toBeTruthy();

@@ -232,23 +232,44 @@ it.each([
   });
 });
 
+/** The inputs marked invalid for screen readers, by name (the mark is the browser build's). */
+const invalidInputs = () => [
+  ...new Set(
+    screen.root
+      .findAll((n) => n.props['aria-invalid'] === true && n.props.accessibilityLabel)
+      .map((n) => n.props.accessibilityLabel),
+  ),
+];
+
 it('the form checks in order and sends nothing until every check passes', async () => {
   const sent = await openForm();
+  expect(invalidInputs()).toEqual([]);
   submit();
   expect(await screen.findByText('Select a account number.')).toBeTruthy();
+  // The toast says it; the input it is about is marked too.
+  expect(invalidInputs()).toEqual(['Account number']);
   pick('Account number', '1000000001');
   submit();
   expect(await screen.findByText('Select a case type.')).toBeTruthy();
+  expect(invalidInputs()).toEqual(['Case type']);
   pick('Case type', 'Supply Related');
   submit();
   expect(await screen.findByText('Select a service request.')).toBeTruthy();
+  expect(invalidInputs()).toEqual(['Service request']);
   pick('Service request', 'Reconnection');
   submit();
   expect(await screen.findByText('Select a problem.')).toBeTruthy();
   pick('Problem', 'Low Voltage');
   submit();
   expect(await screen.findByText('Enter a comment.')).toBeTruthy();
+  expect(invalidInputs()).toEqual(['Comment']);
   expect(bodiesTo(sent, 'addComplaint')).toHaveLength(0);
+  fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'no power since noon');
+  await waitFor(() => expect(bodiesTo(sent, 'getProfile')).toHaveLength(1));
+  submit();
+  // A send that passes its checks leaves nothing marked.
+  await waitFor(() => expect(bodiesTo(sent, 'addComplaint')).toHaveLength(1));
+  expect(invalidInputs()).toEqual([]);
 });
 
 async function readyMeterComplaint(extra: Routes) {

@@ -100,26 +100,26 @@ describe('buildComplaintRequest', () => {
 
 describe('validateComplaint', () => {
   const ok: ComplaintChoices = { ...filled, caseSelect: 'Bill Related' };
-  it.each<[string, Partial<ComplaintChoices>, string | null]>([
-    ['no account', { accountSelect: '' }, 'Select a account number.'],
+  it.each<[string, Partial<ComplaintChoices>, [string, string] | null]>([
+    ['no account', { accountSelect: '' }, ['Select a account number.', 'accountSelect']],
     [
       'no account comes before no case type',
       { accountSelect: '', caseSelect: '' },
-      'Select a account number.',
+      ['Select a account number.', 'accountSelect'],
     ],
-    ['no case type', { caseSelect: '' }, 'Select a case type.'],
-    ['bill: no bill id', { billId: '' }, 'Select a bill type.'],
-    ['bill: no reason', { reasonSelect: '' }, 'Select a reason.'],
-    ['bill: no comment', { comments: '' }, 'Enter a comment.'],
+    ['no case type', { caseSelect: '' }, ['Select a case type.', 'caseSelect']],
+    ['bill: no bill id', { billId: '' }, ['Select a bill type.', 'billId']],
+    ['bill: no reason', { reasonSelect: '' }, ['Select a reason.', 'reasonSelect']],
+    ['bill: no comment', { comments: '' }, ['Enter a comment.', 'comments']],
     [
       'supply: no service request',
       { caseSelect: 'Supply Related', serviceSelect: '' },
-      'Select a service request.',
+      ['Select a service request.', 'serviceSelect'],
     ],
     [
       'supply: no problem',
       { caseSelect: 'Supply Related', problemSelect: '' },
-      'Select a problem.',
+      ['Select a problem.', 'problemSelect'],
     ],
     [
       'meter: bill and supply choices are not asked',
@@ -134,8 +134,10 @@ describe('validateComplaint', () => {
     ],
     ['a comment of blanks passes', { comments: '   ' }, null],
     ['a complete bill complaint', {}, null],
-  ])('%s', (_name, change, message) => {
-    expect(validateComplaint({ ...ok, ...change })).toBe(message);
+  ])('%s', (_name, change, failed) => {
+    // The message, and the input that focus moves to.
+    const [message, field] = failed ?? [];
+    expect(validateComplaint({ ...ok, ...change })).toEqual(failed ? { message, field } : null);
   });
 });
 
