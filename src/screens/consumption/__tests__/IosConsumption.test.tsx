@@ -148,7 +148,7 @@ describe('the iPhone consumption screen', () => {
         year: 2026,
         month: monthAsked,
       });
-      if (how === 'the bars') fireEvent.press(screen.getByLabelText(`${day}: 3.0`));
+      if (how === 'the bars') fireEvent.press(screen.getByLabelText(`${day}: 3.0 kWh`));
       else fireEvent(screen.getByLabelText('Day'), 'onValueChange', String(day), 1);
       await flushAll();
       expect(service.to('hourlyGetData')[0].body).toEqual({

@@ -94,7 +94,7 @@ describe('net metering', () => {
     service.answer('SOAnetmeterfromurls', ok([{ hour: 0, consumption: 2.5, generation: 1 }]));
     await service.release('SOAnetmeterfromurls');
     for (let i = 0; i < 3; i += 1) await flushAll(1500);
-    expect(screen.getByLabelText('Consumption 0: 2.5')).toBeTruthy();
+    expect(screen.getByLabelText('Consumption 0: 2.5 kWh')).toBeTruthy();
     expect(screen.queryByLabelText('Consumption 0: 0.42 kWh')).toBeNull();
     // The totals wait for their own answer.
     expect(screen.getByText('3.00 K/W')).toBeTruthy();
