@@ -225,7 +225,7 @@ test('a null item at the head of every list: the picker, the recharges and the b
   await page.getByRole('button', { name: 'Open menu' }).first().click();
   const picker = page.getByLabel('Account Number', { exact: true });
   await expect(picker.locator('option')).toHaveText(['2000000001', '2000000002', '2000000003']);
-  await page.getByRole('menuitem', { name: 'Recharge History', exact: true }).click();
+  await page.getByRole('button', { name: 'Recharge History', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Recharge History' })).toBeVisible();
   await expect(page.getByText(':RCH2611200001')).toBeVisible();
   // The balance of the first record (the home under the drawer shows it too).
@@ -234,7 +234,7 @@ test('a null item at the head of every list: the picker, the recharges and the b
   // The shop's bills.
   await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).click();
   await picker.selectOption('2000000002');
-  await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
+  await page.getByRole('button', { name: 'Billing', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Bill Download' }).first()).toBeVisible();
   await expect(page.getByText('Loading.....')).toHaveCount(0);
 });

@@ -105,7 +105,7 @@ const PAGES: LongPage[] = [
       });
       await openSignedIn(page, request);
       await page.getByRole('button', { name: 'Open menu' }).first().click();
-      await page.getByRole('menuitem', { name: 'Manage Accounts' }).click();
+      await page.getByRole('button', { name: 'Manage Accounts' }).click();
       await expect(page.getByTestId(`account-card-${ACCOUNT}`)).toBeVisible();
       return page.getByTestId(`account-card-${accounts[accounts.length - 1].account_number}`);
     },

@@ -150,7 +150,7 @@ test('the recharge history\'s "Recharge Now": the present balance it shows', asy
 }) => {
   await openSignedIn(page, request, { userId: 102, accountNumber: MULTI[0], accounts: MULTI });
   await page.getByLabel('Open menu').filter({ visible: true }).first().click();
-  await page.getByRole('menuitem', { name: 'Recharge History', exact: true }).click();
+  await page.getByRole('button', { name: 'Recharge History', exact: true }).click();
   await expect(heading(page, 'Recharge History')).toBeVisible();
   const figures = await balanceOf(request, MULTI[0]);
   await expect(page.getByText(figures[0].replace('Present Balance: ', ''))).toBeVisible();
