@@ -75,11 +75,16 @@ for (const { userId, account } of [
         expect(Number(bill.meter_reading) - Number(older.meter_reading)).toBe(
           Number(bill.consumption_units),
         );
-      // The billing chart shows the bills.
-      const chart = (await ask('billingGraphMonthly', { ...byAccount, year })) as {
+      // The billing chart shows each bill in the month of its reading, whose year its card
+      // hands on: December's, read on 1 January, in the next year's January.
+      const read = {
+        year: Number(bill.meter_reading_date.slice(0, 4)),
+        month: Number(bill.meter_reading_date.slice(5, 7)),
+      };
+      const chart = (await ask('billingGraphMonthly', { ...byAccount, year: read.year })) as {
         billingAmount: number | string;
       }[];
-      expect(Number(chart[month - 1].billingAmount)).toBe(Number(bill.bill_amount));
+      expect(Number(chart[read.month - 1].billingAmount)).toBe(Number(bill.bill_amount));
     }
 
     // The summary's due amount is the newest bill, unpaid.

@@ -222,9 +222,14 @@ export function billsOf(account) {
   return bills;
 }
 
-/** The bill of one month, if one was made. */
-export function billOfMonth(account, y, m) {
-  return billsOf(account).find((b) => b.year === y && b.month === m) ?? null;
+/**
+ * The bill read, and so billed, in one month: December's, read just after midnight on
+ * 1 January, is January's. The bill history hands on the year of that reading, so the billing
+ * chart lists each bill under it.
+ */
+export function billReadIn(account, y, m) {
+  const month = `${y}-${pad(m)}-`;
+  return billsOf(account).find((b) => b.meter_reading_date.startsWith(month)) ?? null;
 }
 
 /** What the account summary shows: the newest bill while it is unpaid, else nothing due. */

@@ -2,12 +2,12 @@
 // spreadsheet exports.
 // Data: the account's history (standin/history.mjs), so every series agrees with the others and
 // with the bills (a month is the sum of its days, a day the sum of its hours, a month's billed
-// amount its bill's). Some values go out as numeric text, as the service sends them at times.
+// amount that of the bill read in it). Some values go out as numeric text, as the service sends them at times.
 // Test control: POST /api/users/__consumption { fullYearDaily: true } makes DailyPeriod answer
 // the last 365 days whatever the range (the bench's year of daily bars); /__reset clears it.
 import {
   MONTHS,
-  billOfMonth,
+  billReadIn,
   dayValue,
   daysIn,
   hourValue,
@@ -89,8 +89,8 @@ function sheetRows(kind, account, q) {
   return [];
 }
 
-/** The amount billed for a month: its bill's, or nothing while it has none. */
-const billedIn = (account, y, m) => Number(billOfMonth(account, y, m)?.bill_amount ?? 0);
+/** The amount billed in a month: the bill read in it, or nothing while it has none. */
+const billedIn = (account, y, m) => Number(billReadIn(account, y, m)?.bill_amount ?? 0);
 
 function weeksOf(account, y, m) {
   const out = [];
