@@ -159,3 +159,41 @@ test("the net-metered shop: the home dashboard's totals are the day's hours", as
   })) as { consumption: number | string }[];
   expect(hourly.map((h) => Number(h.consumption))).toEqual(hours.map((h) => Number(h.consumption)));
 });
+
+// The reported case (its charges add to 121.52), and others across the slabs and categories.
+const ESTIMATES = [
+  { rate: 'LMV1', energy: 1, maxdemand: 1, sanctionedload: 1 },
+  { rate: 'LMV1', energy: 333, maxdemand: 4.5, sanctionedload: 3 },
+  { rate: 'LMV1', energy: 777.7, maxdemand: 2, sanctionedload: 5 },
+  { rate: 'LMV2', energy: 1234, maxdemand: 9, sanctionedload: 7, month: 6 },
+  { rate: 'LMV2', energy: 17, maxdemand: 0, sanctionedload: 1, month: 1 },
+];
+
+test("an estimate's total is the sum of the rounded charges it lists", async ({ request }) => {
+  const paise = (text: string) => Math.round(Number(text) * 100);
+  const totals: string[] = [];
+  for (const body of ESTIMATES) {
+    const res = await request.post(`${apiOrigin}/api/users/BillEstimation_Calculator`, {
+      data: body,
+    });
+    const estimate = await res.json();
+    const asked = JSON.stringify(body);
+    expect(estimate.authCode, asked).toBe('200');
+    const slabs = (estimate.EC_Slab_Charges as { Charges_calc: number }[]).reduce(
+      (n, s) => n + Math.round(s.Charges_calc * 100),
+      0,
+    );
+    expect(paise(estimate.Energy_Charge), asked).toBe(slabs);
+    const listed = [
+      'Energy_Charge',
+      'Fixed_Charge',
+      'MDV',
+      'Regulatory_SubCharge',
+      'Electric_Duty',
+    ];
+    const sum = listed.reduce((n, key) => n + paise(estimate[key]), 0);
+    expect(paise(estimate.Total_charges), asked).toBe(sum);
+    totals.push(estimate.Total_charges);
+  }
+  expect(totals[0]).toBe('121.52');
+});
