@@ -43,6 +43,11 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
   page,
   request,
 }) => {
+  // The hook speaks the navigation library's current form: no deprecation warnings.
+  const deprecated: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && /deprecated/i.test(m.text())) deprecated.push(m.text());
+  });
   await openSignedIn(page, request);
 
   await openRoute(page, 'ServiceRequest');
@@ -65,6 +70,7 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
     }
   });
   expect(refused).toBe('no route named NoSuchRoute');
+  expect(deprecated).toEqual([]);
 });
 
 test('the screens after the first come in a chunk of their own: a spinner while it loads, a retry when it fails', async ({
