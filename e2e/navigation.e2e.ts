@@ -1,5 +1,12 @@
 import { allowFailedRequests, expect, test } from './fixtures';
-import { expectText, openRoute, openSignedIn, resetService, seedSession } from './helpers';
+import {
+  expectText,
+  historyOf,
+  openRoute,
+  openSignedIn,
+  resetService,
+  seedSession,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -11,6 +18,8 @@ test('route parameters never reach the address bar; it names the routes only', a
   page,
   request,
 }) => {
+  // The year of the newest bill's reading, which its card hands on.
+  const year = (await historyOf(request, '1000000001')).bills[0].meter_reading_date.slice(0, 4);
   await openSignedIn(page, request);
 
   await openRoute(page, 'DemoChart', { accountNumber: '1000000001' });
@@ -25,10 +34,11 @@ test('route parameters never reach the address bar; it names the routes only', a
   await page.getByRole('menuitem', { name: 'Billing', exact: true }).click();
   await expect.poll(() => addressOf(page).pathname).toBe('/Drawer/Billing');
   await page.getByRole('button', { name: 'Billing History' }).first().click();
-  await expect(page.getByText('Billing for year 2026')).toBeVisible();
+  await expect(page.getByText(`Billing for year ${year}`)).toBeVisible();
   await expect.poll(() => addressOf(page).pathname).toBe('/ConsumptionNew');
   expect(addressOf(page).search).toBe('');
-  expect(page.url()).not.toMatch(/year|2026/);
+  expect(page.url()).not.toContain('year');
+  expect(page.url()).not.toContain(year);
 
   // The details page is handed the whole text table.
   await page.goBack();

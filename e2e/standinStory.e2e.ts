@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { apiOrigin, resetService } from './helpers';
+import { DEFAULT_INSTANT, addDays, calendarAt, dayText, yesterdayAt } from './instants';
 
 // The stand-in's endpoints, asked as the app asks them, tell one story: the bills, the meter's
 // readings and every consumption series of an account agree with one another.
@@ -32,16 +33,13 @@ interface Bill {
   bill_paid: string;
 }
 
-const yesterday = () => {
-  const d = new Date();
-  d.setDate(d.getDate() - 1);
-  return d;
-};
+// The story as of the tests' instant.
+const TODAY = calendarAt(DEFAULT_INSTANT);
+const yesterday = () => yesterdayAt(DEFAULT_INSTANT);
 // The month a bill is for: its register is read just after that month's end.
 const billMonth = (bill: Bill) => {
-  const read = new Date(bill.meter_reading_date.replace(' ', 'T'));
-  read.setDate(read.getDate() - 1);
-  return { year: read.getFullYear(), month: read.getMonth() + 1 };
+  const [year, month, day] = bill.meter_reading_date.slice(0, 10).split('-').map(Number);
+  return addDays({ year, month, day }, -1);
 };
 
 for (const { userId, account } of [
@@ -97,28 +95,27 @@ for (const { userId, account } of [
     const snapshot = await ask('YTDGetData', byToken);
     const days = (await ask('dailyGetData', {
       ...byAccount,
-      year: y.getFullYear(),
-      month: y.getMonth() + 1,
+      year: y.year,
+      month: y.month,
     })) as { day: number; consumption: number | string }[];
-    expect(Number(days.find((d) => d.day === y.getDate())?.consumption)).toBe(
+    expect(Number(days.find((d) => d.day === y.day)?.consumption)).toBe(
       snapshot.YesterdayConsumption,
     );
     const years = (await ask('allYearGetData', byAccount)) as {
       year: number;
       consumption: number | string;
     }[];
-    expect(Number(years.find((r) => r.year === y.getFullYear())?.consumption)).toBe(
+    expect(Number(years.find((r) => r.year === y.year)?.consumption)).toBe(
       snapshot.yeartodateconsumtion,
     );
-    const months = await monthOf(y.getFullYear());
+    const months = await monthOf(y.year);
     const total = months.reduce((n, m) => n + Number(m.consumption), 0);
     expect(Math.abs(total - snapshot.yeartodateconsumtion)).toBeLessThan(0.05);
 
     // The on-demand reading is the register now: past the newest bill's, by this month so far.
     const { latestConsumption } = await ask('ODRGetData', byAccount);
     // On the 1st, yesterday's month is the newest bill's own.
-    const sinceBill =
-      new Date().getDate() === 1 ? 0 : days.reduce((n, d) => n + Number(d.consumption), 0);
+    const sinceBill = TODAY.day === 1 ? 0 : days.reduce((n, d) => n + Number(d.consumption), 0);
     const newestReading = Number(bills[0].meter_reading);
     expect(latestConsumption).toBeGreaterThanOrEqual(newestReading + Math.floor(sinceBill) - 1);
     // ...and less than a further day's worth above that.
@@ -139,7 +136,7 @@ test("the net-metered shop: the home dashboard's totals are the day's hours", as
 }) => {
   const ask = await asker(request, 102);
   const y = yesterday();
-  const day = `${y.getFullYear()}-${String(y.getMonth() + 1).padStart(2, '0')}-${String(y.getDate()).padStart(2, '0')}`;
+  const day = dayText(y);
   const body = { account_number: '2000000002', userId: '102', reference_dateTime: day };
   const [home] = await ask('netMeterSum', { ...body, displayMode: 'NMBH' });
   const [screen] = await ask('netMeterSum', { ...body, displayMode: 'CMBH' });
@@ -153,9 +150,9 @@ test("the net-metered shop: the home dashboard's totals are the day's hours", as
   const hourly = (await ask('hourlyGetData', {
     account_number: '2000000002',
     userId: '102',
-    year: y.getFullYear(),
-    month: y.getMonth() + 1,
-    day: y.getDate(),
+    year: y.year,
+    month: y.month,
+    day: y.day,
   })) as { consumption: number | string }[];
   expect(hourly.map((h) => Number(h.consumption))).toEqual(hours.map((h) => Number(h.consumption)));
 });
