@@ -1,3 +1,6 @@
+// Dates are the utility's, whatever the machine's zone: the workers inherit this.
+process.env.TZ = 'Asia/Kolkata';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setup.ts'],
