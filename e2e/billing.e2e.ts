@@ -64,14 +64,14 @@ test('the bell opens the notifications; an alert type is switched off and on aga
   await page.getByRole('tab', { name: 'Alerts' }).click();
   // The newest bill's alert, sent the morning after the register was read (the 1st).
   const [bill] = (await historyOf(request, '1000000001')).bills;
-  const sent = new Date(`${bill.meter_reading_date.slice(0, 10)}T09:30:00`);
+  const [readYear, readMonth] = bill.meter_reading_date.slice(0, 7).split('-').map(Number);
   await expect(
     page.getByText(
       `Your bill of Rs ${bill.bill_amount} for ${MONTH_NAMES[bill.month - 1]} ${bill.year} has been generated.`,
     ),
   ).toBeVisible();
   await expect(
-    page.getByText(`1st ${MONTH_NAMES[sent.getMonth()]} ${sent.getFullYear()}, 9:30 am`),
+    page.getByText(`1st ${MONTH_NAMES[readMonth - 1]} ${readYear}, 9:30 am`),
   ).toBeVisible();
   const accountFields = { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' };
   // The count is refreshed after the alerts answer.

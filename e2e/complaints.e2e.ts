@@ -1,14 +1,23 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { apiOrigin, historyOf, resetService, seedSession, sentTo } from './helpers';
+import { apiOrigin, historyOf, openRoute, resetService, seedSession, sentTo } from './helpers';
+import {
+  DEFAULT_INSTANT,
+  EDGE_INSTANTS,
+  SHORT_MONTHS,
+  calendarAt,
+  ordinal,
+  type Day,
+} from './instants';
 
 const ACCOUNT = '1000000001';
 const PROFILE_TOKEN = Buffer.from('101').toString('base64');
-const month = new Date().toLocaleString('en-US', { month: 'short' });
-const today = (() => {
-  const d = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(d.getDate())}-${pad(d.getMonth() + 1)}-${d.getFullYear()}`;
-})();
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The acknowledgement's date of a complaint: "DD-MM-YYYY". */
+const complaintDay = (d: Day) => `${pad(d.day)}-${pad(d.month)}-${d.year}`;
+// The tests below run at the default instant; the date edges at each of theirs.
+const TODAY = calendarAt(DEFAULT_INSTANT);
+const month = SHORT_MONTHS[TODAY.month - 1];
+const today = complaintDay(TODAY);
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
@@ -215,3 +224,39 @@ test('a complaint answered after the consumer went back is told with its number'
     ),
   ).toBeVisible();
 });
+
+for (const { name, at } of EDGE_INSTANTS)
+  test.describe(`at ${name}`, () => {
+    test.use({ now: at });
+
+    test('a complaint and a service request are acknowledged with the day and year they were made', async ({
+      page,
+      request,
+    }) => {
+      const day = calendarAt(at);
+      const yy = String(day.year).slice(2);
+      await openComplaintForm(page);
+      await page.getByLabel('Account number', { exact: true }).selectOption(ACCOUNT);
+      await page.getByLabel('Case type', { exact: true }).selectOption('Meter Related');
+      await page.getByPlaceholder('Add Comment').fill('Display blank');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('Acknowledgement')).toBeVisible();
+      const complaint = await newestTrackingNumber(request);
+      expect(complaint).toMatch(new RegExp(`^ZC${yy}\\d{6}$`));
+      await expect(page.getByText(complaint, { exact: true })).toBeVisible();
+      await expect(page.getByText(complaintDay(day), { exact: true })).toBeVisible();
+
+      await page.getByLabel('Back').click();
+      await openRoute(page, 'ServiceRequest');
+      await page
+        .getByLabel('Service request type', { exact: true })
+        .selectOption('Shifting of Meter');
+      await page.getByLabel('Comments', { exact: true }).fill('To the gate');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      const ack = page.getByTestId('acknowledgement');
+      await expect(ack.getByText(`ZS${yy}000101`, { exact: true })).toBeVisible();
+      // "16th May 27".
+      const registered = `${ordinal(day.day)} ${SHORT_MONTHS[day.month - 1]} ${yy}`;
+      await expect(ack.getByText(registered, { exact: true })).toBeVisible();
+    });
+  });

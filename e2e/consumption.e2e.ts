@@ -1,7 +1,18 @@
+import dayjs from 'dayjs';
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { resetService, seedSession, sentTo } from './helpers';
+import { historyOf, resetService, seedSession, sentTo } from './helpers';
+import {
+  DEFAULT_INSTANT,
+  EDGE_INSTANTS,
+  SHORT_MONTHS,
+  calendarAt,
+  dayText,
+  daysInMonth,
+  yesterdayAt,
+} from './instants';
 
-const YEAR = new Date().getFullYear();
+// The tests below run at the default instant; the date edges at each of theirs.
+const YEAR = calendarAt(DEFAULT_INSTANT).year;
 const GREEN = 'rgb(0, 128, 0)';
 
 test.beforeEach(async ({ request }) => {
@@ -144,23 +155,36 @@ test('a spreadsheet download opens the address the service returns', async ({ pa
   expect(await sentTo(request, 'excelAllYearConsumption')).toHaveLength(1);
 });
 
+/** The side menu's bill history, then the newest bill's "Billing History". */
+async function openNewestBillsChart(page: Page) {
+  await page.getByLabel('Open menu').first().click();
+  await page.getByRole('button', { name: 'Billing', exact: true }).click();
+  await page.getByRole('button', { name: 'Billing History' }).first().click();
+}
+
+/** The year and month a bill was read in ("YYYY-MM-DD HH:mm:ss"), where its chart lists it. */
+const readIn = (bill: { meter_reading_date: string }) => ({
+  year: Number(bill.meter_reading_date.slice(0, 4)),
+  month: Number(bill.meter_reading_date.slice(5, 7)),
+});
+
 test('from a bill card: the billed amounts of the bill’s year, in billing mode', async ({
   page,
   request,
 }) => {
+  const [newest] = (await historyOf(request, '1000000001')).bills;
+  const { year } = readIn(newest);
   await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await page.goto('/');
-  await page.getByLabel('Open menu').first().click();
-  await page.getByRole('button', { name: 'Billing', exact: true }).click();
-  await page.getByRole('button', { name: 'Billing History' }).first().click();
+  await openNewestBillsChart(page);
 
-  await expect(page.getByText('Billing for year 2026')).toBeVisible();
+  await expect(page.getByText(`Billing for year ${year}`)).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Billing History' })).toBeVisible();
   await expect(page.getByRole('radio')).toHaveCount(0);
   expect((await sentTo(request, 'billingGraphMonthly'))[0].body).toEqual({
     account_number: '1000000001',
     userId: '101',
-    year: 2026,
+    year,
   });
   expect(await sentTo(request, 'monthlyGetDataConsumptionSection')).toHaveLength(0);
 
@@ -175,9 +199,99 @@ test('from a bill card: the billed amounts of the bill’s year, in billing mode
   const address = await openedAddress(page, () =>
     page.getByRole('button', { name: 'Download monthly data' }).click(),
   );
-  expect(address).toContain('kind=billing&account=1000000001&year=2026');
-  expect((await sentTo(request, 'excelBillingYearlyData'))[0].body).toMatchObject({ year: 2026 });
+  expect(address).toContain(`kind=billing&account=1000000001&year=${year}`);
+  expect((await sentTo(request, 'excelBillingYearlyData'))[0].body).toMatchObject({ year });
 });
+
+for (const { name, at } of EDGE_INSTANTS)
+  test.describe(`at ${name}`, () => {
+    test.use({ now: at });
+
+    test('the newest bill opens a billing chart that holds it', async ({ page, request }) => {
+      const [newest] = (await historyOf(request, '1000000001')).bills;
+      // The newest bill is last month's, read just after it ended.
+      const today = calendarAt(at);
+      const last = dayjs(dayText({ ...today, day: 1 })).subtract(1, 'month');
+      expect([newest.year, newest.month]).toEqual([last.year(), last.month() + 1]);
+      const { year, month } = readIn(newest);
+      await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+      await page.goto('/');
+      await openNewestBillsChart(page);
+
+      await expect(page.getByText(`Billing for year ${year}`)).toBeVisible();
+      expect((await sentTo(request, 'billingGraphMonthly'))[0].body).toMatchObject({ year });
+      // Its amount stands at the month it was read in, as the bill says.
+      const amount = Number(newest.bill_amount).toFixed(1);
+      await expect(
+        page.getByRole('img', { name: `${SHORT_MONTHS[month - 1]}: ${amount}` }),
+      ).toBeAttached();
+    });
+
+    test('the consumption screen opens on this year, this month and the days up to yesterday', async ({
+      page,
+      request,
+    }) => {
+      const today = calendarAt(at);
+      const yesterday = yesterdayAt(at);
+      const thisMonth = SHORT_MONTHS[today.month - 1];
+      const { yearToDate } = await historyOf(request, '1000000001');
+      await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+      await page.goto('/');
+      await openFromMeterDashboard(page);
+
+      // Monthly: this year's months so far, adding up to this year's consumption (none yet on
+      // the 1st of January: the year before is yesterday's).
+      await expect(page.getByText(`Consumption for year ${today.year}`)).toBeVisible();
+      const months = page.getByRole('button', { name: /^[A-Z][a-z]{2}: / });
+      await expect(bar(page, thisMonth)).toHaveCount(1);
+      await expect(months).toHaveCount(today.month);
+      const values = await months.evaluateAll((els) =>
+        els.map((e) => Number(e.getAttribute('aria-label')?.split(': ')[1])),
+      );
+      const thisYear = yesterday.year === today.year ? yearToDate : 0;
+      expect(Math.abs(values.reduce((a, b) => a + b, 0) - thisYear)).toBeLessThan(0.05 * 12);
+      expect((await sentTo(request, 'monthlyGetDataConsumptionSection'))[0].body).toMatchObject({
+        year: today.year,
+      });
+
+      // Weekly: this month's weeks.
+      await page.getByRole('radio', { name: 'Weekly' }).click();
+      await expect(page.getByText(`Weekly Consumption ${thisMonth} ${today.year}`)).toBeVisible();
+      await expect(page.getByRole('img', { name: /^Week \d: / })).toHaveCount(
+        Math.ceil(daysInMonth(today.year, today.month) / 7),
+      );
+      expect((await sentTo(request, 'weeklyGetData'))[0].body).toMatchObject({
+        year: today.year,
+        month: today.month,
+      });
+
+      // Yearly: the four years kept, this one last.
+      await page.getByRole('radio', { name: 'Yearly' }).click();
+      const years = await page
+        .getByRole('button', { name: /^\d{4}: / })
+        .evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')?.slice(0, 4)));
+      expect(years).toEqual([3, 2, 1, 0].map((back) => String(today.year - back)));
+
+      // Period: the ranges end yesterday; Daily's last bar is yesterday.
+      const ends = (d: dayjs.Dayjs) => d.format('YYYY-MM-DD');
+      const start = dayjs(dayText(today));
+      expect((await sentTo(request, 'MonthlyPeriod'))[0].body).toMatchObject({
+        fromDate: ends(start.subtract(6, 'month')),
+        toDate: dayText(yesterday),
+      });
+      expect((await sentTo(request, 'DailyPeriod'))[0].body).toMatchObject({
+        fromDate: ends(start.subtract(2, 'month')),
+        toDate: dayText(yesterday),
+      });
+      await page.getByRole('radio', { name: 'Period' }).click();
+      await page.getByRole('switch').click();
+      const days = page.getByRole('img', { name: /^\d{2}\/\d{2}: / });
+      await expect(days.last()).toHaveAttribute(
+        'aria-label',
+        new RegExp(`^${dayText(yesterday).slice(8)}/${dayText(yesterday).slice(5, 7)}: `),
+      );
+    });
+  });
 
 test('a transport failure ends "Loading...." and the spinner and says so', async ({
   page,

@@ -1,5 +1,8 @@
 import { expect, test, type Page } from './fixtures';
 import { apiOrigin, openRoute, resetService, seedSession } from './helpers';
+import { DEFAULT_INSTANT, calendarAt } from './instants';
+
+const YY = String(calendarAt(DEFAULT_INSTANT).year).slice(2);
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -33,7 +36,9 @@ test('conversion to prepaid from the dashboard tile: body and acknowledgement', 
   await page.getByRole('button', { name: 'Submit', exact: true }).click();
 
   await expect(page.getByText('Acknowledgement', { exact: true })).toBeVisible();
-  await expect(page.getByText(/Kindly quote the complaint number ZC26\d{6}/)).toBeVisible();
+  await expect(
+    page.getByText(new RegExp(`Kindly quote the complaint number ZC${YY}\\d{6}`)),
+  ).toBeVisible();
   expect(sent).toEqual([
     {
       profileToken: 'MTAx',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 import { historyOf, resetService, sentTo, signInFromStart } from './helpers';
+import { DEFAULT_INSTANT, yesterdayAt } from './instants';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -130,7 +131,7 @@ test('switching account in the side menu shows the new summary, then the meter d
     page.getByRole('progressbar', { name: `Yesterday Consumption ${shop.yesterday} KWH` }),
   ).toBeVisible();
   // The stand-in's snapshot is of yesterday; the heading takes that year.
-  const heading = `Cumulative Consumption (${new Date(Date.now() - 86_400_000).getFullYear()} Year)`;
+  const heading = `Cumulative Consumption (${yesterdayAt(DEFAULT_INSTANT).year} Year)`;
   await expect(page.getByText(heading, { exact: true })).toBeVisible();
   await expect(
     page.getByRole('progressbar', { name: `${heading} ${shop.yearToDate} KWH` }),

@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, pinBrowserClock, test } from './fixtures';
 import { writeMatrixRow } from './faultMatrix';
 import { seen } from './faultProbe';
 import {
@@ -18,6 +18,7 @@ import {
   setFault,
   type FaultMode,
 } from './helpers';
+import { ZONE } from './instants';
 
 // Every screen against a service that fails in each of these ways. A cell passes when the
 // screen ends with its data, its empty text or a failure message, with no spinner left, no page
@@ -209,14 +210,16 @@ async function navigable(page: Page, screen: FaultScreen) {
 }
 
 for (const screen of FAULT_SCREENS) {
-  test(`${screen.name} under every service fault @matrix`, async ({ browser }) => {
+  test(`${screen.name} under every service fault @matrix`, async ({ browser, now }) => {
     const scope = screen.name.replace(/\W+/g, '_');
     const context = await browser.newContext({
       userAgent: `Mozilla/5.0 (Linux; Android 14) zorva-scope/${scope}`,
       viewport: { width: 412, height: 915 },
       isMobile: true,
       hasTouch: true,
+      timezoneId: ZONE,
     });
+    await pinBrowserClock(context, now);
     const cells: Partial<Record<FaultMode, Verdict>> = {};
     const failures: string[] = [];
     try {
@@ -252,8 +255,13 @@ for (const screen of FAULT_SCREENS) {
 // every console line and both storages searched for the secrets typed or received.
 test('security sweep: typed secrets and the login token stay out of the console and localStorage @matrix', async ({
   browser,
+  now,
 }) => {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    timezoneId: ZONE,
+  });
+  await pinBrowserClock(context, now);
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (m) => lines.push(m.text()));

@@ -8,6 +8,14 @@ import {
   sentTo,
   setFault,
 } from './helpers';
+import {
+  DEFAULT_INSTANT,
+  EDGE_INSTANTS,
+  MONTH_NAMES,
+  calendarTimesFrom,
+  ordinal,
+  type CalendarTime,
+} from './instants';
 
 const ACCOUNT = '1000000001';
 
@@ -32,6 +40,17 @@ async function openHelpItem(page: Page, name: string) {
   if (!(await item.isVisible())) await page.getByRole('button', { name: 'Help & Support' }).click();
   await item.click();
 }
+
+/** A feedback's time as the app sends it: "December 3rd 2026, 9:05:07 pm". */
+function feedbackTime(t: CalendarTime) {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const hour = t.hour % 12 === 0 ? 12 : t.hour % 12;
+  const clock = `${hour}:${pad(t.minute)}:${pad(t.second)} ${t.hour < 12 ? 'am' : 'pm'}`;
+  return `${MONTH_NAMES[t.month - 1]} ${ordinal(t.day)} ${t.year}, ${clock}`;
+}
+
+/** The times a feedback sent within two minutes of an instant may carry. */
+const feedbackTimesFrom = (at: string) => calendarTimesFrom(at, 120).map(feedbackTime);
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 const header = (page: Page, name: string) =>
@@ -165,7 +184,6 @@ test('feedback goes as typed; only an accepted "DISCOM Related" one opens the po
   page,
   request,
 }) => {
-  await page.clock.setFixedTime(new Date('2026-12-03T21:05:07'));
   await signedIn(page, request);
   await openHelpItem(page, 'Feedback');
   const type = page.getByLabel('Choose Feedback Type');
@@ -216,10 +234,11 @@ test('feedback goes as typed; only an accepted "DISCOM Related" one opens the po
     mobile: '',
     feedbackType: '',
     comments: '',
-    time: 'December 3rd 2026, 9:05:07 pm',
+    time: expect.any(String),
     userId: '101',
     accNo: ACCOUNT,
   });
+  expect(feedbackTimesFrom(DEFAULT_INSTANT)).toContain(sent[0].body.time);
   expect(sent[1].body).toMatchObject({
     consumerName: ' Asha Verma ',
     email: 'asha@example.in',
@@ -231,6 +250,22 @@ test('feedback goes as typed; only an accepted "DISCOM Related" one opens the po
   // What was typed is still there for another send.
   await expect(page.getByRole('textbox', { name: 'Name' })).toHaveValue(' Asha Verma ');
 });
+
+for (const { name, at } of EDGE_INSTANTS)
+  test.describe(`at ${name}`, () => {
+    test.use({ now: at });
+
+    test("feedback carries the phone's time in India", async ({ page, request }) => {
+      await signedIn(page, request);
+      await openHelpItem(page, 'Feedback');
+      await page.getByRole('textbox', { name: 'message' }).fill('Meter reads high');
+      await page.getByLabel('Choose Feedback Type').selectOption('App Related');
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
+      const [sent] = await sentTo(request, 'feedback');
+      expect(feedbackTimesFrom(at)).toContain(sent.body.time);
+    });
+  });
 
 test('a download row opens its document at the encoded address', async ({ page, request }) => {
   await signedIn(page, request);

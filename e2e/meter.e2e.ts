@@ -1,14 +1,26 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { markValue, openRoute, resetService, seedSession, sentTo } from './helpers';
+import { historyOf, markValue, openRoute, resetService, seedSession, sentTo } from './helpers';
+import {
+  DEFAULT_INSTANT,
+  EDGE_INSTANTS,
+  MONTH_NAMES,
+  SHORT_MONTHS as MONTHS,
+  addDays,
+  calendarAt,
+  dayText,
+  daysInMonth,
+  yesterdayAt,
+  type Day,
+} from './instants';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const yesterday = () => new Date(Date.now() - 86_400_000);
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+// The tests below run at the default instant; the date edges at each of theirs.
+const TODAY = calendarAt(DEFAULT_INSTANT);
+const YESTERDAY = yesterdayAt(DEFAULT_INSTANT);
+const hoursHeading = (d: Day) => `Consumption ${d.day} ${MONTHS[d.month - 1]} ${d.year}`;
 
 /** The `multi` user at home, on the net-metered shop. */
 async function openHome(page: Page, request: Parameters<typeof seedSession>[1]) {
@@ -53,7 +65,7 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
 }) => {
   await openHome(page, request);
   await fromMenu(page, 'Time Of Use');
-  const y = yesterday();
+  const y = YESTERDAY;
 
   // The home, kept under the drawer, has its own such line.
   await expect(page.getByText('Account Number: 2000000002', { exact: true }).last()).toBeVisible();
@@ -62,12 +74,12 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   expect(hours.body).toEqual({
     account_number: '2000000002',
     userId: 102,
-    year: y.getFullYear(),
-    month: y.getMonth() + 1,
-    day: y.getDate(),
+    year: y.year,
+    month: y.month,
+    day: y.day,
   });
   const [totals] = await sentTo(request, 'touHourly');
-  expect(totals.body).toMatchObject({ userId: '102', day: y.getDate() });
+  expect(totals.body).toMatchObject({ userId: '102', day: y.day });
 
   // Each bar in its slot's colour; the legend's totals are the sums of its bars.
   expect(await fillOf(page.getByRole('img', { name: /^00:00: / }))).toBe('rgb(225, 85, 65)');
@@ -90,14 +102,14 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   await expect(page.getByRole('button', { name: 'TOU3 0', exact: true })).toHaveCount(0);
 
   // Another day: the date, then Submit, asks for it and shows all its bars again.
-  const other = new Date(y.getFullYear(), y.getMonth(), y.getDate() - 3);
+  const other = addDays(y, -3);
   await page.getByLabel('Date').fill(dayText(other));
   expect(await sentTo(request, 'hourlyGetData')).toHaveLength(1);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByRole('img', { name: /^12:00: / })).toBeVisible();
   expect((await sentTo(request, 'hourlyGetData'))[1].body).toMatchObject({
-    day: other.getDate(),
-    month: other.getMonth() + 1,
+    day: other.day,
+    month: other.month,
   });
 
   // Monthly: four bars per month of the year, in the group colours; no legend.
@@ -107,23 +119,25 @@ test('time of use from the side menu: the hours by slot, the legend, the months 
   await expect(page.getByText('Time of Use', { exact: true })).toHaveCount(0);
   await expect(page.getByText('(Month)')).toBeVisible();
 
-  // Daily: the label names the month of its chart; another month, then Submit, loads it.
+  // Daily: the label names the month of its chart; another month, then Submit, loads it. The
+  // picker starts at this month, so Prev is last year.
   await page.getByRole('radio', { name: 'Daily' }).click();
-  const monthName = other.toLocaleString('en-US', { month: 'long' });
   await expect(
-    page.getByRole('button', { name: `Choose month: ${monthName} ${other.getFullYear()}` }),
+    page.getByRole('button', {
+      name: `Choose month: ${MONTH_NAMES[other.month - 1]} ${other.year}`,
+    }),
   ).toBeVisible();
   await page.getByRole('button', { name: /^Choose month: / }).click();
   await page.getByRole('button', { name: 'Prev' }).click();
   await page.getByRole('button', { name: 'March', exact: true }).click();
   await page.keyboard.press('Escape');
   await page.getByRole('button', { name: 'Submit' }).click();
-  const march = `March ${other.getFullYear() - 1}`;
+  const march = `March ${TODAY.year - 1}`;
   await expect(page.getByRole('button', { name: `Choose month: ${march}` })).toBeVisible();
   await expect(page.getByRole('img', { name: /^31 TOU4: / })).toBeAttached();
   await expect(page.getByRole('img', { name: / TOU\d: / })).toHaveCount(124);
   expect((await sentTo(request, 'touDaily')).at(-1)?.body).toMatchObject({
-    year: other.getFullYear() - 1,
+    year: TODAY.year - 1,
     month: 3,
     day: 31,
   });
@@ -139,23 +153,23 @@ test('time of use, Daily: the month shown is the month asked, and no month witho
   // The app's own yesterday, as its date field opens on it.
   const [ly, lm, ld] = (await page.getByLabel('Date').inputValue()).split('-').map(Number);
   const latest = ly * 12 + lm;
-  const earlier = new Date(ly, lm - 3, 10);
+  // The 10th of the month two before yesterday's.
+  const back = latest - 1 - 2;
+  const earlier: Day = { year: Math.floor(back / 12), month: (back % 12) + 1, day: 10 };
   await page.getByLabel('Date').fill(dayText(earlier));
   await page.getByRole('radio', { name: 'Daily' }).click();
-  const name = earlier.toLocaleString('en-US', { month: 'long' });
-  const label = page.getByRole('button', {
-    name: `Choose month: ${name} ${earlier.getFullYear()}`,
-  });
+  const name = MONTH_NAMES[earlier.month - 1];
+  const label = page.getByRole('button', { name: `Choose month: ${name} ${earlier.year}` });
   await expect(label).toBeVisible();
   expect((await sentTo(request, 'touDaily'))[0].body).toMatchObject({
-    year: earlier.getFullYear(),
-    month: earlier.getMonth() + 1,
+    year: earlier.year,
+    month: earlier.month,
     day: 10,
   });
 
   // The picker opens on that month; Submit without a pick asks for it again.
   await label.click();
-  await expect(page.getByRole('heading', { name: String(earlier.getFullYear()) })).toBeVisible();
+  await expect(page.getByRole('heading', { name: String(earlier.year) })).toBeVisible();
   // The selected month is drawn white on blue.
   await expect(page.getByRole('button', { name, exact: true })).toHaveCSS(
     'background-color',
@@ -165,19 +179,16 @@ test('time of use, Daily: the month shown is the month asked, and no month witho
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect.poll(async () => (await sentTo(request, 'touDaily')).length).toBe(2);
   expect((await sentTo(request, 'touDaily'))[1].body).toMatchObject({
-    year: earlier.getFullYear(),
-    month: earlier.getMonth() + 1,
+    year: earlier.year,
+    month: earlier.month,
   });
 
   // A year on: every month after yesterday's cannot be pressed, and Submit asks no later day.
   await label.click();
   await page.getByRole('button', { name: 'Next' }).click();
-  const shownYear = earlier.getFullYear() + 1;
+  const shownYear = earlier.year + 1;
   for (let m = 1; m <= 12; m += 1) {
-    const month = page.getByRole('button', {
-      name: new Date(2000, m - 1, 1).toLocaleString('en-US', { month: 'long' }),
-      exact: true,
-    });
+    const month = page.getByRole('button', { name: MONTH_NAMES[m - 1], exact: true });
     if (shownYear * 12 + m > latest) await expect(month).toBeDisabled();
     else await expect(month).toBeEnabled();
   }
@@ -185,12 +196,12 @@ test('time of use, Daily: the month shown is the month asked, and no month witho
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect.poll(async () => (await sentTo(request, 'touDaily')).length).toBe(3);
   const asked = (await sentTo(request, 'touDaily'))[2].body as Record<string, number>;
-  expect(
-    dayText(new Date(asked.year, asked.month - 1, asked.day)) <= dayText(new Date(ly, lm - 1, ld)),
-  ).toBe(true);
-  const askedName = new Date(2000, asked.month - 1, 1).toLocaleString('en-US', { month: 'long' });
+  const askedDay: Day = { year: asked.year, month: asked.month, day: asked.day };
+  expect(dayText(askedDay) <= dayText({ year: ly, month: lm, day: ld })).toBe(true);
   await expect(
-    page.getByRole('button', { name: `Choose month: ${askedName} ${asked.year}` }),
+    page.getByRole('button', {
+      name: `Choose month: ${MONTH_NAMES[asked.month - 1]} ${asked.year}`,
+    }),
   ).toBeVisible();
 });
 
@@ -200,7 +211,7 @@ test('net metering from the side menu: both lines over one range, a reading abov
 }) => {
   await openHome(page, request);
   await fromMenu(page, 'Net Metering');
-  const day = dayText(yesterday());
+  const day = dayText(YESTERDAY);
 
   const generationAtNoon = page.getByRole('img', { name: /^Generation 12: / });
   await expect(generationAtNoon).toBeAttached();
@@ -241,7 +252,7 @@ test('net metering from the side menu: both lines over one range, a reading abov
     await held;
     await route.continue();
   });
-  const earlier = dayText(new Date(Date.now() - 5 * 86_400_000));
+  const earlier = dayText(addDays(TODAY, -5));
   await page.getByLabel('Date').fill(earlier);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByLabel('Loading')).toHaveCount(0);
@@ -252,60 +263,119 @@ test('net metering from the side menu: both lines over one range, a reading abov
   expect((await sentTo(request, 'netMeterSum')).at(-1)?.body.reference_dateTime).toBe(earlier);
 });
 
-test.describe('the trend, at 03:00 on the 17th in UTC+05:30', () => {
-  test.use({ timezoneId: 'Asia/Kolkata' });
+for (const { name, at } of EDGE_INSTANTS)
+  test.describe(`at ${name}`, () => {
+    test.use({ now: at });
+    const today = calendarAt(at);
+    const y = yesterdayAt(at);
 
-  test('16 reported days solid, the rest of the month dashed', async ({ page, request }) => {
-    const now = new Date();
-    const year = now.getFullYear();
-    const month = now.getMonth() + 1;
-    await page.clock.setFixedTime(new Date(`${year}-${pad(month)}-17T03:00:00+05:30`));
-    await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Consumptions' }).click();
-    await page.getByRole('button', { name: 'Consumption Estimator' }).click();
+    test("time of use: yesterday's hours, the months of its year and the days of its month", async ({
+      page,
+      request,
+    }) => {
+      await openHome(page, request);
+      await fromMenu(page, 'Time Of Use');
+      await expect(page.getByRole('img', { name: /^23:00: / })).toBeAttached();
+      const asked = { year: y.year, month: y.month, day: y.day };
+      expect((await sentTo(request, 'hourlyGetData'))[0].body).toMatchObject(asked);
+      expect((await sentTo(request, 'touHourly'))[0].body).toMatchObject(asked);
 
-    const days = new Date(year, month, 0).getDate();
-    await expect(page.getByRole('img', { name: /^Actual / })).toHaveCount(16);
-    await expect(page.getByRole('img', { name: /^Estimated / })).toHaveCount(days - 16);
-    await expect(page.getByRole('img', { name: /^Estimated 17: / })).toBeAttached();
-    const monthName = new Date(year, month - 1, 1).toLocaleString('en-US', { month: 'long' });
-    await expect(page.getByText(`${monthName}-${year}`)).toBeVisible();
-    await expect(page.locator('path[style*="stroke-dasharray"]')).toHaveCount(1);
-    await expect(page.getByText(/^\d+(\.\d+)? KWh$/)).toHaveCount(2);
-    expect((await sentTo(request, 'consumptionTrendAnalysis'))[0].body).toEqual({
-      account_number: '1000000001',
-      userId: '101',
+      // Monthly: four slots for each month of yesterday's year up to its month.
+      await page.getByRole('radio', { name: 'Monthly' }).click();
+      await expect(
+        page.getByRole('img', { name: new RegExp(`^${y.month} TOU4: `) }),
+      ).toBeAttached();
+      await expect(page.getByRole('img', { name: / TOU\d: / })).toHaveCount(4 * y.month);
+      expect((await sentTo(request, 'touMonthly'))[0].body).toMatchObject(asked);
+
+      // Daily: yesterday's month, up to yesterday.
+      await page.getByRole('radio', { name: 'Daily' }).click();
+      await expect(
+        page.getByRole('button', { name: `Choose month: ${MONTH_NAMES[y.month - 1]} ${y.year}` }),
+      ).toBeVisible();
+      await expect(page.getByRole('img', { name: new RegExp(`^${y.day} TOU4: `) })).toBeAttached();
+      await expect(page.getByRole('img', { name: / TOU\d: / })).toHaveCount(4 * y.day);
+      expect((await sentTo(request, 'touDaily'))[0].body).toMatchObject(asked);
+    });
+
+    test("net metering: yesterday's hours and totals", async ({ page, request }) => {
+      const { yesterdayNet } = await historyOf(request, '2000000002');
+      await openHome(page, request);
+      await fromMenu(page, 'Net Metering');
+      await expect(page.getByRole('img', { name: /^Generation 12: / })).toBeAttached();
+      const mine = async (endpoint: string) =>
+        (await sentTo(request, endpoint)).filter((r) => r.body.displayMode === 'CMBH');
+      for (const endpoint of ['SOAnetmeterfromurls', 'netMeterSum'])
+        expect((await mine(endpoint))[0].body.reference_dateTime).toBe(dayText(y));
+      await expect(page.getByText(`${yesterdayNet?.total.toFixed(2)} K/W`)).toBeVisible();
+    });
+
+    test("the trend: this month's days up to yesterday solid, the rest dashed", async ({
+      page,
+      request,
+    }) => {
+      await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
+      await page.goto('/');
+      await page.getByRole('button', { name: 'Consumptions' }).click();
+      await page.getByRole('button', { name: 'Consumption Estimator' }).click();
+
+      const reported = today.day - 1;
+      const days = daysInMonth(today.year, today.month);
+      await expect(page.getByText(`${MONTH_NAMES[today.month - 1]}-${today.year}`)).toBeVisible();
+      await expect(page.getByRole('img', { name: /^Estimated / })).toHaveCount(days - reported);
+      await expect(page.getByRole('img', { name: /^Actual / })).toHaveCount(reported);
+      await expect(
+        page.getByRole('img', { name: new RegExp(`^Estimated ${today.day}: `) }),
+      ).toBeAttached();
+      // Each line is drawn only through more than one point.
+      await expect(page.locator('path[style*="stroke-dasharray"]')).toHaveCount(
+        days - reported > 1 ? 1 : 0,
+      );
+      await expect(page.getByText(/^\d+(\.\d+)? KWh$/)).toHaveCount(2);
+      expect((await sentTo(request, 'consumptionTrendAnalysis'))[0].body).toEqual({
+        account_number: '1000000001',
+        userId: '101',
+      });
+    });
+
+    test("yesterday's hours from the meter dashboard's ring, over this year's months", async ({
+      page,
+      request,
+    }) => {
+      await openYesterdayFromRing(page, request);
+      const hours = page.getByRole('heading', { name: hoursHeading(y) });
+      await expect(hours).toBeVisible();
+      await expect(page.getByRole('img', { name: /^23:00: / })).toBeAttached();
+      expect((await sentTo(request, 'hourlyGetData'))[0].body).toMatchObject({
+        year: y.year,
+        month: y.month,
+        day: y.day,
+      });
+      // Escape closes the hours only: the monthly view of this year is under them.
+      await hours.click();
+      await page.keyboard.press('Escape');
+      await expect(hours).toHaveCount(0);
+      await expect(page.getByText(`Consumption for year ${today.year}`)).toBeVisible();
     });
   });
-});
-
-test("yesterday's hours from the meter dashboard's ring: Escape, a day, close", async ({
-  page,
-  request,
-}) => {
+/** The meter dashboard's ring of yesterday: its hours. */
+async function openYesterdayFromRing(page: Page, request: Parameters<typeof seedSession>[1]) {
   await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await page.goto('/');
   await page.getByRole('button', { name: 'Consumptions' }).click();
   await page.getByRole('button', { name: /^Open Yesterday Consumption/ }).click();
+}
 
-  const y = yesterday();
-  const hours = page.getByRole('heading', {
-    name: `Consumption ${y.getDate()} ${MONTHS[y.getMonth()]} ${y.getFullYear()}`,
-  });
-  await expect(hours).toBeVisible();
-  await expect(page.getByRole('img', { name: /^00:00: / })).toBeAttached();
-  expect((await sentTo(request, 'hourlyGetData'))[0].body).toMatchObject({
-    year: y.getFullYear(),
-    month: y.getMonth() + 1,
-    day: y.getDate(),
-  });
-
-  // Escape closes the hours only: the monthly view is under them.
+test("from the ring's hours: Escape, a January day, and close back to the dashboard", async ({
+  page,
+  request,
+}) => {
+  await openYesterdayFromRing(page, request);
+  const hours = page.getByRole('heading', { name: hoursHeading(YESTERDAY) });
   await hours.click();
   await page.keyboard.press('Escape');
   await expect(hours).toHaveCount(0);
-  await expect(page.getByText(`Consumption for year ${new Date().getFullYear()}`)).toBeVisible();
+  await expect(page.getByText(`Consumption for year ${TODAY.year}`)).toBeVisible();
   await page.getByRole('button', { name: /^Jan: / }).click();
   await expect(page.getByRole('heading', { name: /^Consumption Jan \d{4}$/ })).toBeVisible();
   await page.getByRole('button', { name: /^2: / }).click();
@@ -323,12 +393,7 @@ test('MConsumption, which nothing opens, is the yesterday screen too', async ({
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
   await openRoute(page, 'MConsumption');
-  const y = yesterday();
-  await expect(
-    page.getByRole('heading', {
-      name: `Consumption ${y.getDate()} ${MONTHS[y.getMonth()]} ${y.getFullYear()}`,
-    }),
-  ).toBeVisible();
+  await expect(page.getByRole('heading', { name: hoursHeading(YESTERDAY) })).toBeVisible();
   await expect(page.getByRole('img', { name: /^23:00: / })).toBeAttached();
   await expect(page.getByLabel('Year', { exact: true })).toHaveCount(0);
 });
@@ -341,7 +406,7 @@ test('the iPhone consumption screen: pickers, the day and hour charts, a downloa
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
   await openRoute(page, 'IOSConsumption');
-  const year = new Date().getFullYear();
+  const year = TODAY.year;
 
   await expect(page.getByText(`Consumption for year ${year}`)).toBeVisible();
   const years = page.getByLabel('Year', { exact: true });
@@ -441,7 +506,9 @@ test('charts: the value axis stays put while the bars scroll, the tallest label 
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
   await openRoute(page, 'IOSConsumption');
-  await expect(page.getByRole('button', { name: /^Jan: / })).toBeAttached();
+  // Last year: all twelve months, more than the screen is wide.
+  await page.getByLabel('Year', { exact: true }).selectOption(String(TODAY.year - 1));
+  await expect(page.getByRole('button', { name: /^Dec: / })).toBeAttached();
 
   // The tallest bar's value label, and the axis's last tick above that value.
   const labels = await page.getByRole('button', { name: /^[A-Z][a-z]{2}: / }).all();

@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test } from './fixtures';
-import { openRoute, openSignedIn, resetService, seedSession } from './helpers';
+import { historyOf, openRoute, openSignedIn, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -11,6 +11,8 @@ test('route parameters never reach the address bar; it names the routes only', a
   page,
   request,
 }) => {
+  // The year of the newest bill's reading, which its card hands on.
+  const year = (await historyOf(request, '1000000001')).bills[0].meter_reading_date.slice(0, 4);
   await openSignedIn(page, request);
 
   await openRoute(page, 'DemoChart', { accountNumber: '1000000001' });
@@ -27,10 +29,11 @@ test('route parameters never reach the address bar; it names the routes only', a
   await page.getByRole('button', { name: 'Billing', exact: true }).click();
   await expect.poll(() => addressOf(page).pathname).toBe('/Drawer/Billing');
   await page.getByRole('button', { name: 'Billing History' }).first().click();
-  await expect(page.getByText('Billing for year 2026')).toBeVisible();
+  await expect(page.getByText(`Billing for year ${year}`)).toBeVisible();
   await expect.poll(() => addressOf(page).pathname).toBe('/ConsumptionNew');
   expect(addressOf(page).search).toBe('');
-  expect(page.url()).not.toMatch(/year|2026/);
+  expect(page.url()).not.toContain('year');
+  expect(page.url()).not.toContain(year);
 
   // The details page is handed the whole text table.
   await page.goBack();
@@ -45,6 +48,11 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
   page,
   request,
 }) => {
+  // The hook speaks the navigation library's current form: no deprecation warnings.
+  const deprecated: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'warning' && /deprecated/i.test(m.text())) deprecated.push(m.text());
+  });
   await openSignedIn(page, request);
 
   await openRoute(page, 'ServiceRequest');
@@ -67,6 +75,7 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
     }
   });
   expect(refused).toBe('no route named NoSuchRoute');
+  expect(deprecated).toEqual([]);
 });
 
 test('the screens after the first come in a chunk of their own: a spinner while it loads, a retry when it fails', async ({

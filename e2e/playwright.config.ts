@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
+import { DEFAULT_INSTANT, ZONE } from './instants';
 
 const webPort = Number(process.env.E2E_WEB_PORT || 8090);
 const apiPort = Number(process.env.E2E_API_PORT || 4090);
@@ -37,6 +38,8 @@ export default defineConfig({
     isMobile: true,
     hasTouch: true,
     locale: 'en-IN',
+    // The utility's zone, whatever the machine's; the clock is pinned per test (fixtures.ts).
+    timezoneId: ZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
@@ -56,6 +59,9 @@ export default defineConfig({
       command: `node standin/server.mjs --port ${apiPort}`,
       url: `http://127.0.0.1:${apiPort}/health`,
       cwd: '..',
+      // Between tests (and for the fault matrix's workers side by side) the stand-in stays at
+      // the tests' default instant.
+      env: { STANDIN_NOW: DEFAULT_INSTANT },
       reuseExistingServer: false,
     },
     {

@@ -1,14 +1,19 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
 import { apiOrigin, openRoute, resetService, seedSession, sentTo, setFault } from './helpers';
+import { DEFAULT_INSTANT, SHORT_MONTHS, calendarAt, ordinal } from './instants';
 
 const ACCOUNT = '1000000001';
 const PROFILE_TOKEN = Buffer.from('101').toString('base64');
-// The phone's date on the acknowledgement: the 3rd of March 2026 shows as "3rd Mar 26".
-const TODAY = new Date('2026-03-03T10:30:00');
+// The phone's date on the acknowledgement, "16th May 27", and the year the tracking numbers
+// carry: the tests' instant's.
+const TODAY = calendarAt(DEFAULT_INSTANT);
+const YY = String(TODAY.year).slice(2);
+const REGISTERED_ON = `${ordinal(TODAY.day)} ${SHORT_MONTHS[TODAY.month - 1]} ${YY}`;
+const FIRST = `ZS${YY}000101`;
+const SECOND = `ZS${YY}000102`;
 
 test.beforeEach(async ({ page, request }) => {
   await resetService(request);
-  await page.clock.setFixedTime(TODAY);
   await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT });
 });
 
@@ -63,16 +68,16 @@ test('two request types are registered and acknowledged with their tracking numb
   // In place of the registration screen, not above it.
   await expect(page.getByLabel('Service request type', { exact: true })).toHaveCount(0);
   await expect(
-    ack.getByText('Kindly quote the Service Request number ZS26000101 for any further'),
+    ack.getByText(`Kindly quote the Service Request number ${FIRST} for any further`),
   ).toBeVisible();
   for (const text of [
     'Account Number: ',
     ACCOUNT,
     'Tracking Number: ',
-    'ZS26000101',
+    FIRST,
     'Permanent Disconnection Request',
     'Registered On: ',
-    '3rd Mar 26',
+    REGISTERED_ON,
   ])
     await expect(ack.getByText(text, { exact: true })).toBeVisible();
   const [first] = await sentTo(request, 'addServiceRequest');
@@ -98,7 +103,7 @@ test('two request types are registered and acknowledged with their tracking numb
   await page.getByLabel('New Load', { exact: true }).fill(' 5 ');
   await page.getByLabel('Comments', { exact: true }).fill('Air conditioner');
   await page.getByRole('button', { name: 'Submit' }).click();
-  await expect(ack.getByText('ZS26000102', { exact: true })).toBeVisible();
+  await expect(ack.getByText(SECOND, { exact: true })).toBeVisible();
   await expect(ack.getByText('Load Change Request', { exact: true })).toBeVisible();
   const second = (await sentTo(request, 'addServiceRequest'))[1];
   expect(Object.entries(second.body)).toEqual([
@@ -118,7 +123,7 @@ test('two request types are registered and acknowledged with their tracking numb
   const numbers = ((await listed.json()).data_params as { tracking_number: string }[]).map(
     (r) => r.tracking_number,
   );
-  expect(numbers).toEqual(expect.arrayContaining(['ZS26000101', 'ZS26000102']));
+  expect(numbers).toEqual(expect.arrayContaining([FIRST, SECOND]));
 
   // Back from the acknowledgement skips the registration: it lands where that was opened.
   await page.goBack();
@@ -177,7 +182,7 @@ test('a refusal and a failed answer keep the account, the type and what was type
   await page.getByRole('button', { name: 'Submit' }).click();
   const ack = page.getByTestId('acknowledgement');
   await expect(ack.getByText('Shifting of Meter', { exact: true })).toBeVisible();
-  await expect(ack.getByText('ZS26000101', { exact: true })).toBeVisible();
+  await expect(ack.getByText(FIRST, { exact: true })).toBeVisible();
 });
 
 test('a form shown again sends nothing of its earlier showing', async ({ page, request }) => {

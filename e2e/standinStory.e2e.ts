@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { apiOrigin, resetService } from './helpers';
+import { DEFAULT_INSTANT, addDays, calendarAt, dayText, yesterdayAt } from './instants';
 
 // The stand-in's endpoints, asked as the app asks them, tell one story: the bills, the meter's
 // readings and every consumption series of an account agree with one another.
@@ -32,16 +33,13 @@ interface Bill {
   bill_paid: string;
 }
 
-const yesterday = () => {
-  const d = new Date();
-  d.setDate(d.getDate() - 1);
-  return d;
-};
+// The story as of the tests' instant.
+const TODAY = calendarAt(DEFAULT_INSTANT);
+const yesterday = () => yesterdayAt(DEFAULT_INSTANT);
 // The month a bill is for: its register is read just after that month's end.
 const billMonth = (bill: Bill) => {
-  const read = new Date(bill.meter_reading_date.replace(' ', 'T'));
-  read.setDate(read.getDate() - 1);
-  return { year: read.getFullYear(), month: read.getMonth() + 1 };
+  const [year, month, day] = bill.meter_reading_date.slice(0, 10).split('-').map(Number);
+  return addDays({ year, month, day }, -1);
 };
 
 for (const { userId, account } of [
@@ -75,11 +73,16 @@ for (const { userId, account } of [
         expect(Number(bill.meter_reading) - Number(older.meter_reading)).toBe(
           Number(bill.consumption_units),
         );
-      // The billing chart shows the bills.
-      const chart = (await ask('billingGraphMonthly', { ...byAccount, year })) as {
+      // The billing chart shows each bill in the month of its reading, whose year its card
+      // hands on: December's, read on 1 January, in the next year's January.
+      const read = {
+        year: Number(bill.meter_reading_date.slice(0, 4)),
+        month: Number(bill.meter_reading_date.slice(5, 7)),
+      };
+      const chart = (await ask('billingGraphMonthly', { ...byAccount, year: read.year })) as {
         billingAmount: number | string;
       }[];
-      expect(Number(chart[month - 1].billingAmount)).toBe(Number(bill.bill_amount));
+      expect(Number(chart[read.month - 1].billingAmount)).toBe(Number(bill.bill_amount));
     }
 
     // The summary's due amount is the newest bill, unpaid.
@@ -92,28 +95,27 @@ for (const { userId, account } of [
     const snapshot = await ask('YTDGetData', byToken);
     const days = (await ask('dailyGetData', {
       ...byAccount,
-      year: y.getFullYear(),
-      month: y.getMonth() + 1,
+      year: y.year,
+      month: y.month,
     })) as { day: number; consumption: number | string }[];
-    expect(Number(days.find((d) => d.day === y.getDate())?.consumption)).toBe(
+    expect(Number(days.find((d) => d.day === y.day)?.consumption)).toBe(
       snapshot.YesterdayConsumption,
     );
     const years = (await ask('allYearGetData', byAccount)) as {
       year: number;
       consumption: number | string;
     }[];
-    expect(Number(years.find((r) => r.year === y.getFullYear())?.consumption)).toBe(
+    expect(Number(years.find((r) => r.year === y.year)?.consumption)).toBe(
       snapshot.yeartodateconsumtion,
     );
-    const months = await monthOf(y.getFullYear());
+    const months = await monthOf(y.year);
     const total = months.reduce((n, m) => n + Number(m.consumption), 0);
     expect(Math.abs(total - snapshot.yeartodateconsumtion)).toBeLessThan(0.05);
 
     // The on-demand reading is the register now: past the newest bill's, by this month so far.
     const { latestConsumption } = await ask('ODRGetData', byAccount);
     // On the 1st, yesterday's month is the newest bill's own.
-    const sinceBill =
-      new Date().getDate() === 1 ? 0 : days.reduce((n, d) => n + Number(d.consumption), 0);
+    const sinceBill = TODAY.day === 1 ? 0 : days.reduce((n, d) => n + Number(d.consumption), 0);
     const newestReading = Number(bills[0].meter_reading);
     expect(latestConsumption).toBeGreaterThanOrEqual(newestReading + Math.floor(sinceBill) - 1);
     // ...and less than a further day's worth above that.
@@ -134,7 +136,7 @@ test("the net-metered shop: the home dashboard's totals are the day's hours", as
 }) => {
   const ask = await asker(request, 102);
   const y = yesterday();
-  const day = `${y.getFullYear()}-${String(y.getMonth() + 1).padStart(2, '0')}-${String(y.getDate()).padStart(2, '0')}`;
+  const day = dayText(y);
   const body = { account_number: '2000000002', userId: '102', reference_dateTime: day };
   const [home] = await ask('netMeterSum', { ...body, displayMode: 'NMBH' });
   const [screen] = await ask('netMeterSum', { ...body, displayMode: 'CMBH' });
@@ -148,9 +150,47 @@ test("the net-metered shop: the home dashboard's totals are the day's hours", as
   const hourly = (await ask('hourlyGetData', {
     account_number: '2000000002',
     userId: '102',
-    year: y.getFullYear(),
-    month: y.getMonth() + 1,
-    day: y.getDate(),
+    year: y.year,
+    month: y.month,
+    day: y.day,
   })) as { consumption: number | string }[];
   expect(hourly.map((h) => Number(h.consumption))).toEqual(hours.map((h) => Number(h.consumption)));
+});
+
+// The reported case (its charges add to 121.52), and others across the slabs and categories.
+const ESTIMATES = [
+  { rate: 'LMV1', energy: 1, maxdemand: 1, sanctionedload: 1 },
+  { rate: 'LMV1', energy: 333, maxdemand: 4.5, sanctionedload: 3 },
+  { rate: 'LMV1', energy: 777.7, maxdemand: 2, sanctionedload: 5 },
+  { rate: 'LMV2', energy: 1234, maxdemand: 9, sanctionedload: 7, month: 6 },
+  { rate: 'LMV2', energy: 17, maxdemand: 0, sanctionedload: 1, month: 1 },
+];
+
+test("an estimate's total is the sum of the rounded charges it lists", async ({ request }) => {
+  const paise = (text: string) => Math.round(Number(text) * 100);
+  const totals: string[] = [];
+  for (const body of ESTIMATES) {
+    const res = await request.post(`${apiOrigin}/api/users/BillEstimation_Calculator`, {
+      data: body,
+    });
+    const estimate = await res.json();
+    const asked = JSON.stringify(body);
+    expect(estimate.authCode, asked).toBe('200');
+    const slabs = (estimate.EC_Slab_Charges as { Charges_calc: number }[]).reduce(
+      (n, s) => n + Math.round(s.Charges_calc * 100),
+      0,
+    );
+    expect(paise(estimate.Energy_Charge), asked).toBe(slabs);
+    const listed = [
+      'Energy_Charge',
+      'Fixed_Charge',
+      'MDV',
+      'Regulatory_SubCharge',
+      'Electric_Duty',
+    ];
+    const sum = listed.reduce((n, key) => n + paise(estimate[key]), 0);
+    expect(paise(estimate.Total_charges), asked).toBe(sum);
+    totals.push(estimate.Total_charges);
+  }
+  expect(totals[0]).toBe('121.52');
 });

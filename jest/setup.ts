@@ -7,6 +7,38 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// Storage says so each time it is cleared, as the app logs it; the tests clear it before nearly
+// every test, so the kit drops that one line (only it) from their output.
+{
+  const STORAGE_CLEARED = '<-----local storage destroyed--->';
+  const log = console.log;
+  console.log = (...args: unknown[]) => {
+    if (args.length === 1 && args[0] === STORAGE_CLEARED) return;
+    log(...args);
+  };
+}
+
+// React Native reports the version installed, as on a phone (the preset's mock says 1000.0.0),
+// so libraries that choose by it take the app's path: the stack navigator leaves the deprecated
+// InteractionManager alone from 0.82 on, and no longer warns about it.
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsIOS', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/NativePlatformConstantsIOS');
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split(/[.-]/)
+    .map(Number);
+  const constants = actual.default;
+  return {
+    __esModule: true,
+    default: {
+      ...constants,
+      getConstants: () => ({
+        ...constants.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: null },
+      }),
+    },
+  };
+});
+
 // In-memory stand-ins for native modules that do not load under Jest.
 jest.mock('expo-secure-store', () => {
   const values = new Map<string, string>();

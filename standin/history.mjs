@@ -5,9 +5,13 @@
 // shows gets the same figure: a bill's units are its month's consumption, its reading the
 // register at the month's end, the billing chart the bills' amounts.
 // Everything is made from the account number and the date, so every run agrees with itself;
-// "today" moves with the clock, so the history always reaches up to yesterday.
+// "today" moves with the clock (clock.mjs: India's calendar, whatever the machine's zone), so
+// the history always reaches up to yesterday. Days are clock.mjs's UTC-field dates.
 import fs from 'node:fs';
+import { addDays, dayOf, daysIn, now as clockNow, today, wallOf } from './clock.mjs';
 import { pad, round2 } from './lib.mjs';
+
+export { daysIn, today };
 
 const MONTH_NAMES = [
   'January',
@@ -51,28 +55,21 @@ export function unit(text) {
   return h / 0xffffffff;
 }
 
-export const daysIn = (y, m) => new Date(y, m, 0).getDate();
-
-export function today() {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-}
-
 /** Days before today only: the meter has nothing for today or later. */
 export function isPast(y, m, d) {
-  return new Date(y, m - 1, d) < today();
+  return dayOf(y, m, d) < today();
 }
 
 /** The first year the meter service still keeps. */
-const firstKeptYear = () => today().getFullYear() - YEARS_KEPT + 1;
+const firstKeptYear = () => today().getUTCFullYear() - YEARS_KEPT + 1;
 
 /** What the history knows of an account: from when, how much, and whether it is billed. */
 export function profileOf(account) {
   const record = accounts[String(account)] ?? {};
   const installed = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(record.smartMeterInstallationDate));
   const since = installed
-    ? new Date(Number(installed[1]), Number(installed[2]) - 1, Number(installed[3]))
-    : new Date(firstKeptYear(), 0, 1);
+    ? dayOf(Number(installed[1]), Number(installed[2]), Number(installed[3]))
+    : dayOf(firstKeptYear(), 1, 1);
   const scale = EMPTY_PREMISES.has(String(account)) ? 0 : (LOAD_SCALE[record.supply_type] ?? 1);
   const prepaid = record.isPrepaid === true || record.isPrepaid === 1;
   // The register when the smart meter went in.
@@ -83,7 +80,7 @@ export function profileOf(account) {
 /** kWh of one hour: a daily curve with a summer peak and some noise; none before installation. */
 export function hourValue(account, y, m, d, h) {
   const { since, scale } = profileOf(account);
-  if (scale === 0 || new Date(y, m - 1, d) < since) return 0;
+  if (scale === 0 || dayOf(y, m, d) < since) return 0;
   const season = 1 + 0.4 * Math.cos(((m - 6) / 12) * 2 * Math.PI);
   const curve = 0.25 + 0.35 * Math.exp(-((h - 8) ** 2) / 6) + 0.6 * Math.exp(-((h - 20) ** 2) / 8);
   return round2(scale * curve * season * (0.7 + 0.6 * unit(`${account}/${y}-${m}-${d}/${h}`)));
@@ -120,44 +117,39 @@ export function yearValue(account, y) {
 
 /** The years the meter service keeps, newest first. */
 export function yearsKept() {
-  const y = today().getFullYear();
+  const y = today().getUTCFullYear();
   return Array.from({ length: YEARS_KEPT }, (_v, i) => y - i);
 }
 
 /** The register (kWh) at the start of a day: what the meter read at midnight before it. */
 export function registerAt(account, y, m, d) {
   const { since, base } = profileOf(account);
-  const until = new Date(y, m - 1, d);
+  const until = dayOf(y, m, d);
   let sum = base;
-  for (let day = new Date(since); day < until; day.setDate(day.getDate() + 1))
-    sum += dayValue(account, day.getFullYear(), day.getMonth() + 1, day.getDate());
+  for (let day = since; day < until; day = addDays(day, 1))
+    sum += dayValue(account, day.getUTCFullYear(), day.getUTCMonth() + 1, day.getUTCDate());
   return round2(sum);
 }
 
-const yesterdayDate = () => {
-  const d = today();
-  d.setDate(d.getDate() - 1);
-  return d;
-};
-
-/** Yesterday's kWh, and the kWh of yesterday's year up to and with yesterday. */
+/** Yesterday (a day), its kWh, and the kWh of yesterday's year up to and with yesterday. */
 export function yesterdayAndYear(account) {
-  const d = yesterdayDate();
-  const y = d.getFullYear();
+  const d = addDays(today(), -1);
+  const y = d.getUTCFullYear();
   return {
     date: d,
-    yesterday: dayValue(account, y, d.getMonth() + 1, d.getDate()),
+    yesterday: dayValue(account, y, d.getUTCMonth() + 1, d.getUTCDate()),
     yearToDate: yearValue(account, y),
   };
 }
 
-/** The on-demand reading: the register now, with today's hours gone by. */
-export function registerNow(account, now = new Date()) {
-  const y = now.getFullYear();
-  const m = now.getMonth() + 1;
-  const d = now.getDate();
+/** The on-demand reading: the register at an instant, with that day's hours gone by in India. */
+export function registerNow(account, instant = clockNow()) {
+  const wall = wallOf(instant);
+  const y = wall.getUTCFullYear();
+  const m = wall.getUTCMonth() + 1;
+  const d = wall.getUTCDate();
   let sum = registerAt(account, y, m, d);
-  for (let h = 0; h < now.getHours(); h++) sum += hourValue(account, y, m, d, h);
+  for (let h = 0; h < wall.getUTCHours(); h++) sum += hourValue(account, y, m, d, h);
   return round2(sum);
 }
 
@@ -167,8 +159,8 @@ const billLists = new Map();
 export const billAmount = (units) =>
   units > 0 ? round2(units * TARIFF.perUnit + TARIFF.fixed) : 0;
 
-const stamp = (date, time) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${time}`;
+const stamp = (day, time) =>
+  `${day.getUTCFullYear()}-${pad(day.getUTCMonth() + 1)}-${pad(day.getUTCDate())} ${time}`;
 
 /**
  * The bills of a postpaid account, newest first: one for each whole month since the meter went
@@ -179,23 +171,23 @@ const stamp = (date, time) =>
 export function billsOf(account) {
   const profile = profileOf(account);
   if (profile.prepaid || profile.scale === 0) return [];
-  const key = `${account}/${today().getTime()}`;
+  const now = today();
+  const key = `${account}/${now.getTime()}`;
   const kept = billLists.get(key);
   if (kept) return kept;
-  const now = today();
   const made = [];
-  let y = profile.since.getFullYear();
-  let m = profile.since.getMonth() + 1;
+  let y = profile.since.getUTCFullYear();
+  let m = profile.since.getUTCMonth() + 1;
   // Days before installation count nothing, so whole months can be added up from its month on.
   let register = profile.base;
   let previous = Math.floor(register);
-  while (y * 12 + m < now.getFullYear() * 12 + now.getMonth() + 1) {
+  while (y * 12 + m < now.getUTCFullYear() * 12 + now.getUTCMonth() + 1) {
     register += monthValue(account, y, m);
     const reading = Math.floor(round2(register));
     const units = reading - previous;
     previous = reading;
     const amount = billAmount(units);
-    const next = new Date(y, m, 1);
+    const next = dayOf(y, m + 1, 1);
     if (amount > 0)
       made.push({
         year: y,
@@ -208,8 +200,8 @@ export function billsOf(account) {
         numberOfDays: daysIn(y, m),
         bill_amount: amount.toFixed(2),
         total_bill_due_amount: amount.toFixed(2),
-        due_date: stamp(new Date(y, m + 1, 10), '00:00:00'),
-        paidOn: new Date(y, m, 25),
+        due_date: stamp(dayOf(y, m + 2, 10), '00:00:00'),
+        paidOn: dayOf(y, m + 1, 25),
       });
     m += 1;
     if (m > 12) {
@@ -230,9 +222,14 @@ export function billsOf(account) {
   return bills;
 }
 
-/** The bill of one month, if one was made. */
-export function billOfMonth(account, y, m) {
-  return billsOf(account).find((b) => b.year === y && b.month === m) ?? null;
+/**
+ * The bill read, and so billed, in one month: December's, read just after midnight on
+ * 1 January, is January's. The bill history hands on the year of that reading, so the billing
+ * chart lists each bill under it.
+ */
+export function billReadIn(account, y, m) {
+  const month = `${y}-${pad(m)}-`;
+  return billsOf(account).find((b) => b.meter_reading_date.startsWith(month)) ?? null;
 }
 
 /** What the account summary shows: the newest bill while it is unpaid, else nothing due. */
@@ -263,8 +260,8 @@ export const monthName = (y, m) => `${MONTH_NAMES[m - 1]} ${y}`;
  * peak demand in kW).
  */
 export function monthToDate(account, date = today()) {
-  const y = date.getFullYear();
-  const m = date.getMonth() + 1;
+  const y = date.getUTCFullYear();
+  const m = date.getUTCMonth() + 1;
   const all = daysIn(y, m);
   const days = [];
   let peak = 0;

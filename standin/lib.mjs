@@ -80,13 +80,6 @@ export const round2 = (n) => Math.round(n * 100) / 100;
 /** Two digits: a month, a day, an hour. */
 export const pad = (n) => String(n).padStart(2, '0');
 
-/** "YYYY-MM-DD HH:mm:ss" in local time, as the service writes its times. */
-export function stamp(date) {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ${pad(
-    date.getHours(),
-  )}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-}
-
 /** A value as text, with nothing for a missing one. */
 export const text = (v) => (v === undefined || v === null ? '' : String(v));
 

@@ -1,11 +1,13 @@
 // Local stand-in of the consumer service for development and browser tests.
 // Loopback only; answers POST/GET under /api/users/<name> from fixture data.
 // Usage: node standin/server.mjs [--port 4010]   (or STANDIN_PORT)
+// Its clock (standin/clock.mjs): STANDIN_NOW, an ISO instant with its zone, or the real time.
 import http from 'node:http';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { clockState, now, parseInstant, pin } from './clock.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const argPort = process.argv.indexOf('--port');
@@ -18,7 +20,7 @@ const b64url = (s) => Buffer.from(s).toString('base64url');
 
 export function makeToken(userId) {
   const head = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-  const body = b64url(JSON.stringify({ userId, iat: Math.floor(Date.now() / 1000) }));
+  const body = b64url(JSON.stringify({ userId, iat: Math.floor(now().getTime() / 1000) }));
   const sig = crypto.createHmac('sha256', secret).update(`${head}.${body}`).digest('base64url');
   return `${head}.${body}.${sig}`;
 }
@@ -142,6 +144,18 @@ const server = http.createServer(async (req, res) => {
     }
     return send(res, 200, { ok: true, faults: Object.fromEntries(faults) });
   }
+  if (url.pathname === '/__clock') {
+    // POST ?now=<ISO instant with its zone>: the stand-in's "now" stays there; POST without
+    // `now`: back to STANDIN_NOW or the real time. A reset leaves the clock as it is.
+    if (req.method === 'POST') {
+      const asked = url.searchParams.get('now');
+      const ms = asked === null ? null : parseInstant(asked);
+      if (asked !== null && ms === null)
+        return send(res, 400, { ok: false, msg: `not an ISO instant with its zone: ${asked}` });
+      pin(ms);
+    }
+    return send(res, 200, { ok: true, ...clockState() });
+  }
   if (url.pathname === '/health') return send(res, 200, { ok: true });
   if (url.pathname.startsWith('/files/')) {
     const handler = handlers['__files'];
@@ -175,7 +189,7 @@ const server = http.createServer(async (req, res) => {
     tokenValid: !!session,
     contentType,
     size: raw.length,
-    at: Date.now(),
+    at: now().getTime(),
   });
 
   const scope = scopeOf(req);

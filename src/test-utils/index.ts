@@ -11,7 +11,7 @@ export {
   type SentRequest,
 } from './fakeService';
 export { SEED, seedSession, type SeedOptions } from './session';
-export { flushAll, usingFakeTimers } from './time';
+export { TEST_NOW, flushAll, pinDate, usingFakeTimers } from './time';
 export {
   DRAWER_ROUTES,
   Probe,

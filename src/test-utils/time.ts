@@ -1,5 +1,39 @@
-// One fake-time flush for screen tests: works under real and under Jest's fake timers.
+// One fake-time flush for screen tests: works under real and under Jest's fake timers. And the
+// one pinned date for tests whose screens read today.
 import { act } from '@testing-library/react-native';
+
+/**
+ * The instant such tests run at: a mid-month morning in India, whose zone Jest runs in
+ * (jest.config.js), so local dates are the utility's.
+ */
+export const TEST_NOW = new Date('2027-05-16T10:30:00+05:30');
+
+// Everything Jest can fake but the Date.
+const NOT_THE_DATE = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
+/**
+ * Starts Date at an instant for a test whose screen reads today; the date runs on from there
+ * with real time, and timers stay real. Jest's own fake timers, installed later, replace it;
+ * jest.useRealTimers() undoes it.
+ */
+export function pinDate(at: Date = TEST_NOW): void {
+  jest.useFakeTimers({ now: at, advanceTimers: true, doNotFake: [...NOT_THE_DATE] });
+}
 
 /** Whether Jest's fake timers are installed right now. */
 export function usingFakeTimers(): boolean {

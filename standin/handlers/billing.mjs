@@ -54,6 +54,12 @@ function estimate(tariff, energy, maxDemand, load) {
   const mdv = Math.max(0, maxDemand - load) * tariff.mdvPerKw;
   const rs = (ec * tariff.regulatoryPercent) / 100;
   const ed = ((ec + fc + mdv) * tariff.dutyPercent) / 100;
+  // The total is the sum of the charges as listed, each rounded to the paisa first, so the
+  // lines add up to it.
+  const paise = [ec, fc, mdv, rs, ed].reduce(
+    (sum, charge) => sum + Math.round(round2(charge) * 100),
+    0,
+  );
   return {
     EC_Slab_Charges: slabs,
     Energy_Charge: money(ec),
@@ -61,7 +67,7 @@ function estimate(tariff, energy, maxDemand, load) {
     Regulatory_SubCharge: money(rs),
     Electric_Duty: money(ed),
     MDV: money(mdv),
-    Total_charges: money(ec + fc + mdv + rs + ed),
+    Total_charges: (paise / 100).toFixed(2),
   };
 }
 

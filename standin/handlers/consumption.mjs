@@ -2,12 +2,12 @@
 // spreadsheet exports.
 // Data: the account's history (standin/history.mjs), so every series agrees with the others and
 // with the bills (a month is the sum of its days, a day the sum of its hours, a month's billed
-// amount its bill's). Some values go out as numeric text, as the service sends them at times.
+// amount that of the bill read in it). Some values go out as numeric text, as the service sends them at times.
 // Test control: POST /api/users/__consumption { fullYearDaily: true } makes DailyPeriod answer
 // the last 365 days whatever the range (the bench's year of daily bars); /__reset clears it.
 import {
   MONTHS,
-  billOfMonth,
+  billReadIn,
   dayValue,
   daysIn,
   hourValue,
@@ -17,6 +17,7 @@ import {
   yearValue,
   yearsKept,
 } from '../history.mjs';
+import { addDays, dayOf, dayText } from '../clock.mjs';
 import { fail, fromBase64, linkedAccounts as linked, ok, pad, round2 } from '../lib.mjs';
 import { longDays } from './longLists.mjs';
 
@@ -28,23 +29,19 @@ const asSent = (value, i) => (i % 2 === 1 ? value.toFixed(2) : value);
 
 function parseDay(text) {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(String(text ?? ''));
-  return m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : null;
+  return m ? dayOf(Number(m[1]), Number(m[2]), Number(m[3])) : null;
 }
 
 function daysBetween(from, to) {
   const out = [];
-  for (let d = new Date(from); d <= to && out.length < 4000; d.setDate(d.getDate() + 1))
-    out.push(new Date(d));
+  for (let d = from; d <= to && out.length < 4000; d = addDays(d, 1)) out.push(d);
   return out;
 }
 
 /** The last 365 days up to yesterday. */
 function fullYear() {
-  const end = today();
-  end.setDate(end.getDate() - 1);
-  const start = new Date(end);
-  start.setDate(start.getDate() - 364);
-  return daysBetween(start, end);
+  const end = addDays(today(), -1);
+  return daysBetween(addDays(end, -364), end);
 }
 
 /** The session's own account, whether the ids came as text or as numbers; else a failure. */
@@ -68,8 +65,8 @@ export function series(make) {
   };
 }
 
-const yearOf = (ctx) => Number(ctx.body.year) || today().getFullYear();
-const monthOf = (ctx) => Number(ctx.body.month) || today().getMonth() + 1;
+const yearOf = (ctx) => Number(ctx.body.year) || today().getUTCFullYear();
+const monthOf = (ctx) => Number(ctx.body.month) || today().getUTCMonth() + 1;
 
 /** The export address, on this stand-in's own origin, with a CSV behind it. */
 function sheet(ctx, kind, number, fields) {
@@ -93,8 +90,8 @@ function sheetRows(kind, account, q) {
   return [];
 }
 
-/** The amount billed for a month: its bill's, or nothing while it has none. */
-const billedIn = (account, y, m) => Number(billOfMonth(account, y, m)?.bill_amount ?? 0);
+/** The amount billed in a month: the bill read in it, or nothing while it has none. */
+const billedIn = (account, y, m) => Number(billReadIn(account, y, m)?.bill_amount ?? 0);
 
 function weeksOf(account, y, m) {
   const out = [];
@@ -116,7 +113,7 @@ export default {
   monthlyGetDataConsumptionSection: series((ctx, number) => {
     const y = yearOf(ctx);
     if (!yearsKept().includes(y)) return fail('Sorry, No Data found.', '400');
-    const last = y === today().getFullYear() ? today().getMonth() + 1 : 12;
+    const last = y === today().getUTCFullYear() ? today().getUTCMonth() + 1 : 12;
     return ok(
       Array.from({ length: last }, (_v, i) => ({
         month: i + 1,
@@ -178,11 +175,12 @@ export default {
     const days =
       longDays(ctx) ??
       (control(ctx).fullYearDaily ? fullYear() : from && to ? daysBetween(from, to) : []);
-    const past = days.filter((d) => isPast(d.getFullYear(), d.getMonth() + 1, d.getDate()));
+    const parts = (d) => [d.getUTCFullYear(), d.getUTCMonth() + 1, d.getUTCDate()];
+    const past = days.filter((d) => isPast(...parts(d)));
     return ok(
       past.map((d, i) => ({
-        day: `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}T00:00:00`,
-        consumption: asSent(dayValue(number, d.getFullYear(), d.getMonth() + 1, d.getDate()), i),
+        day: `${dayText(d)}T00:00:00`,
+        consumption: asSent(dayValue(number, ...parts(d)), i),
       })),
     );
   }),
@@ -193,12 +191,12 @@ export default {
     if (!from || !to) return ok([]);
     const out = [];
     for (
-      let y = from.getFullYear(), m = from.getMonth() + 1;
-      y * 12 + m <= to.getFullYear() * 12 + to.getMonth() + 1;
+      let y = from.getUTCFullYear(), m = from.getUTCMonth() + 1;
+      y * 12 + m <= to.getUTCFullYear() * 12 + to.getUTCMonth() + 1;
     ) {
       let sum = 0;
       for (let d = 1; d <= daysIn(y, m); d++) {
-        const day = new Date(y, m - 1, d);
+        const day = dayOf(y, m, d);
         if (day >= from && day <= to) sum += dayValue(number, y, m, d);
       }
       out.push({ month: `${MONTHS[m - 1]}-${y}`, consumption: asSent(round2(sum), out.length) });

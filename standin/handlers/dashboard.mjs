@@ -11,7 +11,8 @@ import {
   withAmountDue,
   yesterdayAndYear,
 } from '../history.mjs';
-import { accountFromBody, allUsers, fail, ok, sameUser, stamp } from '../lib.mjs';
+import { dayText, now as clockNow, stamp } from '../clock.mjs';
+import { accountFromBody, allUsers, fail, ok, sameUser } from '../lib.mjs';
 import { isNetMetered, netDayTotals, parseDay } from './meter.mjs';
 
 const data = (ctx) => ctx.fixtures.dashboard ?? {};
@@ -38,9 +39,9 @@ const handlers = {
   __history: (ctx) => {
     const number = ctx.query.get('account') ?? '';
     const { date, yesterday, yearToDate } = yesterdayAndYear(number);
-    const y = date.getFullYear();
-    const m = date.getMonth() + 1;
-    const d = date.getDate();
+    const y = date.getUTCFullYear();
+    const m = date.getUTCMonth() + 1;
+    const d = date.getUTCDate();
     return ok({
       bills: billsOf(number).map((b) => ({ ...b, kWh: monthValue(number, b.year, b.month) })),
       due: amountDue(number),
@@ -72,10 +73,10 @@ const handlers = {
     const meter = data(ctx).meters?.[number];
     if (!meter) return fail('Data not found', '400');
     const { date, yesterday, yearToDate } = yesterdayAndYear(number);
-    date.setHours(23, 45, 0, 0);
     return ok({
       accountNumber: number,
-      createdOn: stamp(date),
+      // Yesterday's last quarter-hour, when the snapshot was taken.
+      createdOn: `${dayText(date)} 23:45:00`,
       YesterdayConsumption: yesterday,
       yeartodateconsumtion: yearToDate,
       ...meter,
@@ -87,7 +88,7 @@ const handlers = {
     if (typeof number !== 'string') return number;
     if (!data(ctx).meters?.[number])
       return fail('Meter is not responding, please try later', '400');
-    const now = new Date();
+    const now = clockNow();
     return ok({ latestConsumption: registerNow(number, now), createdOn: stamp(now) });
   },
 

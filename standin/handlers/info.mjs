@@ -4,7 +4,8 @@
 // Per-run state (cleared by /__reset): state.switchedOff[accountNumber] = [{ id, name }], the
 // types an account has switched off once it has submitted.
 import { billsOf, monthName } from '../history.mjs';
-import { accountFromBody, fail, fromBase64, linkedAccounts as linked, ok, stamp } from '../lib.mjs';
+import { wallText } from '../clock.mjs';
+import { accountFromBody, fail, fromBase64, linkedAccounts as linked, ok } from '../lib.mjs';
 import { longNotifications } from './longLists.mjs';
 
 const data = (ctx) => ctx.fixtures.info ?? {};
@@ -39,10 +40,11 @@ const HINDI_MONTHS = [
   'दिसंबर',
 ];
 
+/** A "YYYY-MM-DD HH:mm:ss" time `days` later, by the calendar. */
 const dayAfter = (text, days) => {
-  const date = new Date(text.replace(' ', 'T'));
-  date.setDate(date.getDate() + days);
-  return stamp(date);
+  const wall = new Date(`${text.replace(' ', 'T')}Z`);
+  wall.setUTCDate(wall.getUTCDate() + days);
+  return wallText(wall);
 };
 
 /** The alerts of the newest bill (sent the morning after its reading) and the newest payment. */

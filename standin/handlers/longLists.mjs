@@ -5,8 +5,8 @@
 // 20 guest questions and 10.95 days of the period's daily chart (3 years at 100). The fixture's
 // items come first where the list shows them first; made-up ones fill the list up to its size.
 // The made-up accounts exist in the account list only: nothing else answers for them.
-import { today } from '../history.mjs';
-import { ok, pad, stamp } from '../lib.mjs';
+import { addDays, dayText, stamp, today, ZONE_OFFSET_MINUTES } from '../clock.mjs';
+import { ok } from '../lib.mjs';
 
 const PER_SCALE = {
   notifications: 20,
@@ -25,13 +25,12 @@ export function longListSize(ctx, kind) {
   return scale > 0 ? Math.round(PER_SCALE[kind] * scale) : null;
 }
 
-const ago = (hours) => {
-  const at = today();
-  at.setHours(at.getHours() - hours);
-  return at;
-};
+// An instant some hours before midnight today, in India.
+const ago = (hours) =>
+  new Date(today().getTime() - ZONE_OFFSET_MINUTES * 60_000 - hours * 3_600_000);
 
-const day = (date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** "YYYY-MM-DD" of an instant, in India. */
+const day = (instant) => stamp(instant).slice(0, 10);
 
 /** The fixture's notifications (newest first), then older ones, one every 12 hours. */
 export function longNotifications(ctx, fixed) {
@@ -108,8 +107,7 @@ export function longAccounts(ctx, fixed) {
   const size = longListSize(ctx, 'accounts');
   if (size === null) return fixed;
   const made = Array.from({ length: Math.max(0, size - fixed.length) }, (_, i) => {
-    const due = today();
-    due.setDate(due.getDate() + 5 + (i % 20));
+    const due = addDays(today(), 5 + (i % 20));
     return {
       id: 5000 + i,
       account_number: `4${String(i + 1).padStart(9, '0')}`,
@@ -117,7 +115,7 @@ export function longAccounts(ctx, fixed) {
       isPrepaid: i % 4 === 1 ? 1 : 0,
       billing_amount: String(250 + ((i * 37) % 1900)),
       sanctionload: i % 5 === 0 ? '' : String(1 + (i % 8)),
-      billing_due_date: `${day(due)} 00:00:00`,
+      billing_due_date: `${dayText(due)} 00:00:00`,
       is_net_metering: i % 7 === 3 ? 1 : 0,
       billing_address: `H No ${i + 1}, Sector ${1 + (i % 30)}, Zorva City`,
       is_primary: 0,
@@ -140,13 +138,8 @@ export function longFaqs(ctx, fixed) {
 export function longDays(ctx) {
   const size = longListSize(ctx, 'days');
   if (size === null) return null;
-  const end = today();
-  end.setDate(end.getDate() - 1);
-  return Array.from({ length: size }, (_, i) => {
-    const d = new Date(end);
-    d.setDate(end.getDate() - (size - 1 - i));
-    return d;
-  });
+  const end = addDays(today(), -1);
+  return Array.from({ length: size }, (_, i) => addDays(end, -(size - 1 - i)));
 }
 
 export default {

@@ -108,8 +108,8 @@ export default {
   touMonthly: series((ctx, number) => {
     const { y, m } = dateOfBody(ctx.body);
     const now = today();
-    const last = y === now.getFullYear() ? Math.min(m || 12, now.getMonth() + 1) : m || 12;
-    if (y > now.getFullYear() || last < 1) return fail('Sorry, No Data found.', '400');
+    const last = y === now.getUTCFullYear() ? Math.min(m || 12, now.getUTCMonth() + 1) : m || 12;
+    if (y > now.getUTCFullYear() || last < 1) return fail('Sorry, No Data found.', '400');
     return ok(
       Array.from({ length: last }, (_v, i) => ({
         month: `${y}-${pad(i + 1)}`,
@@ -134,8 +134,8 @@ export default {
   // This month's days: the meter's readings up to yesterday, the estimate for the rest.
   consumptionTrendAnalysis: series((_ctx, number) => {
     const now = today();
-    const y = now.getFullYear();
-    const m = now.getMonth() + 1;
+    const y = now.getUTCFullYear();
+    const m = now.getUTCMonth() + 1;
     const all = daysIn(y, m);
     const actual = [];
     for (let d = 1; d <= all && isPast(y, m, d); d++) {

@@ -11,13 +11,17 @@ import {
   linkedAccounts as linked,
   ok,
   sameUser,
-  stamp,
   text,
 } from '../lib.mjs';
+import { now, stamp, wallOf } from '../clock.mjs';
 import { boundaryOf, meterPng, parseMultipart, pictureSize } from '../multipart.mjs';
 import { longComplaints, longServiceRequests } from './longLists.mjs';
 
 const data = (ctx) => ctx.fixtures.service ?? {};
+
+/** A tracking number: its kind, this year's last two digits in India, then the serial. */
+const trackingNumber = (kind, serial) =>
+  `${kind}${String(wallOf().getUTCFullYear()).slice(2)}${String(serial).padStart(6, '0')}`;
 
 const list = (field, key) => (ctx) => {
   if (!ctx.session) return ctx.unauthorized();
@@ -101,12 +105,12 @@ const handlers = {
       return fail('Account number does not exists', '400');
     if (!text(b.caseType)) return fail('Please select case type', '400');
     ctx.state.complaintSerial = (ctx.state.complaintSerial ?? 100) + 1;
-    const tracking = `ZC26${String(ctx.state.complaintSerial).padStart(6, '0')}`;
+    const tracking = trackingNumber('ZC', ctx.state.complaintSerial);
     const record = {
       account_number: number,
       tracking_number: tracking,
       complaint_type: text(b.caseType),
-      created: stamp(new Date()),
+      created: stamp(),
       status: 0,
       billId: text(b.billId),
       comments: text(b.comments),
@@ -157,13 +161,13 @@ const handlers = {
     if (serviceRequestsOf(ctx, number).some((r) => r.service_request_type === type && isOpen(r)))
       return fail(`A ${type} request is already open for this account`, '400');
     ctx.state.serviceRequestSerial = (ctx.state.serviceRequestSerial ?? 100) + 1;
-    const tracking = `ZS26${String(ctx.state.serviceRequestSerial).padStart(6, '0')}`;
+    const tracking = trackingNumber('ZS', ctx.state.serviceRequestSerial);
     const record = {
       account_number: number,
       tracking_number: tracking,
       service_request_type: type,
       comment: text(b.comments),
-      created: stamp(new Date()),
+      created: stamp(),
       status: 0,
       applicant_name: text(b.applicantName),
       problem: '',
@@ -222,7 +226,7 @@ handlers.getUploadImage = (ctx) => {
       ? (pictureSize(p.data) ?? {})
       : { value: p.data.toString('utf8').slice(0, 200) }),
   }));
-  (ctx.state.photoUploads ??= []).push({ parts: logged, at: Date.now() });
+  (ctx.state.photoUploads ??= []).push({ parts: logged, at: now().getTime() });
   const field = (name) => parts.find((p) => p.name === name);
   const number = fromBase64(field('accountToken')?.data.toString('utf8'));
   const profileToken = field('profileToken')?.data.toString('utf8');
@@ -239,7 +243,7 @@ handlers.getUploadImage = (ctx) => {
       file: `${number}-u${ctx.state.photoSerial}.${ext}`,
       type: image.type,
       data: image.data,
-      uploadDate: stamp(new Date()),
+      uploadDate: stamp(),
     },
   ];
   return { authCode: '200', msg: 'Image uploaded successfully' };

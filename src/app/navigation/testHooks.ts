@@ -39,7 +39,7 @@ export function openRoute(route: string, params?: object): void {
   if (!root) throw new Error('navigation is not ready');
   const [first, inner] = route.split('/', 2);
   if (inner === undefined && root.routeNames.includes(first)) {
-    navigationRef.dispatch(CommonActions.navigate({ name: first, params }));
+    navigationRef.dispatch(CommonActions.navigate(first, params));
     return;
   }
   const focused = root.routes[root.index]?.name;
@@ -48,7 +48,7 @@ export function openRoute(route: string, params?: object): void {
   if (!DRAWERS.includes(drawer) || !isDrawerRoute(screen)) {
     throw new Error(`no route named ${route}`);
   }
-  navigationRef.dispatch(CommonActions.navigate({ name: drawer, params: { screen, params } }));
+  navigationRef.dispatch(CommonActions.navigate(drawer, { screen, params }));
 }
 
 export function installTestHooks(): void {

@@ -4,8 +4,10 @@ import Storage from '../../../services/Storage';
 import { selectAccount } from '../../../services/session';
 import { makeStore } from '../../../services/store';
 import {
+  TEST_NOW,
   accountOfBody,
   fakeService,
+  pinDate,
   renderWithProviders,
   seedSession,
   type FakeAnswer,
@@ -69,6 +71,7 @@ const getData = () => screen.getByRole('button', { name: 'Get Data' });
 const tiles = () => within(screen.getByTestId('meter-tiles'));
 
 beforeEach(async () => {
+  pinDate();
   await Storage._clearData();
 });
 
@@ -119,7 +122,7 @@ describe('InnerDashboard', () => {
     expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
     expect(screen.getByLabelText('Yesterday Consumption, no reading')).toBeTruthy();
     expect(
-      screen.getByText(`Cumulative Consumption (${new Date().getFullYear()} Year)`),
+      screen.getByText(`Cumulative Consumption (${TEST_NOW.getFullYear()} Year)`),
     ).toBeTruthy();
     expect(screen.queryByText(/KW$/)).toBeNull();
     expect(screen.queryByText('Account No')).toBeNull();

@@ -6,7 +6,9 @@ import { makeStore } from '../../../services/store';
 import { openUrl } from '../../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import {
+  TEST_NOW,
   fakeService,
+  pinDate,
   renderWithProviders,
   seedSession,
   type FakeAnswer,
@@ -21,8 +23,9 @@ let service: FakeService;
 
 const ok = (data_params: unknown): Reply => ({ authCode: '200', data_params });
 
-const YEAR = new Date().getFullYear();
-const MONTH = new Date().getMonth() + 1;
+// The screen opens on today's year and month: the pinned date's.
+const YEAR = TEST_NOW.getFullYear();
+const MONTH = TEST_NOW.getMonth() + 1;
 
 function defaultHandlers(): Record<string, Handler> {
   return {
@@ -55,6 +58,7 @@ function defaultHandlers(): Record<string, Handler> {
 }
 
 beforeEach(async () => {
+  pinDate();
   await Storage._clearData();
   handlers = defaultHandlers();
   (openUrl as jest.Mock).mockClear();

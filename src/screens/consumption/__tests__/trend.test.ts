@@ -17,9 +17,10 @@ describe('days the meter has reported', () => {
     expect(reportedDays(new Date(instant), offset)).toBe(days);
   });
 
-  it("reads the phone's own zone by default", () => {
-    const now = new Date();
-    expect(reportedDays(now)).toBe(now.getDate() - 1);
+  it("reads the phone's own zone by default (India's under Jest)", () => {
+    // 03:00 on the 17th in India, still the 16th in UTC.
+    expect(reportedDays(new Date('2026-03-16T21:30:00Z'))).toBe(16);
+    expect(trendMonth(new Date('2026-02-28T19:00:00Z'))).toBe('March-2026');
   });
 
   it('names the month of the local day', () => {

@@ -3,8 +3,10 @@ import dayjs from 'dayjs';
 import Storage from '../../../services/Storage';
 import { makeStore } from '../../../services/store';
 import {
+  TEST_NOW,
   accountOfBody,
   fakeService,
+  pinDate,
   renderWithProviders,
   seedSession,
   type FakeAnswer,
@@ -33,7 +35,8 @@ async function mount() {
   return renderWithProviders(Complaint, 'Complaint', { store });
 }
 
-const month = dayjs().format('MMM');
+// Bills are labelled with the current month: the pinned date's.
+const month = dayjs(TEST_NOW).format('MMM');
 
 const bills: Record<string, { bill_number: string }[]> = {
   '1000000001': [{ bill_number: 'A-101' }, { bill_number: 'A-102' }],
@@ -85,6 +88,7 @@ async function openForm(extra?: Routes) {
 const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
 beforeEach(async () => {
+  pinDate();
   await Storage._clearData();
 });
 
@@ -143,7 +147,7 @@ it('registers a bill complaint and shows the acknowledgement with the number the
   expect(screen.getByText(/Kindly quote the complaint number 88123 for any further/)).toBeTruthy();
   expect(screen.getByText('88123')).toBeTruthy();
   expect(screen.getByText('Type of Complaint')).toBeTruthy();
-  expect(screen.getByText(dayjs().format('DD-MM-YYYY'))).toBeTruthy();
+  expect(screen.getByText(dayjs(TEST_NOW).format('DD-MM-YYYY'))).toBeTruthy();
   expect(screen.queryByPlaceholderText('Add Comment')).toBeNull();
 });
 

@@ -305,7 +305,7 @@ describe('the acknowledgement of a request', () => {
   });
 
   it('shows a numeric tracking number as it came, in the row and the message', () => {
-    expect(serviceAckRows(request, 4021, {}, new Date())[1]).toEqual({
+    expect(serviceAckRows(request, 4021, {}, new Date(2024, 2, 3))[1]).toEqual({
       title: ': ',
       value: '4021',
     });
