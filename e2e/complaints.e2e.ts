@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { apiOrigin, historyOf, openRoute, resetService, seedSession, sentTo } from './helpers';
+import {
+  apiOrigin,
+  historyOf,
+  openRoute,
+  resetService,
+  seedSession,
+  sentTo,
+  tileButton,
+} from './helpers';
 import {
   DEFAULT_INSTANT,
   EDGE_INSTANTS,
@@ -213,7 +221,7 @@ test('a complaint answered after the consumer went back is told with its number'
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect.poll(async () => (await sentTo(request, 'addComplaint')).length).toBe(0);
   await page.getByRole('button', { name: 'Back' }).last().click();
-  await expect(page.getByRole('button', { name: 'Complaints', exact: true })).toBeVisible();
+  await expect(tileButton(page, 'Complaints')).toBeVisible();
   release();
   await expect.poll(async () => (await sentTo(request, 'addComplaint')).length).toBe(1);
   const number = await newestTrackingNumber(request);

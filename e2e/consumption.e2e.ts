@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { historyOf, resetService, seedSession, sentTo } from './helpers';
+import { historyOf, markValue, resetService, seedSession, sentTo } from './helpers';
 import {
   DEFAULT_INSTANT,
   EDGE_INSTANTS,
@@ -245,9 +245,9 @@ for (const { name, at } of EDGE_INSTANTS)
       const months = page.getByRole('button', { name: /^[A-Z][a-z]{2}: / });
       await expect(bar(page, thisMonth)).toHaveCount(1);
       await expect(months).toHaveCount(today.month);
-      const values = await months.evaluateAll((els) =>
-        els.map((e) => Number(e.getAttribute('aria-label')?.split(': ')[1])),
-      );
+      const values = (
+        await months.evaluateAll((els) => els.map((e) => e.getAttribute('aria-label')))
+      ).map((label) => Number(markValue(label)));
       const thisYear = yesterday.year === today.year ? yearToDate : 0;
       expect(Math.abs(values.reduce((a, b) => a + b, 0) - thisYear)).toBeLessThan(0.05 * 12);
       expect((await sentTo(request, 'monthlyGetDataConsumptionSection'))[0].body).toMatchObject({

@@ -224,3 +224,7 @@ export async function drawnSize(shown: Locator) {
 export function markValue(label: string | null): string {
   return label?.split(': ')[1]?.split(' ')[0] ?? '';
 }
+
+/** A home tile, named by its title and then what its subtitle says. */
+export const tileButton = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}( |$)`) });

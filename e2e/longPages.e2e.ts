@@ -1,6 +1,13 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { apiOrigin, openRoute, openSignedIn, resetService, seedSession } from './helpers';
+import {
+  apiOrigin,
+  openRoute,
+  openSignedIn,
+  resetService,
+  seedSession,
+  tileButton,
+} from './helpers';
 
 // Each long page of the app, scrolled with the mouse wheel as a consumer would, down to its last
 // item, which must then be in view. The stand-in answers twice a consumer's lists.
@@ -77,7 +84,7 @@ const PAGES: LongPage[] = [
       // Shown the last registered first: the answer's first comes last.
       const [oldest] = await ask<{ tracking_number: string }>(request, 'complaintList', LIST_BODY);
       await openSignedIn(page, request);
-      await page.getByRole('button', { name: 'Complaints', exact: true }).click();
+      await tileButton(page, 'Complaints').click();
       await page.getByRole('button', { name: 'Track A Complaint' }).click();
       await expect(page.getByTestId('status-card').first()).toBeVisible();
       return statusCard(page, oldest.tracking_number);
@@ -137,7 +144,7 @@ const PAGES: LongPage[] = [
       await page.getByRole('radio', { name: 'Account Number', exact: true }).click();
       await page.getByRole('textbox').first().fill('2000000002');
       await page.getByRole('button', { name: 'Verify', exact: true }).click();
-      await page.getByRole('button', { name: 'FAQs', exact: true }).click();
+      await tileButton(page, 'FAQs').click();
       await expect(page.getByRole('button', { name: faqs[0].name })).toBeVisible();
       return page.getByRole('button', { name: faqs[faqs.length - 1].name });
     },

@@ -1,5 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import { apiOrigin, historyOf, openSignedIn, resetService, seedSession, sentTo } from './helpers';
+import {
+  apiOrigin,
+  historyOf,
+  openSignedIn,
+  resetService,
+  seedSession,
+  sentTo,
+  tileButton,
+} from './helpers';
 
 // Every "Pay" of the app ends on the payment screen for its account, which shows what the
 // stand-in says is to pay and hands the payment to the outside payment page.
@@ -20,6 +28,8 @@ test.beforeEach(async ({ page, request }) => {
 
 const press = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first().click();
+const pressTile = (page: Page, title: string) =>
+  tileButton(page, title).filter({ visible: true }).first().click();
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 /** What the stand-in says is to pay: a postpaid account's bill due, a prepaid one's balance. */
@@ -118,7 +128,7 @@ test('the meter dashboard\'s "Pay Online": the bill due of the selected account'
   request,
 }) => {
   await openSignedIn(page, request);
-  await press(page, 'Consumptions');
+  await pressTile(page, 'Consumptions');
   await expect(page.getByText('Current Meter Read')).toBeVisible();
   await press(page, 'Pay Online');
   await fromEntry(page);
@@ -175,7 +185,7 @@ test('the guest home\'s "Pay bill", before disconnection: the looked-up account,
   await expect(page.getByText('Name: RAVI KUMAR (SHOP)', { exact: true })).toBeVisible();
   // The side menu's own flag request goes out as the drawer opens; the payment screen adds none.
   const signedInSummaries = (await sentTo(request, 'accountDetails')).length;
-  await press(page, 'Pay bill');
+  await pressTile(page, 'Pay bill');
   await press(page, 'Payment Before Disconnection');
   await paysFor(page, MULTI[1], await dueOf(request, MULTI[1]), 'Homepage');
   await enquiredFor(request, MULTI[1]);
