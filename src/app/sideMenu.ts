@@ -1,20 +1,18 @@
 import type { ImageSourcePropType } from 'react-native';
 import Images from '../assets/Images';
-import { toAccountOptions, type AccountSummary } from '../services/accountList';
+import type { AccountSummary } from '../services/accountList';
 import { failureMessage, recordsOf } from '../services/loadOutcome';
 import { request, type RequestResult } from '../services/request';
 import {
   endSession,
   isSameSession,
-  publishAccounts,
-  reloadFlags,
   selectAccount,
-  selectedAccount,
+  selectMenuListPrimary,
   sessionGeneration,
 } from '../services/session';
 import type { AppDispatch, AppState } from '../services/store';
 import type { TextKey } from '../services/TextTable';
-import { isStrictSuccess, isTrueFlag } from '../services/types';
+import { isStrictSuccess } from '../services/types';
 import { URLS } from '../services/URLS';
 import { getDeviceId } from '../platform/deviceId';
 import { hideToast } from '../platform/toast';
@@ -213,27 +211,6 @@ export type { AccountSummary };
 
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => Promise<R>;
 
-/**
- * The menu's account list: the primary account becomes the selected one (the last primary
- * wins), then the picker's list is published. When that changed the selection, the flags are
- * reloaded for the new account (the mount's reload asked for the one before).
- */
-export function selectPrimaryAccount(
-  list: AccountSummary[],
-): Thunk<RequestResult | null | undefined> {
-  return async (dispatch, getState) => {
-    const before = selectedAccount(getState());
-    for (const account of list) {
-      if (!isTrueFlag(account.is_primary)) continue;
-      await dispatch(selectAccount(String(account.account_number), { primary: true }));
-    }
-    await dispatch(publishAccounts(toAccountOptions(list)));
-    // The flags reload's result, when the selection changed (undefined otherwise).
-    if (selectedAccount(getState()) !== before) return dispatch(reloadFlags());
-    return undefined;
-  };
-}
-
 /** What the menu's list load came to: the list's result and that of a flags reload it caused. */
 export interface ListLoad {
   list: RequestResult | null;
@@ -257,7 +234,7 @@ export function manageAccountList(): Thunk<ListLoad> {
     if (!isSameSession(asked)) return { list: null };
     if (result.kind !== 'answer' || !isStrictSuccess(result.reply)) return { list: result };
     const list = recordsOf<AccountSummary>(result.reply.data_params);
-    const flags = await dispatch(selectPrimaryAccount(list));
+    const flags = await dispatch(selectMenuListPrimary(list));
     return flags === undefined ? { list: result } : { list: result, flags };
   };
 }

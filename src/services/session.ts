@@ -1,20 +1,26 @@
 /**
- * The one owner of the session: user, tokens, selected account, account list and language.
+ * The one owner of the session: user, tokens, selected account, its flags, account list and
+ * language.
  *
- * Storage keeps the session across runs; the store holds it for the screens. Only the thunks
- * below write the session keys, the globals the app names and the store's session fields, and
- * they issue the storage writes in the order the app has always made them (readers elsewhere
- * rely on the storage queue applying them in that order).
+ * Storage keeps the session across runs; the store holds it for the screens. Only the functions
+ * below write the session keys, the globals the app names and the store's session fields,
+ * selection, account list and account flags, and they issue the storage writes in the order the
+ * app has always made them (readers elsewhere rely on the storage queue applying them in that
+ * order). Each rule of which account becomes the selected one has its function here: the
+ * picker's `selectAccount`, `selectSignInAccounts`, `selectMenuListPrimary`, `viewAccount` and
+ * `accountAfterUnlink`.
  *
  *   dispatch(selectAccount('1000000002', { reloadFlags: true }));   // the side menu's picker
  *   const { accountNumber, ready } = useSession();
  */
 import { useSelector, shallowEqual } from 'react-redux';
 import type { Dispatch } from 'redux';
+import { isSetFlag, toAccountOptions, type AccountSummary } from './accountList';
 import { encode } from './Base64';
 import { globals } from './globals';
 import { parseLanguageData } from './languageTexts';
 import { request, type RequestResult } from './request';
+import { shownText } from './shownText';
 import Storage from './Storage';
 import type { AppAction, AppState } from './store';
 import { TextTable, type LanguageCode } from './TextTable';
@@ -174,6 +180,92 @@ export function reloadFlags(): SessionThunk<RequestResult | null> {
     dispatch({ type: 'isNetMetering', payload: isTrueFlag(details.is_net_metering) });
     return result;
   };
+}
+
+/**
+ * What a sign-in's account list selects: each account in turn becomes the selected and the
+ * primary one, with its own flags, so the last one listed stays; then the picker's list is
+ * published.
+ */
+export function selectSignInAccounts(list: readonly AccountSummary[]): SessionThunk {
+  return async (dispatch, getState) => {
+    for (const account of list) {
+      await selectAccount(String(account.account_number), { primary: true })(dispatch, getState);
+      dispatch({ type: 'isNetMetering', payload: isTrueFlag(account.is_net_metering) });
+      dispatch({ type: 'isPrepaid', payload: isTrueFlag(account.isPrepaid) });
+    }
+    await publishAccounts(toAccountOptions(list))(dispatch, getState);
+  };
+}
+
+/**
+ * What the side menu's account list selects: its primary account (the last one flagged when
+ * several are; none flagged keeps the selection) becomes the selected and the primary one, then
+ * the picker's list is published. When that changed the selection, the flags are reloaded for
+ * the new account (the menu's own reload asked for the one before) and that reload's result is
+ * answered; undefined otherwise.
+ */
+export function selectMenuListPrimary(
+  list: readonly AccountSummary[],
+): SessionThunk<RequestResult | null | undefined> {
+  return async (dispatch, getState) => {
+    const before = selectedAccount(getState());
+    for (const account of list) {
+      if (!isTrueFlag(account.is_primary)) continue;
+      await selectAccount(String(account.account_number), { primary: true })(dispatch, getState);
+    }
+    await publishAccounts(toAccountOptions(list))(dispatch, getState);
+    if (selectedAccount(getState()) !== before) return reloadFlags()(dispatch, getState);
+    return undefined;
+  };
+}
+
+/**
+ * What View Account does with a card, in one go: the card's account becomes the selected one
+ * (the primary account stays as it was), `between` runs (the screen's own steps), then the
+ * card's net-metering and prepaid flags go to the store.
+ */
+export function viewAccount(account: AccountSummary, between?: () => void): SessionThunk {
+  return async (dispatch, getState) => {
+    // Not awaited: a plain selection does its writes before its first await.
+    void selectAccount(shownText(account?.account_number))(dispatch, getState);
+    between?.();
+    dispatch({ type: 'isNetMetering', payload: isSetFlag(account?.is_net_metering) });
+    dispatch({ type: 'isPrepaid', payload: isSetFlag(account?.isPrepaid) });
+  };
+}
+
+/**
+ * The account a reloaded list selects after `unlinked`, the selected account, was unlinked:
+ * when it is still the selected one and the list no longer holds it, the list's primary account
+ * (the last one flagged, as the side menu picks it), else its first; null when the selection
+ * stays.
+ */
+export function accountAfterUnlink(
+  list: readonly AccountSummary[],
+  unlinked: string | null,
+  selected: string,
+): AccountSummary | null {
+  const numberOf = (account: AccountSummary) => shownText(account?.account_number);
+  if (!unlinked || selected !== unlinked || list.some((a) => numberOf(a) === unlinked)) return null;
+  const usable = list.filter((a) => numberOf(a) !== '');
+  const primaries = usable.filter((a) => isSetFlag(a.is_primary));
+  return primaries[primaries.length - 1] ?? usable[0] ?? null;
+}
+
+/**
+ * The guest summary's prepaid flag, when it said one: it goes to the store alone (the guest
+ * home leaves the global and the net-metering flag be).
+ */
+export function recordGuestPrepaid(isPrepaid: boolean): SessionThunk {
+  return async (dispatch) => {
+    dispatch({ type: 'isPrepaid', payload: isPrepaid });
+  };
+}
+
+/** The guest home's copy of the stored language code in the global `language`. */
+export function shareLanguageCode(code: string | false): void {
+  globals.language = code;
 }
 
 /**

@@ -13,7 +13,7 @@ import { fakeService, type FakeAnswer } from '../../test-utils/fakeService';
 import { Probe, renderWithProviders } from '../../test-utils/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { showToast } from '../../platform/toast';
-import { selectPrimaryAccount, WELCOME_DELAY_MS } from '../../screens/identity/signin';
+import { welcomeAccounts, WELCOME_DELAY_MS } from '../../screens/identity/signin';
 import DrawerContent, { UnderMenu } from '../DrawerContent';
 import { MENU_EN, isHighlighted, markAfterOpening, menuItems, type MenuTarget } from '../sideMenu';
 
@@ -551,11 +551,9 @@ describe('logout', () => {
   it('a welcome the sign-in had scheduled does not come after it', async () => {
     service();
     await signedIn();
-    const store = mountMenu();
+    mountMenu();
     await settle();
-    await act(() =>
-      store.dispatch(selectPrimaryAccount([account('2000000001', { account_name: 'ASHA VERMA' })])),
-    );
+    act(() => welcomeAccounts([account('2000000001', { account_name: 'ASHA VERMA' })]));
     fireEvent.press(item('Logout'));
     await act(() => new Promise((r) => setTimeout(r, WELCOME_DELAY_MS + 100)));
     expect(screen.queryByText(/ASHA VERMA/)).toBeNull();

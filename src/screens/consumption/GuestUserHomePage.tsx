@@ -21,9 +21,8 @@ import { newConnectionUrl } from '../../config/guest';
 import { openUrl } from '../../platform/linking';
 import { guestAccountSummary, guestRechargeHistory } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
-import { globals } from '../../services/globals';
 import { isTransportFailure } from '../../services/request';
-import { useSession } from '../../services/session';
+import { recordGuestPrepaid, shareLanguageCode, useSession } from '../../services/session';
 import type { AppDispatch } from '../../services/store';
 import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
@@ -86,9 +85,8 @@ export default function GuestUserHomePage() {
   const [balance, setBalance] = useState<Load<string>>({ status: 'idle' });
   const [paymentOpen, setPaymentOpen] = useState(false);
 
-  // The guest complaint lookup reads the language from here.
   useEffect(() => {
-    globals.language = languageCode;
+    shareLanguageCode(languageCode);
   }, [languageCode]);
 
   const callBillHistoryApi = useCallback(async () => {
@@ -116,7 +114,7 @@ export default function GuestUserHomePage() {
       });
     setSummary({ status: 'ready', value: found });
     const effect = prepaidEffect(found.isPrepaid);
-    if (effect !== 'unchanged') dispatch({ type: 'isPrepaid', payload: effect === 'prepaid' });
+    if (effect !== 'unchanged') void dispatch(recordGuestPrepaid(effect === 'prepaid'));
     if (effect === 'prepaid') void callBillHistoryApi();
   }, [send, failureText, dispatch, callBillHistoryApi]);
 

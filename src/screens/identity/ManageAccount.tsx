@@ -31,10 +31,11 @@ import { useFailureText } from '../../services/failureTexts';
 import { failureToast, firstFailure, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import {
+  accountAfterUnlink,
   publishAccounts,
-  selectAccount,
   selectedAccount,
   useSessionReady,
+  viewAccount,
 } from '../../services/session';
 import type { AppDispatch, AppState } from '../../services/store';
 import { URLS } from '../../services/URLS';
@@ -49,10 +50,8 @@ import {
   accountTextsHi,
   addDialogReducer,
   bodies,
-  cardFlags,
   cardKeys,
   closedDialog,
-  fallbackSelection,
   listOf,
   numberChecks,
   numberOf,
@@ -97,20 +96,20 @@ export default function ManageAccount() {
   // Each card keeps its key through a search, so it is not made anew as the list narrows.
   const keys = useMemo(() => cardKeys(accountInfo), [accountInfo]);
 
-  /** View Account's writes, in its order; `move` runs after the selection, before the flags. */
+  /** View Account; `move` runs after the selection and the details request, before the flags. */
   const makeSelected = useCallback(
     (account: AccountSummary, move?: () => void) => {
       const number = numberOf(account);
-      void dispatch(selectAccount(number));
-      // Sent as the app always has; its answer is not used.
-      void send('details', URLS.accountDetails, (s) => bodies.details(s.profileToken, number), {
-        auth: true,
-        followAccount: false,
-      });
-      move?.();
-      const flags = cardFlags(account);
-      dispatch({ type: 'isNetMetering', payload: flags.isNetMetering });
-      dispatch({ type: 'isPrepaid', payload: flags.isPrepaid });
+      void dispatch(
+        viewAccount(account, () => {
+          // Sent as the app always has; its answer is not used.
+          void send('details', URLS.accountDetails, (s) => bodies.details(s.profileToken, number), {
+            auth: true,
+            followAccount: false,
+          });
+          move?.();
+        }),
+      );
     },
     [dispatch, send],
   );
@@ -133,14 +132,8 @@ export default function ManageAccount() {
 
     const unlinked = unlinkedSelection.current;
     unlinkedSelection.current = null;
-    if (
-      unlinked !== null &&
-      selectedAccount(store.getState()) === unlinked &&
-      !loaded.some((a) => numberOf(a) === unlinked)
-    ) {
-      const next = fallbackSelection(loaded);
-      if (next) makeSelected(next);
-    }
+    const next = accountAfterUnlink(loaded, unlinked, selectedAccount(store.getState()));
+    if (next) makeSelected(next);
   }, [send, failureText, dispatch, store, makeSelected]);
 
   // Once the session is read; the list is the login's, so a change of selection keeps it.

@@ -177,24 +177,6 @@ export function cardButtons(account: AccountSummary): CardButton[] {
   return buttons;
 }
 
-/** The flags View Account (and Pay Now) set from the card. */
-export function cardFlags(account: AccountSummary): { isPrepaid: boolean; isNetMetering: boolean } {
-  return {
-    isPrepaid: isSetFlag(account?.isPrepaid),
-    isNetMetering: isSetFlag(account?.is_net_metering),
-  };
-}
-
-/**
- * The account to select after the selected one was removed: the primary account of the new
- * list (the last one flagged, as the side menu picks it), else its first account.
- */
-export function fallbackSelection(list: readonly AccountSummary[]): AccountSummary | null {
-  const usable = list.filter((a) => numberOf(a) !== '');
-  const primaries = usable.filter((a) => isSetFlag(a.is_primary));
-  return primaries[primaries.length - 1] ?? usable[0] ?? null;
-}
-
 /** The cards of a "200" answer; null when its payload is no list. Entries that are no record go. */
 export function listOf(reply: ApiReply): AccountSummary[] | null {
   const list = reply.data_params;

@@ -10,7 +10,7 @@ import { showToast } from '../../platform/toast';
 import { transportFailureText } from '../../services/failureTexts';
 import { failureToast } from '../../services/form';
 import { encode } from '../../services/Base64';
-import { toAccountOptions, type AccountSummary } from '../../services/accountList';
+import type { AccountSummary } from '../../services/accountList';
 import {
   describeFailure,
   isTransportFailure,
@@ -21,13 +21,12 @@ import {
 import {
   beginSession,
   isSameSession,
-  publishAccounts,
   recordAccountCount,
-  selectAccount,
+  selectSignInAccounts,
   sessionGeneration,
 } from '../../services/session';
 import type { AppDispatch, AppState } from '../../services/store';
-import { isLooseSuccess, isTrueFlag, type ApiReply } from '../../services/types';
+import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { URLS } from '../../services/URLS';
 import { colors } from '../../components/theme';
 import { bottomToast } from './identityToasts';
@@ -199,22 +198,16 @@ function welcome(accountName: unknown): void {
 }
 
 /**
- * The account list of a fresh sign-in: each account in turn becomes the selected (and primary)
- * one with its own flags, the last one staying; then the picker's list is published.
+ * One welcome per listed account, each 1,000 ms on; each takes the place of the one before, so
+ * the greeting that stays names the last account. None comes once the session has ended.
  */
-export function selectPrimaryAccount(list: AccountSummary[]): Thunk {
-  return async (dispatch) => {
-    const asked = sessionGeneration();
-    for (const account of list) {
-      await dispatch(selectAccount(String(account.account_number), { primary: true }));
-      dispatch({ type: 'isNetMetering', payload: isTrueFlag(account.is_net_metering) });
-      dispatch({ type: 'isPrepaid', payload: isTrueFlag(account.isPrepaid) });
-      setTimeout(() => {
-        if (isSameSession(asked)) welcome(account.account_name);
-      }, WELCOME_DELAY_MS);
-    }
-    await dispatch(publishAccounts(toAccountOptions(list)));
-  };
+export function welcomeAccounts(list: readonly AccountSummary[]): void {
+  const asked = sessionGeneration();
+  for (const account of list) {
+    setTimeout(() => {
+      if (isSameSession(asked)) welcome(account.account_name);
+    }, WELCOME_DELAY_MS);
+  }
 }
 
 /** Loads the linked accounts into storage, globals and the store. */
@@ -240,7 +233,8 @@ export function setPrimaryAccount(): Thunk {
       return;
     }
     const list = recordsOf<AccountSummary>(result.reply.data_params);
-    await dispatch(selectPrimaryAccount(list));
+    welcomeAccounts(list);
+    await dispatch(selectSignInAccounts(list));
   };
 }
 

@@ -1,14 +1,19 @@
 import { encode } from '../Base64';
 import { globals, resetGlobals } from '../globals';
 import Storage from '../Storage';
+import type { AccountSummary } from '../accountList';
 import {
+  accountAfterUnlink,
   endSession,
   publishAccounts,
   readSession,
   reloadFlags,
   selectAccount,
+  selectMenuListPrimary,
+  selectSignInAccounts,
   setLanguage,
   sessionSnapshot,
+  viewAccount,
 } from '../session';
 import { initialState, makeStore } from '../store';
 import { englishTexts, hindiTexts } from '../TextTable';
@@ -19,6 +24,10 @@ const details = (isPrepaid: unknown, is_net_metering: unknown) => ({
   data_params: { isPrepaid, is_net_metering },
 });
 const option = (n: string) => ({ label: n, value: n });
+const account = (account_number: string | number, fields: Partial<AccountSummary> = {}) => ({
+  account_number,
+  ...fields,
+});
 
 /** Every storage write from now on, in issue order. */
 function recordWrites() {
@@ -127,6 +136,126 @@ describe('selectAccount', () => {
       isPrepaid: false,
       isNetMetering: false,
     });
+  });
+});
+
+describe('which account a list selects', () => {
+  const A = account('2000000001', { isPrepaid: 1, is_net_metering: 1, is_primary: 0 });
+  const B = account('2000000002', { isPrepaid: 0, is_net_metering: 0, is_primary: 1 });
+  const C = account('2000000003', { isPrepaid: true, is_net_metering: false, is_primary: true });
+
+  it.each`
+    why                                              | list                                                                    | selected        | isPrepaid    | isNetMetering
+    ${'each in turn: the last listed stays'}         | ${[A, B, C]}                                                            | ${'2000000003'} | ${true}      | ${false}
+    ${'its own flags, not the ones before'}          | ${[C, A]}                                                               | ${'2000000001'} | ${true}      | ${true}
+    ${'flags as text'}                               | ${[account('2000000004', { isPrepaid: '1', is_net_metering: 'true' })]} | ${'2000000004'} | ${true}      | ${true}
+    ${'an empty list selects nothing, sets no flag'} | ${[]}                                                                   | ${'1000000001'} | ${undefined} | ${undefined}
+  `('sign-in: $why', async ({ list, selected, isPrepaid, isNetMetering }) => {
+    const store = makeStore();
+    await seedSession(store);
+    const writes = recordWrites();
+    await store.dispatch(selectSignInAccounts(list));
+    const numbers = (list as AccountSummary[]).map((a) => String(a.account_number));
+    expect(writes).toEqual([
+      ...numbers.flatMap((n) => [`accountNumber=${n}`, `primaryAccount=${n}`]),
+      ...(numbers.length > 0 ? [`accounts=${JSON.stringify(numbers.map(option))}`] : []),
+    ]);
+    const { primaryAccount, ...flags } = store.getState();
+    expect([primaryAccount, flags.isPrepaid, flags.isNetMetering]).toEqual([
+      selected,
+      isPrepaid,
+      isNetMetering,
+    ]);
+    if (numbers.length > 0) {
+      expect(store.getState().list).toEqual(numbers.map(option));
+      expect([globals.user_name, globals.primary_account]).toEqual([selected, selected]);
+    }
+  });
+
+  it.each`
+    why                                         | list                                            | stored          | reloads
+    ${'the primary one'}                        | ${[A, B]}                                       | ${'2000000002'} | ${true}
+    ${'the last of two primaries'}              | ${[B, C, A]}                                    | ${'2000000003'} | ${true}
+    ${'no primary: the selection stays'}        | ${[A]}                                          | ${'1000000001'} | ${false}
+    ${'the selected one is primary: no reload'} | ${[account('1000000001', { is_primary: '1' })]} | ${'1000000001'} | ${false}
+  `('side menu: $why', async ({ list, stored, reloads }) => {
+    const service = fakeService({ accountDetails: details(1, 0) });
+    const store = makeStore();
+    await seedSession(store, { accountNumber: '1000000001' });
+    const result = await store.dispatch(selectMenuListPrimary(list));
+    await expect(Storage._retrieveData('accountNumber')).resolves.toBe(stored);
+    await expect(Storage._retrieveData('primaryAccount')).resolves.toBe(stored);
+    expect(store.getState().primaryAccount).toBe(stored);
+    expect(store.getState().list.map((o) => o.value)).toEqual(
+      (list as AccountSummary[]).map((a) => a.account_number),
+    );
+    // The flags are asked again only for an account the menu's own reload did not ask for.
+    expect(service.to('accountDetails').map((r) => r.body.accountToken)).toEqual(
+      reloads ? [encode(stored)] : [],
+    );
+    expect(result === undefined).toBe(!reloads);
+    if (reloads) expect(store.getState()).toMatchObject({ isPrepaid: true, isNetMetering: false });
+  });
+});
+
+describe('viewAccount', () => {
+  it('stores the number before the store changes, then runs the screen’s steps, then the flags', async () => {
+    const store = makeStore();
+    await seedSession(store, { accountNumber: '1000000001' });
+    globals.primary_account = '1000000001';
+    const seen: string[] = [];
+    let last = store.getState();
+    store.subscribe(() => {
+      const now = store.getState();
+      if (now.primaryAccount !== last.primaryAccount)
+        void Storage._retrieveData('accountNumber').then((v) => seen.push(`stored:${v}`));
+      if (now.isNetMetering !== last.isNetMetering) seen.push(`net:${now.isNetMetering}`);
+      if (now.isPrepaid !== last.isPrepaid) seen.push(`prepaid:${now.isPrepaid}`);
+      last = now;
+    });
+    const between = jest.fn(() => seen.push(`between:${store.getState().primaryAccount}`));
+    await store.dispatch(viewAccount(account('2000000002', { is_net_metering: 1 }), between));
+    await flushAll();
+    expect(seen).toEqual(['between:2000000002', 'net:true', 'prepaid:false', 'stored:2000000002']);
+    expect(globals.user_name).toBe('2000000002');
+    // Not the primary account.
+    expect(globals.primary_account).toBe('1000000001');
+    await expect(Storage._retrieveData('primaryAccount')).resolves.toBe('1000000001');
+  });
+
+  it.each`
+    card                                       | isPrepaid | isNetMetering
+    ${{ isPrepaid: true, is_net_metering: 0 }} | ${true}   | ${false}
+    ${{ isPrepaid: 0, is_net_metering: '1' }}  | ${false}  | ${true}
+    ${{ isPrepaid: 2, is_net_metering: '' }}   | ${true}   | ${false}
+    ${{}}                                      | ${false}  | ${false}
+  `('the card $card sets the flags $isPrepaid, $isNetMetering', async ({ card, ...flags }) => {
+    const store = makeStore();
+    await seedSession(store, { isPrepaid: !flags.isPrepaid, isNetMetering: !flags.isNetMetering });
+    await store.dispatch(viewAccount(account('2000000002', card)));
+    expect(store.getState()).toMatchObject(flags);
+  });
+});
+
+describe('accountAfterUnlink', () => {
+  const home = account('2000000001', { is_primary: 1 });
+  const shop = account('2000000002', { is_primary: 0 });
+  const flat = account(2000000003);
+  const numberless = { account_name: 'NO NUMBER' } as unknown as AccountSummary;
+  const gone = '2000000009';
+
+  it.each`
+    why                                       | list                                     | unlinked        | selected        | chosen
+    ${'the primary'}                          | ${[shop, home, flat]}                    | ${gone}         | ${gone}         | ${'2000000001'}
+    ${'the last primary, as the side menu'}   | ${[{ ...shop, is_primary: true }, home]} | ${gone}         | ${gone}         | ${'2000000001'}
+    ${'no primary: the first'}                | ${[shop, flat]}                          | ${gone}         | ${gone}         | ${'2000000002'}
+    ${'an entry without a number is skipped'} | ${[numberless, flat]}                    | ${gone}         | ${gone}         | ${2000000003}
+    ${'an empty list: none'}                  | ${[]}                                    | ${gone}         | ${gone}         | ${null}
+    ${'another account was picked meanwhile'} | ${[shop, home]}                          | ${gone}         | ${'2000000002'} | ${null}
+    ${'the list still holds it'}              | ${[shop, home, flat]}                    | ${'2000000003'} | ${'2000000003'} | ${null}
+    ${'no unlink of the selection'}           | ${[shop, home]}                          | ${null}         | ${gone}         | ${null}
+  `('$why', ({ list, unlinked, selected, chosen }) => {
+    expect(accountAfterUnlink(list, unlinked, selected)?.account_number ?? null).toBe(chosen);
   });
 });
 

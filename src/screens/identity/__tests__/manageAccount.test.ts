@@ -13,7 +13,6 @@ import {
   cardRows,
   closedDialog,
   dueDateText,
-  fallbackSelection,
   listOf,
   numberEditable,
   searchAccounts,
@@ -179,19 +178,6 @@ describe('cardButtons', () => {
     ${undefined} | ${['payNow', 'viewAccount', 'subscription', 'delete']}
   `('is_primary $is_primary', ({ is_primary, buttons }) => {
     expect(cardButtons({ ...shop, is_primary })).toEqual(buttons);
-  });
-});
-
-describe('fallbackSelection', () => {
-  it.each`
-    list                                             | chosen          | why
-    ${[shop, home, sunita]}                          | ${'2000000001'} | ${'the primary'}
-    ${[{ ...shop, is_primary: true }, home, sunita]} | ${'2000000001'} | ${'the last primary, as the side menu'}
-    ${[shop, sunita]}                                | ${'2000000002'} | ${'no primary: the first'}
-    ${[numberless, sunita]}                          | ${2000000003}   | ${'an entry without a number is skipped'}
-    ${[]}                                            | ${null}         | ${'an empty list: none'}
-  `('$why', ({ list, chosen }) => {
-    expect(fallbackSelection(list)?.account_number ?? null).toBe(chosen);
   });
 });
 
