@@ -12,87 +12,12 @@ import { readSession } from '../services/session';
 import { makeStore } from '../services/store';
 import RootNavigator from '../app/navigation/RootNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
+import { DRAWER_ROUTES, STACK_ROUTES, type DrawerName } from '../app/navigation/routes';
 import type { AnyRoute } from '../app/navigation/types';
 import { usingFakeTimers } from './time';
 
-const ROOT_ROUTES = [
-  'LanguageSelect',
-  'Selectionscreen',
-  'Drawer',
-  'Drawer1',
-  'Drawer2',
-  'DrawerContent',
-  'Signin',
-  'Signup',
-  'StepTwo',
-  'StepThree',
-  'AccountCheck',
-  'Forgot',
-  'Guestlogin',
-  'ManageAccount',
-  'Profile',
-  'ManageProfile',
-  'ChangeMpin',
-  'MpinReset',
-  'DiscomInfo',
-  'GuestUserHomePage',
-  'InnerDashboard',
-  'ConsumptionNew',
-  'IOSConsumption',
-  'YTDGraph',
-  'MConsumption',
-  'TrendAnalysis',
-  'BillingStack',
-  'BillingLink',
-  'DemoChart',
-  'billestimator',
-  'UserComplaint',
-  'Trackdata',
-  'Complaint',
-  'TrackComplaint',
-  'PostToPrepaid',
-  'CaptureMeterImage',
-  'ViewCaptureMeterImage',
-  'ServiceRequest',
-  'ServiceRequestStatus',
-  'ServiceRequestAcknowledgment',
-  'Notifications',
-  'AboutUs',
-  'ContactUs',
-  'Faq',
-  'GuestFaq',
-  'EnergySavingTips',
-  'ImpLinks',
-  'DownloadLinks',
-  'Feedback',
-  'AppTrainingVideo',
-  'Gamification',
-  'UserBillPayment',
-  'QuickPay',
-  'Payment',
-  'ServiceConnection',
-  'ForgotPasswordQuestion',
-  'testClass',
-  'Testing',
-] as const;
-
-export const DRAWER_ROUTES = [
-  'GuestUserHomePage',
-  'Dashboard',
-  'UserComplaint',
-  'ManageAccount',
-  'Billing',
-  'InnerDashboard',
-  'Profile',
-  'ChangePassword',
-  'UnderDevelopment',
-  'Gamification',
-  'Tou',
-  'NetMetering',
-  'RechargeHistory',
-  'ChangeMpin',
-  'MpinReset',
-] as const;
+/** The routes every drawer holds, in their order (the app's own route table). */
+export { DRAWER_ROUTES };
 
 /** Stands in for every other route: shows "screen:<name>" and its parameters. */
 export function Probe() {
@@ -201,7 +126,7 @@ export function renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={stacked as never}>
       <Stack.Navigator initialRouteName={first} screenOptions={noAnimation}>
         {inDrawer ? <Stack.Screen name="__drawer" component={DrawerRoutes} /> : null}
-        {ROOT_ROUTES.filter((n) => inDrawer || n !== route).map((name) => (
+        {STACK_ROUTES.filter((n) => inDrawer || n !== route).map((name) => (
           <Stack.Screen key={name} name={name} component={Probe} />
         ))}
         {!inDrawer ? <Stack.Screen name={route} component={Screen} initialParams={params} /> : null}
@@ -234,7 +159,7 @@ export interface ScreenOptions {
   store?: Store;
   params?: object;
   /** For a drawer route: the drawer it opens in (default `Drawer`). */
-  drawer?: 'Drawer' | 'Drawer1' | 'Drawer2';
+  drawer?: DrawerName;
 }
 
 /**

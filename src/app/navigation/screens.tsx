@@ -1,10 +1,12 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a screen module is required when its route first renders */
 import React from 'react';
+import { DRAWERS, DRAWER_ROUTES, ROUTES, type DrawerName } from './routes';
 import type { DrawerParamList, DrawerRoute } from './types';
 
 // Every screen but the first, and the drawers with their side menu. This module is loaded apart
 // from the start-up code (see loadScreens.ts); within it, each screen module is still evaluated
-// only when its route first renders.
+// only when its route first renders. Which route shows which screen is the route table's
+// (routes.ts).
 type ScreenModule<P = object> = { default: React.ComponentType<P> };
 
 export const screens = {
@@ -76,7 +78,6 @@ export const screens = {
   Gamification: () => (require('../../screens/info/Gamification') as ScreenModule).default,
 };
 
-export type DrawerName = 'Drawer' | 'Drawer1' | 'Drawer2';
 let drawers: Record<DrawerName, React.ComponentType> | undefined;
 
 function makeDrawers(): Record<DrawerName, React.ComponentType> {
@@ -98,31 +99,21 @@ function makeDrawers(): Record<DrawerName, React.ComponentType> {
           drawerContent={(props) => <DrawerContent {...props} />}
           screenLayout={({ children }) => <UnderMenu>{children}</UnderMenu>}
         >
-          <DrawerNav.Screen name="GuestUserHomePage" getComponent={screens.GuestUserHomePage} />
-          <DrawerNav.Screen name="Dashboard" getComponent={screens.Dashboard} />
-          <DrawerNav.Screen name="UserComplaint" getComponent={screens.UserComplaint} />
-          <DrawerNav.Screen name="ManageAccount" getComponent={screens.ManageAccount} />
-          <DrawerNav.Screen name="Billing" getComponent={screens.Billing} />
-          <DrawerNav.Screen name="InnerDashboard" getComponent={screens.InnerDashboard} />
-          <DrawerNav.Screen name="Profile" getComponent={screens.Profile} />
-          <DrawerNav.Screen name="ChangePassword" getComponent={screens.ChangePassword} />
-          <DrawerNav.Screen name="UnderDevelopment" getComponent={screens.UnderDevelopment} />
-          <DrawerNav.Screen name="Gamification" getComponent={screens.Gamification} />
-          <DrawerNav.Screen name="Tou" getComponent={screens.Tou} />
-          <DrawerNav.Screen name="NetMetering" getComponent={screens.NetMetering} />
-          <DrawerNav.Screen name="RechargeHistory" getComponent={screens.RechargeHistory} />
-          <DrawerNav.Screen name="ChangeMpin" getComponent={screens.ChangeMpin} />
-          <DrawerNav.Screen name="MpinReset" getComponent={screens.MpinReset} />
+          {DRAWER_ROUTES.map((name) => (
+            <DrawerNav.Screen
+              key={name}
+              name={name}
+              getComponent={screens[ROUTES.drawer[name].screen]}
+            />
+          ))}
         </DrawerNav.Navigator>
       );
     };
   }
 
-  return {
-    Drawer: makeDrawer('Dashboard'),
-    Drawer1: makeDrawer('ManageAccount'),
-    Drawer2: makeDrawer('GuestUserHomePage'),
-  };
+  const made = {} as Record<DrawerName, React.ComponentType>;
+  for (const { name, first } of DRAWERS) made[name] = makeDrawer(first);
+  return made;
 }
 
 /** The drawers are built on first use; the same component every time after. */

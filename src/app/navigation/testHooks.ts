@@ -1,33 +1,14 @@
 import { CommonActions } from '@react-navigation/native';
 import { navigationRef } from './navigationRef';
-import type { DrawerRoute } from './types';
+import { DRAWERS, DRAWER_ROUTES } from './routes';
 
 declare global {
   var __zorvaOpen: ((route: string, params?: object) => void) | undefined;
 }
 
-const DRAWERS = ['Drawer', 'Drawer1', 'Drawer2'];
-
-// Every drawer route, checked against the param list so a new one cannot be missed.
-const DRAWER_ROUTES: Record<DrawerRoute, true> = {
-  GuestUserHomePage: true,
-  Dashboard: true,
-  UserComplaint: true,
-  ManageAccount: true,
-  Billing: true,
-  InnerDashboard: true,
-  Profile: true,
-  ChangePassword: true,
-  UnderDevelopment: true,
-  Gamification: true,
-  Tou: true,
-  NetMetering: true,
-  RechargeHistory: true,
-  ChangeMpin: true,
-  MpinReset: true,
-};
-
-const isDrawerRoute = (name: string): boolean => Object.hasOwn(DRAWER_ROUTES, name);
+const drawers: readonly string[] = DRAWERS.map((d) => d.name);
+const isDrawerRoute = (name: string): boolean =>
+  (DRAWER_ROUTES as readonly string[]).includes(name);
 
 /**
  * Opens any registered route from a browser test. A root route is navigated to on the root
@@ -43,9 +24,9 @@ export function openRoute(route: string, params?: object): void {
     return;
   }
   const focused = root.routes[root.index]?.name;
-  const drawer = inner !== undefined ? first : (DRAWERS.find((d) => d === focused) ?? 'Drawer');
+  const drawer = inner !== undefined ? first : (drawers.find((d) => d === focused) ?? 'Drawer');
   const screen = inner ?? first;
-  if (!DRAWERS.includes(drawer) || !isDrawerRoute(screen)) {
+  if (!drawers.includes(drawer) || !isDrawerRoute(screen)) {
     throw new Error(`no route named ${route}`);
   }
   navigationRef.dispatch(CommonActions.navigate(drawer, { screen, params }));
