@@ -6,9 +6,9 @@ export const globals: {
   user_name: string;
   primary_account: string;
   accounts: AccountOption[];
-  /** Set by the guest home; read by the guest complaint lookup. */
+  /** The guest home's language code; no screen reads it (they take the store's). */
   language?: string | false;
-  /** Set by the dashboard after its account summary; read by the details page. */
+  /** Set by the dashboard from its account summary; no screen reads it (they take the store's). */
   isPrepaid?: boolean;
 } = {
   user_name: '',
