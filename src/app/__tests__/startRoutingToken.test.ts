@@ -1,4 +1,4 @@
-import ApiClient from '../../services/ApiClient';
+import { request } from '../../services/request';
 import Storage from '../../services/Storage';
 import { URLS } from '../../services/URLS';
 import { fakeService } from '../../test-utils/fakeService';
@@ -13,10 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-const lockRequest = () =>
-  new Promise<void>((resolve) =>
-    ApiClient.post(URLS.lockAccount, { username: 'eA==' }, true, () => resolve()),
-  );
+const lockRequest = () => request(URLS.lockAccount, { username: 'eA==' }, { auth: true });
 
 describe('the login token at start-up', () => {
   it.each([

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
-import StepOne from '../../components/StepOne';
+import StepOne from './StepOne';
 import TextField from '../../components/TextField';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { showDialog } from '../../platform/dialog';

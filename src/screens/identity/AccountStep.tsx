@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
 import { linkKeys } from '../../components/keys';
-import StepOne from '../../components/StepOne';
+import StepOne from './StepOne';
 import IdentityFrame from './IdentityFrame';
 import TextField from '../../components/TextField';
 import { colors, fontSize, spacing } from '../../components/theme';

@@ -4,7 +4,7 @@ import { useAppNavigation } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import ComplaintPicker from '../../components/ComplaintPicker';
 import { linkKeys } from '../../components/keys';
-import StepOne from '../../components/StepOne';
+import StepOne from './StepOne';
 import TextField, { type TextFieldProps } from '../../components/TextField';
 import { colors, spacing } from '../../components/theme';
 import { useSubmit } from '../../services/form';

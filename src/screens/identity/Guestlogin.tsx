@@ -7,7 +7,7 @@ import AppButton from '../../components/AppButton';
 import AuthLayout from '../../components/AuthLayout';
 import ModalSheet from '../../components/ModalSheet';
 import RadioGroup, { type RadioOption } from '../../components/RadioGroup';
-import StepOne from '../../components/StepOne';
+import StepOne from './StepOne';
 import TextField from '../../components/TextField';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { firstFailure, useSubmit } from '../../services/form';

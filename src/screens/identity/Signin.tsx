@@ -8,7 +8,7 @@ import AuthLayout from '../../components/AuthLayout';
 import Checkbox from '../../components/Checkbox';
 import Glyph from '../../components/Glyph';
 import IconButton from '../../components/IconButton';
-import LoginFormStyles from '../../components/LoginFormStyles';
+import LoginFormStyles from './LoginFormStyles';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius } from '../../components/theme';
 import { useReducedMotion } from '../../components/useReducedMotion';

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image } from 'react-native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
-import StepOne from '../../components/StepOne';
+import StepOne from './StepOne';
 import TextField from '../../components/TextField';
 import { colors } from '../../components/theme';
 import type { TextValues } from '../../services/TextTable';

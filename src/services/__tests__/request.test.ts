@@ -149,6 +149,7 @@ describe('request: what is sent', () => {
 
   it('a GET sends no body', async () => {
     await request(URLS.downloadDataGet, undefined, { auth: false, method: 'GET' });
+    expect(fetchMock.mock.calls[0][0]).toBe(`${URLS.baseUrl}/users/downloadDataGet`);
     expect(init().method).toBe('GET');
     expect(init().body).toBeUndefined();
   });

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../../components/theme';
 
 /** Registration steps and the guest lookup. */
 const StepOne = {

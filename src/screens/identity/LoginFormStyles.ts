@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { colors } from './theme';
+import { colors } from '../../components/theme';
 
 /** Sign-in form rows: icon left, input underlined in white, white switch texts, a link. */
 const LoginFormStyles = StyleSheet.create({
