@@ -21,7 +21,7 @@ async function send<T>(
   onResult: ResultCallback<T>,
   onFailure?: FailureCallback,
 ): Promise<void> {
-  const result = await request<T>(path, fields, { auth, method });
+  const result = await request<T>({ path, auth, method }, fields);
   // Callbacks run after the request settled, so an error in a screen's handler is never
   // reported as a transport failure, and each call answers exactly once.
   if (isTransportFailure(result)) {

@@ -13,7 +13,6 @@ import { useFailureText } from '../../services/failureTexts';
 import { failureToast, firstFailure, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts } from '../../services/useTexts';
 import RequiredMark from '../service/RequiredMark';
@@ -44,6 +43,7 @@ import {
   type Held,
   type TariffCategory,
 } from './estimator';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const notice = (text: string) =>
   showToast({ text, type: 'warning', position: 'bottom', buttonText: 'Ok', duration: 5000 });
@@ -122,13 +122,7 @@ export default function Billestimator() {
   }, []);
 
   const loadTariffs = useCallback(async () => {
-    const answer = await track(
-      send('tariff', URLS.getTariffMaster, undefined, {
-        auth: true,
-        method: 'GET',
-        followAccount: false,
-      }),
-    );
+    const answer = await track(send('tariff', ENDPOINTS.getTariffMaster, undefined));
     if (!answer) return;
     if (isTransportFailure(answer)) {
       setTariffNote(failureText);
@@ -160,9 +154,7 @@ export default function Billestimator() {
     const problem = firstFailure(lookupChecks, acc);
     if (problem) return failureToast(problem);
     setCheck(true);
-    const answer = await track(
-      send('lookup', URLS.mdmInput, lookupBody(acc), { auth: true, followAccount: false }),
-    );
+    const answer = await track(send('lookup', ENDPOINTS.mdmInput, lookupBody(acc)));
     if (!answer || isTransportFailure(answer)) return answer;
     setDialogVisible(false);
     if (answer.kind === 'refused') {
@@ -186,10 +178,7 @@ export default function Billestimator() {
     const problem = firstFailure(estimateChecks, inputs);
     if (problem) return failureToast(problem);
     const answer = await track(
-      send('estimate', URLS.BillEstimation_Calculator, estimateBody(inputs), {
-        auth: true,
-        followAccount: false,
-      }),
+      send('estimate', ENDPOINTS.BillEstimation_Calculator, estimateBody(inputs)),
     );
     if (!answer) return answer;
     // Without a new result the old charges would pass for these inputs.

@@ -5,13 +5,13 @@ import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
 import type { Outcome } from '../../services/loadOutcome';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { BillCardList, NoDataMessage } from './BillCards';
 import { billsOutcome, LOADING_BILLS, NO_BILLS, type ShapedBill } from './billCard';
 import { downloadBill } from './billPdf';
 import { colors } from '../../components/theme';
+import { ENDPOINTS } from '../../services/endpoints';
 
 type Load = { status: 'loading' } | Outcome<ShapedBill[]>;
 
@@ -27,12 +27,10 @@ export default function Billing() {
   const getBillingData = useCallback(async () => {
     // The drawer keeps this screen: bills of the account before never stand under the new one.
     setLoad({ status: 'loading' });
-    const result = await send(
-      'bills',
-      URLS.soaBilling,
-      (s) => ({ accountNumber: s.accountNumber, userId: s.userId }),
-      { auth: true },
-    );
+    const result = await send('bills', ENDPOINTS.soaBilling, (s) => ({
+      accountNumber: s.accountNumber,
+      userId: s.userId,
+    }));
     if (result) setLoad(billsOutcome(result, noAnswer));
   }, [send, noAnswer]);
 

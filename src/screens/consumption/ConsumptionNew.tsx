@@ -15,7 +15,6 @@ import { useSession } from '../../services/session';
 import type { AppState } from '../../services/store';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData, useStoredLanguageCode } from '../../services/useTexts';
-import { URLS } from '../../services/URLS';
 import ChartBlock, { chartKinds } from './ConsumptionChartBlock';
 import { DayChartModal, HourChartModal } from './ConsumptionDrillDown';
 import { type BillingMode, createLoaders } from './consumptionLoaders';
@@ -41,6 +40,7 @@ import {
   type View as ChartView,
 } from './consumptionState';
 import { hintFor, screenLanguageOf, textsFor, type ScreenLanguage } from './consumptionTexts';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** A series' chart, or its "Loading....", its empty text or its failure in the chart's place. */
 function Slotted({
@@ -206,22 +206,22 @@ export default function ConsumptionNew() {
     return {
       year: () =>
         billing
-          ? download(URLS.excelBillingYearlyData, { year: billingYear })
-          : download(URLS.excelYearlyData, { year: now().currentYear }),
+          ? download(ENDPOINTS.excelBillingYearlyData, { year: billingYear })
+          : download(ENDPOINTS.excelYearlyData, { year: now().currentYear }),
       weekly: () =>
-        download(URLS.excelWeeklyData, {
+        download(ENDPOINTS.excelWeeklyData, {
           year: now().currentYear,
           month: now().selectedMonth,
         }),
-      allYears: () => download(URLS.excelAllYearConsumption, {}),
+      allYears: () => download(ENDPOINTS.excelAllYearConsumption, {}),
       // The drill-down charts export what they show.
       month: () => {
         const { year, month } = now().internalData;
-        download(URLS.excelDailyData, { year, month });
+        download(ENDPOINTS.excelDailyData, { year, month });
       },
       hour: () => {
         const { year, month, day } = now().internalDataHourly;
-        download(URLS.excelHourlyData, { year, month: parseInt(String(month), 10), day });
+        download(ENDPOINTS.excelHourlyData, { year, month: parseInt(String(month), 10), day });
       },
     };
   }, [loaders, billing, billingYear]);

@@ -22,7 +22,6 @@ import { useFailureText } from '../../services/failureTexts';
 import { failureMessage, outcomeOf, recordOf } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import type { SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { NO_DATA_TEXT } from './consumptionState';
@@ -40,6 +39,7 @@ import {
   type OnDemandRead,
   type SnapshotValues,
 } from './meterDashboard';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const NO_SNAPSHOT: SnapshotValues = { yesterday: null, yearToDate: null, createdOn: null };
 const NO_ACCOUNT = { name: '', number: '', load: null as string | null };
@@ -75,9 +75,7 @@ export default function InnerDashboard() {
 
   const getRecentData = useCallback(async () => {
     setSnapshotFailure('');
-    const result = await send<MeterSnapshot>('snapshot', URLS.YTDGetData, meterFields, {
-      auth: true,
-    });
+    const result = await send<MeterSnapshot>('snapshot', ENDPOINTS.YTDGetData, meterFields);
     if (!result) return;
     if (isTransportFailure(result) || result.kind === 'refused')
       return setSnapshotFailure(failureMessage(result, noAnswer));
@@ -101,9 +99,7 @@ export default function InnerDashboard() {
 
   const getOdrData = async () => {
     setReadingBusy(true);
-    const result = await send<OnDemandRead>('reading', URLS.ODRGetData, meterFields, {
-      auth: true,
-    });
+    const result = await send<OnDemandRead>('reading', ENDPOINTS.ODRGetData, meterFields);
     if (!result) return;
     setReadingBusy(false);
     if (isTransportFailure(result) || result.kind === 'refused')

@@ -5,7 +5,6 @@ import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
 import { useSession } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { failureText, LOADING, loadedOf, toastOutcome, type Loaded } from './meterLoad';
@@ -22,6 +21,7 @@ import {
   type NetTotals,
 } from './netMetering';
 import { yesterday } from './tou';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const ids = (s: { accountNumber: string; userId: string }) => ({
   accountNumber: s.accountNumber,
@@ -48,27 +48,25 @@ export default function NetMetering() {
         setPoints(LOADING);
         setTotals(LOADING);
       }
-      void send('points', URLS.SOAnetmeterfromurls, (s) => netBody(ids(s), forDay), {
-        auth: true,
-      }).then((result) => {
-        if (!result) return;
-        toastOutcome(result, 'net points');
-        setPoints(
-          loadedOf(
-            result,
-            netSeries,
-            (s) => s.consumption.length === 0 && s.generation.length === 0,
-          ),
-        );
-      });
-      void send('totals', URLS.netMeterSum, (s) => netBody(ids(s), forDay), { auth: true }).then(
+      void send('points', ENDPOINTS.SOAnetmeterfromurls, (s) => netBody(ids(s), forDay)).then(
         (result) => {
           if (!result) return;
-          toastOutcome(result, 'net totals');
-          const load = loadedOf(result, netTotals, (v) => v === null);
-          setTotals(load as Loaded<NetTotals>);
+          toastOutcome(result, 'net points');
+          setPoints(
+            loadedOf(
+              result,
+              netSeries,
+              (s) => s.consumption.length === 0 && s.generation.length === 0,
+            ),
+          );
         },
       );
+      void send('totals', ENDPOINTS.netMeterSum, (s) => netBody(ids(s), forDay)).then((result) => {
+        if (!result) return;
+        toastOutcome(result, 'net totals');
+        const load = loadedOf(result, netTotals, (v) => v === null);
+        setTotals(load as Loaded<NetTotals>);
+      });
     },
     [send],
   );

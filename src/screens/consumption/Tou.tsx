@@ -9,7 +9,6 @@ import { useFailureText } from '../../services/failureTexts';
 import { dismissToast } from '../../platform/toast';
 import { failureToast } from '../../services/form';
 import { useSession, type SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { failureOf, failureText, loadedOf, toastOutcome, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
@@ -33,6 +32,7 @@ import {
   type TouBar,
 } from './tou';
 import { initialTouState, shownBars, touReducer, type TouState, type TouView } from './touState';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const RADIOS: { label: string; value: TouView }[] = [
   { label: 'Daily', value: 'daily' },
@@ -58,14 +58,14 @@ export default function Tou() {
   const hitTou = useCallback(
     (day: string) => {
       dispatch({ type: 'hourlyRequested', day });
-      void send('hours', URLS.hourlyGetData, (s) => touBody(ids(s), partsOf(day), true), {
-        auth: true,
-      }).then((result) => {
-        if (!result) return;
-        toastOutcome(result, 'tou hours');
-        const load = loadedOf(result, asList, (list) => hourlyBars(list).length === 0);
-        dispatch({ type: 'hourlyAnswered', day, load });
-      });
+      void send('hours', ENDPOINTS.hourlyGetData, (s) => touBody(ids(s), partsOf(day), true)).then(
+        (result) => {
+          if (!result) return;
+          toastOutcome(result, 'tou hours');
+          const load = loadedOf(result, asList, (list) => hourlyBars(list).length === 0);
+          dispatch({ type: 'hourlyAnswered', day, load });
+        },
+      );
     },
     [send],
   );
@@ -73,9 +73,9 @@ export default function Tou() {
   // The legend has no place of its own for a failure: every failed load of it is a toast.
   const touHourly = useCallback(
     (day: string) => {
-      void send('slotTotals', URLS.touHourly, (s) => touBody(ids(s), partsOf(day), false), {
-        auth: true,
-      }).then((result) => {
+      void send('slotTotals', ENDPOINTS.touHourly, (s) =>
+        touBody(ids(s), partsOf(day), false),
+      ).then((result) => {
         if (!result) return;
         const failure = failureOf(result);
         if (failure)
@@ -93,13 +93,13 @@ export default function Tou() {
   const touMonthly = useCallback(
     (day: string) => {
       dispatch({ type: 'monthlyRequested' });
-      void send('months', URLS.touMonthly, (s) => touBody(ids(s), partsOf(day), false), {
-        auth: true,
-      }).then((result) => {
-        if (!result) return;
-        toastOutcome(result, 'tou months');
-        dispatch({ type: 'monthlyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
-      });
+      void send('months', ENDPOINTS.touMonthly, (s) => touBody(ids(s), partsOf(day), false)).then(
+        (result) => {
+          if (!result) return;
+          toastOutcome(result, 'tou months');
+          dispatch({ type: 'monthlyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
+        },
+      );
     },
     [send],
   );
@@ -107,15 +107,13 @@ export default function Tou() {
   const touDaily = useCallback(
     (asked: DayParts) => {
       dispatch({ type: 'dailyRequested', month: { year: asked.year, month: asked.month } });
-      void send('days', URLS.touDaily, (s) => touBody(ids(s), asked, false), { auth: true }).then(
-        (result) => {
-          if (!result) return;
-          toastOutcome(result, 'tou days');
-          dispatch({ type: 'dailyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
-          // The day's totals are refreshed after the days, for the hours shown.
-          if (result.kind === 'answer') touHourly(stateRef.current.hourlyDay);
-        },
-      );
+      void send('days', ENDPOINTS.touDaily, (s) => touBody(ids(s), asked, false)).then((result) => {
+        if (!result) return;
+        toastOutcome(result, 'tou days');
+        dispatch({ type: 'dailyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
+        // The day's totals are refreshed after the days, for the hours shown.
+        if (result.kind === 'answer') touHourly(stateRef.current.hourlyDay);
+      });
     },
     [send, touHourly],
   );

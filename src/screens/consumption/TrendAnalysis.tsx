@@ -6,7 +6,6 @@ import LoadState from '../../components/LoadState';
 import { colors, fontSize, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { failureOf, failureText, toastOutcome, type Loaded } from './meterLoad';
@@ -18,6 +17,7 @@ import {
   trendMonth,
   type TrendSplit,
 } from './trend';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const EMPTY_TEXT = 'Sorry, data is not available.';
 
@@ -38,12 +38,10 @@ export default function TrendAnalysis() {
 
   const getTrendAnalysis = useCallback(() => {
     const reported = reportedDays();
-    void send(
-      'trend',
-      URLS.dailyConsumptionTrend,
-      (s) => ({ account_number: s.accountNumber, userId: s.userId }),
-      { auth: true },
-    ).then((result) => {
+    void send('trend', ENDPOINTS.dailyConsumptionTrend, (s) => ({
+      account_number: s.accountNumber,
+      userId: s.userId,
+    })).then((result) => {
       if (!result) return;
       toastOutcome(result, 'trend');
       const failure = failureOf(result);

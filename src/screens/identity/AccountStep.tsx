@@ -10,7 +10,6 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import { useSubmit } from '../../services/form';
 import { refusalText } from '../../services/serviceMessage';
 import type { TextValues } from '../../services/TextTable';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode } from '../../services/useTexts';
 import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
@@ -27,6 +26,7 @@ import {
   otpVerifyFields,
 } from './signup';
 import { shownText } from '../../services/shownText';
+import { ENDPOINTS } from '../../services/endpoints';
 
 export interface AccountStepProps {
   accountNumberD: string;
@@ -57,10 +57,7 @@ export default function AccountStep(props: AccountStepProps) {
     async () => {
       const problem = accountNumberProblem(accountNumber);
       if (problem) return bottomToast(problem);
-      const result = await send('lookup', URLS.SOAaddAccount, lookupFields(accountNumber), {
-        auth: false,
-        followAccount: false,
-      });
+      const result = await send('lookup', ENDPOINTS.SOAaddAccount, lookupFields(accountNumber));
       if (result?.kind === 'refused')
         bottomToast(refusalText(result.reply.msg, languageCode), 'danger', 5000);
       if (result?.kind === 'answer') {
@@ -76,10 +73,9 @@ export default function AccountStep(props: AccountStepProps) {
   );
 
   const lockAccount = () => {
-    void send('lock', URLS.otpLock, otpLockFields(accountNumber), {
-      auth: true,
-      followAccount: false,
-    }).then((result) => lockAnswerToast(result, failureText));
+    void send('lock', ENDPOINTS.otpLock, otpLockFields(accountNumber)).then((result) =>
+      lockAnswerToast(result, failureText),
+    );
   };
 
   const verifyOtpAndPass = useSubmit(
@@ -89,9 +85,8 @@ export default function AccountStep(props: AccountStepProps) {
       const noted = invalidLoginCount.current;
       const result = await send(
         'verify',
-        URLS.otpVerifyRegistration,
+        ENDPOINTS.otpVerifyRegistration,
         otpVerifyFields(accountNumber, otp),
-        { auth: false, followAccount: false },
       );
       if (result?.kind === 'answer') props.nextStep();
       if (result?.kind === 'refused') {

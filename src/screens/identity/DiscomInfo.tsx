@@ -9,7 +9,6 @@ import { useFailureText } from '../../services/failureTexts';
 import { textOf } from '../../services/languageTexts';
 import { outcomeOf, recordOf } from '../../services/loadOutcome';
 import { useSession } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import {
   detailRows,
@@ -19,6 +18,7 @@ import {
   type DetailsRecord,
 } from './discomInfo';
 import { colors } from '../../components/theme';
+import { ENDPOINTS } from '../../services/endpoints';
 
 type DetailsLoad =
   | { status: 'loading' | 'empty' }
@@ -38,12 +38,10 @@ export default function DiscomInfo() {
 
   const getYTDData = useCallback(async () => {
     setSnapshotFailure('');
-    const result = await send(
-      'snapshot',
-      URLS.YTDGetData,
-      (s) => ({ account_number: s.accountNumber, userId: s.userId }),
-      { auth: true },
-    );
+    const result = await send('snapshot', ENDPOINTS.YTDGetData, (s) => ({
+      account_number: s.accountNumber,
+      userId: s.userId,
+    }));
     if (!result) return;
     const outcome = outcomeOf(result, (data) => recordOf<DetailsRecord>(data), noAnswer);
     if (outcome.status === 'ready') setSnapshot(outcome.value);

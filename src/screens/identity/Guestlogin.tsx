@@ -15,7 +15,6 @@ import { isEnglishByFirstLetter } from '../../services/languageTexts';
 import { isTransportFailure } from '../../services/request';
 import { selectAccount } from '../../services/session';
 import type { AppDispatch } from '../../services/store';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import {
   useFirstLetterTexts,
@@ -32,6 +31,7 @@ import {
   type LookupType,
 } from './guestLookup';
 import { bottomToast, useNoAnswerText } from './identityToasts';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const s = StepOne.StepOne;
 
@@ -68,10 +68,11 @@ export default function Guestlogin() {
     async () => {
       const problem = firstFailure(lookupChecks, value);
       if (problem) return bottomToast(problem);
-      const result = await send('lookup', URLS.SOAaddAccountGuest, lookupBody(value, chosen.type), {
-        auth: false,
-        followAccount: false,
-      });
+      const result = await send(
+        'lookup',
+        ENDPOINTS.SOAaddAccountGuest,
+        lookupBody(value, chosen.type),
+      );
       if (!result || isTransportFailure(result)) return result;
       const outcome = lookupOutcome(result.reply, chosen.type, languageCode);
       if (outcome.kind === 'failed') bottomToast(outcome.message, 'danger', 5000);

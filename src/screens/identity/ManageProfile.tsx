@@ -9,7 +9,6 @@ import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { bottomToast } from './identityToasts';
 import {
@@ -21,6 +20,7 @@ import {
 import ProfileBanner from './ProfileBanner';
 import { firstFailure } from './rules';
 import { shownText } from '../../services/shownText';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** A form that posts a new mobile number and e-mail; it loads no profile. */
 export default function ManageProfile() {
@@ -35,11 +35,8 @@ export default function ManageProfile() {
       const problem = firstFailure(MANAGE_PROFILE_CHECKS, { mobile, email });
       if (problem) return bottomToast(problem, undefined, manageProfileToastDuration(problem));
       // The number and address go as typed.
-      const result = await send(
-        'update',
-        URLS.updateProfile,
-        (s) => updateProfileFields(s.profileToken, { mobile, email }),
-        { auth: true, followAccount: false },
+      const result = await send('update', ENDPOINTS.updateProfile, (s) =>
+        updateProfileFields(s.profileToken, { mobile, email }),
       );
       if (result?.kind === 'refused') bottomToast(shownText(result.reply.msg));
       if (result?.kind === 'answer') {

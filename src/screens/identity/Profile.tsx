@@ -14,11 +14,11 @@ import { useFailureText } from '../../services/failureTexts';
 import { outcomeOf } from '../../services/loadOutcome';
 import { readProfileRecord, type ProfileRecord } from '../../services/profileRecord';
 import { recordAccountName } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import { HAND_OFF, PROFILE_TEXTS, updateMobileUrl } from './profile';
 import ProfileStyles from './ProfileStyles';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const EMPTY: ProfileRecord = { account_name: '', email: '', mobile: '', premise_address: '' };
 const NO_DATA = 'Sorry, No Data found.';
@@ -75,12 +75,10 @@ export default function Profile() {
   const getProfile = async () => {
     setProfile(EMPTY);
     setStatus('loading');
-    const result = await send(
-      'profile',
-      URLS.getProfile,
-      (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
-      { auth: true },
-    );
+    const result = await send('profile', ENDPOINTS.getProfile, (s) => ({
+      profileToken: s.profileToken,
+      accountToken: encode(s.accountNumber),
+    }));
     // Another account is selected by now, or the page is gone: nothing of this answer shows.
     if (!result) return;
     const outcome = outcomeOf(result, readProfileRecord, noAnswer);

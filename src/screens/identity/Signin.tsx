@@ -105,8 +105,8 @@ export default function Signin() {
         bottomToast(SIGNIN_TEXTS.noDeviceId, undefined, 5000);
         return;
       }
-      const { path, fields } = loginRequest(mpinMode, form.current, deviceId);
-      const result = await sendCredentials(path, fields);
+      const { endpoint, fields } = loginRequest(mpinMode, form.current, deviceId);
+      const result = await sendCredentials(endpoint, fields);
       if (isTransportFailure(result)) {
         logFailure('Sign-in', result);
         return result;

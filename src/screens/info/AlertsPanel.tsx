@@ -10,7 +10,6 @@ import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
 import { failureMessage, nonEmptyList, outcomeOf } from '../../services/loadOutcome';
 import type { SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import {
   applySwitchedOff,
@@ -21,6 +20,7 @@ import {
 } from './alerts';
 import { NO_DATA } from './infoLoads';
 import { shownText } from '../../services/shownText';
+import { ENDPOINTS } from '../../services/endpoints';
 
 type Load = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -51,9 +51,7 @@ export default function AlertsPanel() {
     async (afterSubmit: boolean) => {
       setAnimating(true);
       setSwitchedOff('loading');
-      const result = await send('switchedOff', URLS.fetchAlertTypes, accountFields, {
-        auth: true,
-      });
+      const result = await send('switchedOff', ENDPOINTS.fetchAlertTypes, accountFields);
       if (!result) return;
       setAnimating(false);
       if (result.kind === 'answer') {
@@ -72,7 +70,7 @@ export default function AlertsPanel() {
     setMaster('loading');
     setAnimating(true);
     setFailure('');
-    const result = await send('master', URLS.getMasterAlerts, accountFields, { auth: true });
+    const result = await send('master', ENDPOINTS.getMasterAlerts, accountFields);
     if (!result) return;
     const outcome = outcomeOf(
       result,
@@ -101,15 +99,10 @@ export default function AlertsPanel() {
   const { submit: submitAlert, busy } = useSubmit(async () => {
     if (!ready) return;
     setRefusal('');
-    const result = await send(
-      'submit',
-      URLS.getAlertTypes,
-      (session) => ({
-        ...accountFields(session),
-        selectedAlerts: subscriptionAlerts(myAlertstest),
-      }),
-      { auth: true },
-    );
+    const result = await send('submit', ENDPOINTS.getAlertTypes, (session) => ({
+      ...accountFields(session),
+      selectedAlerts: subscriptionAlerts(myAlertstest),
+    }));
     if (!result) return;
     if (result.kind === 'refused') setRefusal(failureMessage(result, REFUSED));
     if (result.kind !== 'answer') return result;

@@ -7,7 +7,6 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
 import { failureToast } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts } from '../../services/useTexts';
 import { documentAddress, downloadGroups, DOWNLOADS_EN, DOWNLOADS_HI } from './downloads';
@@ -15,17 +14,14 @@ import { imageView, linkPageStyles } from './ImpLinks';
 import { loadOutcome } from './infoLoads';
 import LinkRow from './LinkRow';
 import { listOf, useListState } from './useListState';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** The service's documents in their groups; each row opens its document in the browser. */
 export default function DownloadLinks() {
   const texts = useFirstLetterTexts(DOWNLOADS_EN, DOWNLOADS_HI);
   const { send } = useRequest();
   const returnData = useCallback(async () => {
-    const result = await send('downloads', URLS.downloadDataGet, undefined, {
-      auth: false,
-      method: 'GET',
-      followAccount: false,
-    });
+    const result = await send('downloads', ENDPOINTS.downloadDataGet, undefined);
     return result && listOf(loadOutcome(result), downloadGroups);
   }, [send]);
   const { load, listState } = useListState(returnData, texts.failed);

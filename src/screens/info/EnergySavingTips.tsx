@@ -4,13 +4,13 @@ import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import { useWebPageBack, WebPage, type FrameGroup } from '../../platform/webPage';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import { loadOutcome } from './infoLoads';
 import { listOf, useListState } from './useListState';
 import { domesticTips, TIPS_EN, TIPS_HI, type TipRecord } from './tips';
 import { useGoBack } from '../../app/navigation/hooks';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** One tip: its text, then its picture and its video page when it has them. */
 export function Tips({ item, frames }: { item: TipRecord; frames?: FrameGroup }) {
@@ -46,11 +46,7 @@ export default function EnergySavingTips() {
 
   // A plain GET without the token: the tips are the same for everyone.
   const getEnergySavingsTips = useCallback(async () => {
-    const result = await send('tips', URLS.energyTipsnew, undefined, {
-      auth: false,
-      method: 'GET',
-      followAccount: false,
-    });
+    const result = await send('tips', ENDPOINTS.energyTipsnew, undefined);
     return result && listOf(loadOutcome(result), domesticTips);
   }, [send]);
   const { load, listState } = useListState(getEnergySavingsTips, texts.failed);

@@ -21,7 +21,6 @@ import { openUrl } from '../../platform/linking';
 import { KeepClearOfToasts, showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
 import {
@@ -34,6 +33,7 @@ import {
 } from './feedback';
 import FormStyles from './FormStyles';
 import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const st = FormStyles;
 
@@ -86,15 +86,7 @@ export default function Feedback() {
   const [noCategories, setNoCategories] = useState(false);
 
   const retrieveFeedbackCategory = useCallback(async () => {
-    const result = await send(
-      'categories',
-      URLS.feedbackcategory,
-      {},
-      {
-        auth: false,
-        followAccount: false,
-      },
-    );
+    const result = await send('categories', ENDPOINTS.feedbackcategory, {});
     if (!result) return;
     const outcome = loadOutcome(result);
     if (outcome.kind === 'data') {
@@ -119,9 +111,7 @@ export default function Feedback() {
     const form = { name, email, contact, message, category: selectedFeedback };
     const time = feedbackTime(new Date());
     // Told also when the consumer went back before the answer, so the feedback is not sent twice.
-    const result = await send('feedback', URLS.feedback, (s) => feedbackBody(form, time, s), {
-      auth: false,
-      followAccount: false,
+    const result = await send('feedback', ENDPOINTS.feedback, (s) => feedbackBody(form, time, s), {
       outlivesScreen: true,
     });
     if (!result) return null;

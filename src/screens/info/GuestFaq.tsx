@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet } from 'react-native';
 import GuestHeader from '../../components/GuestHeader';
 import LoadState from '../../components/LoadState';
 import { colors } from '../../components/theme';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts } from '../../services/useTexts';
 import { FAQ_FIELDS, faqEntries, GUEST_FAQ_EN, GUEST_FAQ_HI } from './faq';
 import FaqData from './FaqData';
 import { loadOutcome } from './infoLoads';
 import { listOf, useListState } from './useListState';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** The service's questions and answers for guests, each opening on its own. */
 export default function GuestFaq() {
@@ -17,10 +17,7 @@ export default function GuestFaq() {
   const { send } = useRequest();
 
   const returnFaq = useCallback(async () => {
-    const result = await send('faqs', URLS.masterDropDown, FAQ_FIELDS, {
-      auth: true,
-      followAccount: false,
-    });
+    const result = await send('faqs', ENDPOINTS.masterDropDown, FAQ_FIELDS);
     if (!result) return null;
     // Only the text "200" counts here.
     const outcome = loadOutcome(result, { strict: true });

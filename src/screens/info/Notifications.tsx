@@ -9,7 +9,6 @@ import { useFailureText } from '../../services/failureTexts';
 import { useAppActions } from '../../services/hooks';
 import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
 import type { SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageCode, useLanguageData } from '../../services/useTexts';
 import AlertsPanel from './AlertsPanel';
@@ -23,6 +22,7 @@ import {
   setUpNotificationData,
   type ListItem,
 } from './alerts';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const inertBell = () => undefined;
 
@@ -118,13 +118,13 @@ export default function Notifications() {
 
   const getAlertsNotification = useCallback(async () => {
     setNotificationCount('');
-    const result = await send('count', URLS.getAlertsCount, accountFields, { auth: true });
+    const result = await send('count', ENDPOINTS.getAlertsCount, accountFields);
     if (result?.kind === 'answer') setNotificationCount(countPayload(result.reply));
   }, [send, setNotificationCount]);
 
   const retrieveAlerts = useCallback(async () => {
     setAlertRecords({ status: 'loading' });
-    const result = await send('alerts', URLS.getAlerts, accountFields, { auth: true });
+    const result = await send('alerts', ENDPOINTS.getAlerts, accountFields);
     if (!result) return;
     // Whatever the answer, the count follows it.
     void getAlertsNotification();
@@ -133,9 +133,11 @@ export default function Notifications() {
 
   const retriveNotification = useCallback(async () => {
     setNotifications({ status: 'loading' });
-    const result = await send('notifications', URLS.getNotificationWithoutLimit, accountFields, {
-      auth: true,
-    });
+    const result = await send(
+      'notifications',
+      ENDPOINTS.getNotificationWithoutLimit,
+      accountFields,
+    );
     if (!result) return;
     const outcome = outcomeOf(result, (data) => nonEmptyList(data), noAnswer);
     setNotifications(

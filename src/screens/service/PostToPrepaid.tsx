@@ -10,7 +10,6 @@ import { useSubmit } from '../../services/form';
 import { recordOf } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import ComplaintAcknowledgement from './ComplaintAcknowledgement';
@@ -27,6 +26,7 @@ import {
   detailsBody,
   mobileOf,
 } from './postToPrepaid';
+import { ENDPOINTS } from '../../services/endpoints';
 
 export const CONVERSION_REFUSED = 'The request could not be registered. Please try again.';
 
@@ -48,11 +48,8 @@ export default function PostToPrepaid() {
     setPhone('');
     setDetailsNote('');
     details.current = (async () => {
-      const result = await send(
-        'details',
-        URLS.accountDetails,
-        (s) => detailsBody(s.profileToken, s.accountNumber),
-        { auth: true },
+      const result = await send('details', ENDPOINTS.accountDetails, (s) =>
+        detailsBody(s.profileToken, s.accountNumber),
       );
       if (!result) return null;
       if (isTransportFailure(result)) setDetailsNote(failureText);
@@ -76,15 +73,10 @@ export default function PostToPrepaid() {
       mobile = await asked;
     } while (asked !== details.current);
     let sentFor = '';
-    const result = await send(
-      'add',
-      URLS.addComplaint,
-      (s) => {
-        sentFor = accountText(s.accountNumber);
-        return conversionBody(s.profileToken, sentFor, mobile ?? '');
-      },
-      { auth: true },
-    );
+    const result = await send('add', ENDPOINTS.addComplaint, (s) => {
+      sentFor = accountText(s.accountNumber);
+      return conversionBody(s.profileToken, sentFor, mobile ?? '');
+    });
     if (!result || isTransportFailure(result)) return result;
     if (result.kind === 'answer') {
       setRegistered({ account: sentFor, number: complaintNumberOf(result.reply) });

@@ -21,7 +21,6 @@ import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
 import { useSession } from '../../services/session';
 import type { AccountOption } from '../../services/types';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { textOptions } from './complaintForm';
@@ -43,6 +42,7 @@ import {
   type RequestRecord,
 } from './serviceRequest';
 import ServiceRequestStyles from './ServiceRequestStyles';
+import { ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 
 type ListLoad = { status: 'loading' | 'ready' } | { status: 'empty' | 'failed'; text: string };
 
@@ -93,12 +93,9 @@ export default function ServiceRequest() {
     accountValue === NO_CHOICE ? ACCOUNT_START : { value: accountValue, label: accountValue };
 
   const showAllAccount = useCallback(async () => {
-    const result = await send(
-      'accounts',
-      URLS.manageAccountList,
-      (s) => ({ profileToken: s.profileToken }),
-      { auth: true, followAccount: false },
-    );
+    const result = await send('accounts', ENDPOINTS.manageAccountList, (s) => ({
+      profileToken: s.profileToken,
+    }));
     if (!result) return;
     const outcome = listOutcome(result, failureText);
     if (outcome.kind === 'failed') {
@@ -112,15 +109,7 @@ export default function ServiceRequest() {
   }, [failureText, send]);
 
   const fillServiceRequestPicker = useCallback(async () => {
-    const result = await send(
-      'types',
-      URLS.getServiceRequestType,
-      {},
-      {
-        auth: true,
-        followAccount: false,
-      },
-    );
+    const result = await send('types', ENDPOINTS.getServiceRequestType, {});
     if (!result) return;
     const outcome = listOutcome(result, failureText);
     if (outcome.kind === 'failed') {
@@ -136,12 +125,10 @@ export default function ServiceRequest() {
   // request of this kind makes an older answer stale). Callers empty the rows first.
   const getConsumerInformation = useCallback(
     async (accountNumber: string) => {
-      const result = await send(
-        'consumer',
-        URLS.accountDetails,
-        (s) => ({ profileToken: s.profileToken, accountToken: encode(accountNumber) }),
-        { auth: true, followAccount: false },
-      );
+      const result = await send('consumer', keptOnSwitch(ENDPOINTS.accountDetails), (s) => ({
+        profileToken: s.profileToken,
+        accountToken: encode(accountNumber),
+      }));
       if (!result) return;
       const rows = rowsOfAnswer(result);
       if (rows) {
@@ -205,10 +192,9 @@ export default function ServiceRequest() {
     }
     const result = await send<unknown>(
       'register',
-      URLS.addServiceRequest,
+      ENDPOINTS.addServiceRequest,
       // The token goes in its place, first, from the session at send time.
       (s) => ({ ...plan.payload, profileToken: s.profileToken }),
-      { auth: true, followAccount: false },
     );
     if (!result) return null;
     if (result.kind === 'answer') {

@@ -83,8 +83,8 @@ function DetailForm({
 
   const loadOptions = useCallback(async () => {
     if (!layout.source || !picker) return;
-    const { path, field } = OPTION_SOURCES[layout.source];
-    const result = await send(layout.source, path, {}, { auth: true, followAccount: false });
+    const { endpoint, field } = OPTION_SOURCES[layout.source];
+    const result = await send(layout.source, endpoint, {});
     if (!result) return;
     const outcome = listOutcome(result, failureText);
     if (outcome.kind === 'failed') {

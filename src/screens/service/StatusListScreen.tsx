@@ -16,7 +16,6 @@ import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import { colors, radius } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
-import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { outcomeOf } from '../../services/loadOutcome';
 import type { TextKey, TextValues } from '../../services/TextTable';
@@ -36,11 +35,13 @@ import {
   type ListEntry,
 } from './statusList';
 import { shownText } from '../../services/shownText';
+import { type Endpoint } from '../../services/endpoints';
+import { accountBody } from '../../services/accountRequests';
 
 export interface StatusListProps<T extends { tracking_number?: unknown }> {
   title: TextKey;
-  /** The list's endpoint path. */
-  path: string;
+  /** The list's endpoint; the account it names is the one typed in the box. */
+  endpoint: Endpoint;
   cardRows: (item: T, texts: Partial<TextValues>) => CardRows;
 }
 
@@ -103,7 +104,7 @@ const StatusCard = memo(function StatusCard({
 /** An account's registered items as cards, refetched by account number and filtered by tracking number. */
 export default function StatusListScreen<T extends { tracking_number?: unknown }>({
   title,
-  path,
+  endpoint,
   cardRows,
 }: StatusListProps<T>) {
   const navigation = useAppNavigation();
@@ -145,13 +146,7 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
   const loadList = useCallback(
     async (account: string) => {
       setLoading(true);
-      const result = await send(
-        'list',
-        path,
-        (s) => ({ profileToken: s.profileToken, accountToken: encode(account) }),
-        // The account is the one typed in the box, not the selected one.
-        { auth: true, followAccount: false },
-      );
+      const result = await send('list', endpoint, accountBody(account));
       // Only the last press of "Get Status" may fill the list.
       if (!result) return;
       setLoading(false);
@@ -164,7 +159,7 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
       setEnded(outcome.status === 'failed' ? { ...outcome, account } : outcome);
       if (result.kind === 'refused') serviceToast(shownText(result.reply.msg));
     },
-    [send, path, failureText],
+    [send, endpoint, failureText],
   );
 
   // Opens on the selected account, once the session is read.
