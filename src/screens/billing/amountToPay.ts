@@ -3,7 +3,7 @@
 
 import { failureMessage, outcomeOf, recordOf, type Outcome } from '../../services/loadOutcome';
 import type { RequestResult } from '../../services/request';
-import { isStrictSuccess, isTrueFlag } from '../../services/types';
+import { isTrueFlag } from '../../services/types';
 import { shownValue, type AccountDetailsRecord } from '../consumption/dashboardSummary';
 import { enquiredBill } from './payment';
 import { presentBalance, rechargesOutcome } from './recharge';
@@ -59,13 +59,15 @@ export function billDueOutcome(result: RequestResult, transportText: string): Ou
   if (failed) return failed;
   return outcomeOf(
     result,
-    (data) => {
-      const bill = enquiredBill(data);
-      if (!bill || bill.amount.trim() === '') return null;
-      return { amount: bill.amount, dueDate: bill.dueDate };
+    {
+      read: (data) => {
+        const bill = enquiredBill(data);
+        if (!bill || bill.amount.trim() === '') return null;
+        return { amount: bill.amount, dueDate: bill.dueDate };
+      },
+      strict: true,
     },
     transportText,
-    (r) => isStrictSuccess(r.reply),
   );
 }
 
