@@ -7,10 +7,8 @@
  *
  *   const begin = useLatestRequest();
  *   const ticket = begin('summary');         // supersedes every earlier 'summary' ticket
- *   ApiClient.post(URLS.accountDetails, fields, true, (status, reply) => {
- *     if (!ticket.isCurrent()) return;       // stale: drop the answer
- *     ...
- *   });
+ *   const result = await request(ENDPOINTS.accountDetails, fields);
+ *   if (!ticket.isCurrent()) return;         // stale: drop the answer
  *
  * A ticket answers:
  *   isLatest()       it is the newest ticket of its kind and the screen is still mounted;

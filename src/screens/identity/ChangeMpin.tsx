@@ -5,7 +5,7 @@ import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { SET_MPIN_CHECKS, drawerForTotal, setMpinFields } from './passwordForms';
 import { PasswordForm, checkToast, resetToDrawer, settleChange } from './PasswordForm';
-import { firstFailure } from './rules';
+import { firstFailure } from '../../services/checks';
 import { ENDPOINTS } from '../../services/endpoints';
 
 /** Binds a first MPIN to this device; the confirmation is compared here and not sent. */

@@ -4,7 +4,7 @@ import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { CHANGE_PASSWORD_CHECKS, changePasswordFields, drawerForTotal } from './passwordForms';
 import { PasswordForm, checkToast, resetToDrawer, settleChange } from './PasswordForm';
-import { firstFailure } from './rules';
+import { firstFailure } from '../../services/checks';
 import { ENDPOINTS } from '../../services/endpoints';
 
 /** Sets a new password for the signed-in login; the service compares the confirmation. */

@@ -31,7 +31,8 @@ import {
 } from './forgot';
 import IdentityFrame from './IdentityFrame';
 import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
-import { afterFailure, firstFailure, PASSWORD_MAX_LENGTH } from './rules';
+import { afterFailure, PASSWORD_MAX_LENGTH } from './rules';
+import { firstFailure } from '../../services/checks';
 import { shownText } from '../../services/shownText';
 import { ENDPOINTS, withoutToken } from '../../services/endpoints';
 

@@ -18,7 +18,7 @@ import {
   updateProfileFields,
 } from './profile';
 import ProfileBanner from './ProfileBanner';
-import { firstFailure } from './rules';
+import { firstFailure } from '../../services/checks';
 import { shownText } from '../../services/shownText';
 import { ENDPOINTS } from '../../services/endpoints';
 

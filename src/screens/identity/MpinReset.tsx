@@ -6,7 +6,7 @@ import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { CHANGE_MPIN_CHECKS, changeMpinFields } from './passwordForms';
 import { PasswordForm, checkToast, settleChange } from './PasswordForm';
-import { firstFailure } from './rules';
+import { firstFailure } from '../../services/checks';
 import { ENDPOINTS } from '../../services/endpoints';
 
 /** Replaces the device's MPIN; the service checks the old one and the confirmation. */

@@ -8,7 +8,8 @@ import { colors } from '../../components/theme';
 import type { TextValues } from '../../services/TextTable';
 import IdentityFrame from './IdentityFrame';
 import { bottomToast } from './identityToasts';
-import { EMAIL_MAX_LENGTH, firstFailure, isValidPassword, PASSWORD_MAX_LENGTH } from './rules';
+import { EMAIL_MAX_LENGTH, isValidPassword, PASSWORD_MAX_LENGTH } from './rules';
+import { firstFailure } from '../../services/checks';
 import { SIGNUP_TEXTS, STEP_TWO_CHECKS, stepTwoToastDuration } from './signup';
 
 export interface StepTwoProps {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { firstFailure, useSubmit, type Check } from '../form';
+import { firstFailure, type Check } from '../checks';
+import { useSubmit } from '../form';
 import { TRANSPORT_FAILURE_TEXTS } from '../failureTexts';
 import { ENDPOINTS } from '../endpoints';
 import { useRequest } from '../useRequest';
