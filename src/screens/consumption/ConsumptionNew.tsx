@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -33,7 +34,6 @@ import {
   consumptionReducer,
   initialState,
   LOADING_TEXT,
-  NO_DATA_TEXT,
   slotView,
   type ConsumptionState,
   type SlotLoad,
@@ -57,7 +57,7 @@ function Slotted({
   const view = slotView(load, points);
   if (view === 'chart') return <>{children}</>;
   if (view === 'loading') return <Text style={styles.message}>{LOADING_TEXT}</Text>;
-  if (view === 'empty') return <Text style={styles.message}>{NO_DATA_TEXT}</Text>;
+  if (view === 'empty') return <Text style={styles.message}>{NO_DATA}</Text>;
   return (
     <LoadState status="failed" failureText={view.failed} onRetry={onRetry} style={styles.failed} />
   );
@@ -325,7 +325,7 @@ export default function ConsumptionNew() {
             ) : area.monthlyMessage !== null ? (
               <Text style={styles.message}>{area.monthlyMessage}</Text>
             ) : area.monthlyEmpty ? (
-              <Text style={styles.message}>{NO_DATA_TEXT}</Text>
+              <Text style={styles.message}>{NO_DATA}</Text>
             ) : null}
             {area.monthlyChart && monthlyFailure === null ? (
               <ChartBlock

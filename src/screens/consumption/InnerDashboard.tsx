@@ -19,12 +19,11 @@ import { colors, fontSize, radius, spacing } from '../../components/theme';
 import LoadState from '../../components/LoadState';
 import { accountSummary } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
-import { failureMessage, outcomeOf, recordOf } from '../../services/loadOutcome';
+import { failureMessage, outcomeOf, recordOf, NO_DATA } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import type { SessionSnapshot } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import { NO_DATA_TEXT } from './consumptionState';
 import { shownValue, type AccountDetailsRecord } from './dashboardSummary';
 import {
   loadText,
@@ -106,7 +105,7 @@ export default function InnerDashboard() {
       return setReadingFailure(failureMessage(result, noAnswer));
     const next = readingOf(result.reply);
     // A failed or empty reading keeps the one before.
-    setReadingFailure(next ? '' : NO_DATA_TEXT);
+    setReadingFailure(next ? '' : NO_DATA);
     if (next) setReading(next);
   };
 
@@ -203,7 +202,7 @@ export default function InnerDashboard() {
             {account.status === 'failed' || account.status === 'empty' ? (
               <LoadState
                 status={account.status}
-                emptyText={NO_DATA_TEXT}
+                emptyText={NO_DATA}
                 failureText={account.status === 'failed' ? account.text : ''}
                 onRetry={() => void getAccDetail()}
                 style={styles.accountState}

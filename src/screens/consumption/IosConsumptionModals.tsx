@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import LineChart from '../../components/charts/LineChart';
@@ -7,7 +8,6 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import ChartBlock from './ConsumptionChartBlock';
 import { CloseButton, DownloadButton } from './ModalButtons';
 import { BAR_BLUE, labelOf } from './consumptionPoints';
-import { NO_DATA_TEXT } from './consumptionState';
 import ConsumptionPicker from './ConsumptionPicker';
 import {
   shownOf,
@@ -42,7 +42,7 @@ function NotReady<K>({
         onRetry={onRetry}
       />
     );
-  return <LoadState status="empty" emptyText={shown.text || NO_DATA_TEXT} />;
+  return <LoadState status="empty" emptyText={shown.text || NO_DATA} />;
 }
 
 export interface DayModalProps {

@@ -1,10 +1,10 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React from 'react';
 import { Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
 import LoadState from '../../components/LoadState';
 import { DateField } from '../../platform/datePicker';
-import { NO_DATA_TEXT } from './consumptionState';
 import { failureText, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
 
@@ -59,7 +59,7 @@ export function ChartArea<T>({
   onRetry,
   axisCaption = 'KWh',
   caption,
-  emptyText = NO_DATA_TEXT,
+  emptyText = NO_DATA,
   children,
 }: ChartAreaProps<T>) {
   return (

@@ -3,9 +3,9 @@
 // downloads always name the series shown.
 import dayjs, { type Dayjs } from 'dayjs';
 import { markPressed, monthName, type ChartPoint } from './consumptionPoints';
-import { LOADING_TEXT, NO_DATA_TEXT } from './consumptionState';
+import { LOADING_TEXT } from './consumptionState';
 import type { Failure } from './meterLoad';
-import { recordsOf } from '../../services/loadOutcome';
+import { recordsOf, NO_DATA } from '../../services/loadOutcome';
 
 /** `ios`: the iPhone screen; `ytd`: the yesterday screen (no pickers, opens on the hours). */
 export type Variant = 'ios' | 'ytd';
@@ -267,7 +267,7 @@ function shownOf<K>(series: Series<K>): Shown {
   if (series.status === 'ready') return { kind: 'chart' };
   if (series.status === 'failed' && series.failure)
     return { kind: 'failure', failure: series.failure };
-  return { kind: 'text', text: series.status === 'loading' ? LOADING_TEXT : NO_DATA_TEXT };
+  return { kind: 'text', text: series.status === 'loading' ? LOADING_TEXT : NO_DATA };
 }
 
 export interface IosArea {

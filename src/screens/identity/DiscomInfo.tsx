@@ -7,16 +7,10 @@ import UserHeader from '../../components/UserHeader';
 import { accountSummary } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { textOf } from '../../services/languageTexts';
-import { outcomeOf, recordOf } from '../../services/loadOutcome';
+import { outcomeOf, recordOf, NO_DATA } from '../../services/loadOutcome';
 import { useSession } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
-import {
-  detailRows,
-  labelOf,
-  NO_DATA,
-  showsConversionDate,
-  type DetailsRecord,
-} from './discomInfo';
+import { detailRows, labelOf, showsConversionDate, type DetailsRecord } from './discomInfo';
 import { colors } from '../../components/theme';
 import { ENDPOINTS } from '../../services/endpoints';
 

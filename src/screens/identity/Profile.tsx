@@ -11,7 +11,7 @@ import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
-import { outcomeOf } from '../../services/loadOutcome';
+import { NO_DATA, outcomeOf } from '../../services/loadOutcome';
 import { readProfileRecord, type ProfileRecord } from '../../services/profileRecord';
 import { recordAccountName } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
@@ -21,7 +21,6 @@ import ProfileStyles from './ProfileStyles';
 import { ENDPOINTS } from '../../services/endpoints';
 
 const EMPTY: ProfileRecord = { account_name: '', email: '', mobile: '', premise_address: '' };
-const NO_DATA = 'Sorry, No Data found.';
 const st = ProfileStyles;
 
 function Row({

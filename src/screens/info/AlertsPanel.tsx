@@ -8,7 +8,7 @@ import { showToast } from '../../platform/toast';
 import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
-import { failureMessage, nonEmptyList, outcomeOf } from '../../services/loadOutcome';
+import { failureMessage, nonEmptyList, outcomeOf, NO_DATA } from '../../services/loadOutcome';
 import type { SessionSnapshot } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import {
@@ -18,7 +18,6 @@ import {
   toggleChecked,
   type AlertType,
 } from './alerts';
-import { NO_DATA } from './infoLoads';
 import { shownText } from '../../services/shownText';
 import { ENDPOINTS } from '../../services/endpoints';
 

@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -32,7 +33,7 @@ import {
   feedbackTime,
 } from './feedback';
 import FormStyles from './FormStyles';
-import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
 import { ENDPOINTS } from '../../services/endpoints';
 
 const st = FormStyles;

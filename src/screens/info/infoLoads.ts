@@ -43,6 +43,3 @@ export function failureTextOf(failure: LoadFailure, texts: FailureTexts): string
 /** The "Try again" button's title by the first-letter rule. */
 export const retryTitle = (code: string | false) =>
   isEnglishByFirstLetter(code) ? 'Try again' : 'फिर से प्रयास करें';
-
-/** What a page shows for a "200" that lists nothing. */
-export const NO_DATA = 'Sorry, No Data found.';

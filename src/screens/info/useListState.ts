@@ -1,14 +1,9 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import { useCallback, useEffect, useState } from 'react';
 import type { LoadStateProps } from '../../components/LoadState';
 import { useFailureText } from '../../services/failureTexts';
 import { useLanguageCode } from '../../services/useTexts';
-import {
-  NO_DATA,
-  failureTextOf,
-  retryTitle,
-  type LoadFailure,
-  type LoadOutcome,
-} from './infoLoads';
+import { failureTextOf, retryTitle, type LoadFailure, type LoadOutcome } from './infoLoads';
 
 /** A page's list: loading, the items of an accepted answer (maybe none), or why it failed. */
 export type ListLoad<T> =

@@ -10,7 +10,7 @@ import UserHeader from '../../components/UserHeader';
 import { dismissToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useInvalidField, useSubmit } from '../../services/form';
-import { failureMessage, recordsOf } from '../../services/loadOutcome';
+import { failureMessage, recordsOf, NO_DATA } from '../../services/loadOutcome';
 import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useSession } from '../../services/session';
 import { readProfileRecord } from '../../services/profileRecord';
@@ -34,7 +34,6 @@ import {
   type OptionList,
 } from './complaintForm';
 import RequiredMark from './RequiredMark';
-import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
 import { shownText } from '../../services/shownText';
 import { type Endpoint, ENDPOINTS, keptOnSwitch } from '../../services/endpoints';

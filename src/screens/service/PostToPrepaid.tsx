@@ -7,13 +7,12 @@ import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
-import { recordOf } from '../../services/loadOutcome';
+import { recordOf, NO_DATA } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import ComplaintAcknowledgement from './ComplaintAcknowledgement';
-import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
 import {
   CONVERSION_CASE,

@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -33,7 +34,6 @@ import {
   isKnownType,
   listOutcome,
   NO_CHOICE,
-  NO_DATA,
   planSubmit,
   recordFromReport,
   rowsOfAnswer,

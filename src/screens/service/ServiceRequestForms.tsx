@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import LineSeprator from '../../components/LineSeprator';
@@ -21,13 +22,7 @@ import {
 } from './serviceForms';
 import ServiceFormStyles from './ServiceFormStyles';
 import { IdentificationDocument, Reason } from './ServicePickers';
-import {
-  isKnownType,
-  listOutcome,
-  NO_DATA,
-  type ConsumerInfoRow,
-  type RequestType,
-} from './serviceRequest';
+import { isKnownType, listOutcome, type ConsumerInfoRow, type RequestType } from './serviceRequest';
 import ServiceRequestStyles from './ServiceRequestStyles';
 
 /** A form's whole state, as it reports it. */

@@ -17,12 +17,11 @@ import TextField from '../../components/TextField';
 import { colors, radius } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
-import { outcomeOf } from '../../services/loadOutcome';
+import { outcomeOf, NO_DATA } from '../../services/loadOutcome';
 import type { TextKey, TextValues } from '../../services/TextTable';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import ListCardStyles from './ListCardStyles';
-import { NO_DATA } from './serviceRequest';
 import { serviceToast } from './serviceToast';
 import {
   entriesFromAnswer,

@@ -4,7 +4,7 @@ import 'dayjs/locale/en';
 import { firstFailure, type Check } from '../../services/form';
 import type { TextValues } from '../../services/TextTable';
 import type { AckRow } from './AcknowledgementView';
-import { recordsOf } from '../../services/loadOutcome';
+import { NO_DATA, recordsOf } from '../../services/loadOutcome';
 import { shownText } from '../../services/shownText';
 
 dayjs.extend(advancedFormat);
@@ -222,9 +222,6 @@ export function listOutcome(result: ListResult, transportText: string): ListOutc
   }
   return { kind: 'failed', text: transportText };
 }
-
-/** The service screens' empty text: a list or record that came back with nothing in it. */
-export const NO_DATA = 'Sorry, No Data found.';
 
 /** The consumer rows an answer about an account gives, whatever its code; null when none. */
 export function rowsOfAnswer(result: ListResult): ConsumerInfoRow[] | null {

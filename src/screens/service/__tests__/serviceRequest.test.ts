@@ -1,9 +1,9 @@
+import { NO_DATA } from '../../../services/loadOutcome';
 import { englishTexts } from '../../../services/textTable/en';
 import { hindiTexts } from '../../../services/textTable/hi';
 import {
   consumerRows,
   listOutcome,
-  NO_DATA,
   rowsOfAnswer,
   type ListResult,
   planSubmit,
