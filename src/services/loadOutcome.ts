@@ -34,6 +34,20 @@ export interface LoadShape<T> {
   strict?: boolean;
 }
 
+/** A list: the items `items` makes of the payload, or nothing to show when there are none. */
+export function listShape<T>(
+  items: (data: unknown) => T[],
+  { strict = false }: { strict?: boolean } = {},
+): LoadShape<T[]> {
+  return {
+    read: (data) => {
+      const list = items(data);
+      return list.length > 0 ? list : null;
+    },
+    strict,
+  };
+}
+
 /** A shape, or just its `read` for a loose one. */
 export type ShapeOf<T> = LoadShape<T> | LoadShape<T>['read'];
 
@@ -43,7 +57,8 @@ const shapeOf = <T>(shape: ShapeOf<T>): LoadShape<T> =>
 /** The failure of a result, or null for an answer (any "200"). */
 export function failureOf(result: RequestResult): LoadFailure | null {
   if (result.kind === 'answer') return null;
-  if (result.kind === 'refused') return { kind: 'refused', msg: shownText(result.reply.msg) };
+  if (result.kind === 'refused')
+    return { kind: 'refused', msg: shownText(result.reply.msg).trim() };
   return { kind: 'transport' };
 }
 

@@ -1,5 +1,4 @@
-import { NO_DATA } from '../../services/loadOutcome';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -12,7 +11,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
-import Dropdown, { type DropdownItem } from '../../components/Dropdown';
+import Dropdown from '../../components/Dropdown';
 import LineSeprator from '../../components/LineSeprator';
 import TextField from '../../components/TextField';
 import UserHeader from '../../components/UserHeader';
@@ -23,7 +22,7 @@ import { KeepClearOfToasts, showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
 import { failureToast, useSubmit } from '../../services/form';
 import { useRequest } from '../../services/useRequest';
-import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
+import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import {
   categoryOptions,
   FEEDBACK_EN,
@@ -33,7 +32,8 @@ import {
   feedbackTime,
 } from './feedback';
 import FormStyles from './FormStyles';
-import { failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { listShape, NO_DATA } from '../../services/loadOutcome';
+import { useLoad } from '../../services/useLoad';
 import { ENDPOINTS } from '../../services/endpoints';
 
 const st = FormStyles;
@@ -69,44 +69,25 @@ function Row({
   );
 }
 
+const CATEGORIES = listShape(categoryOptions);
+
 /** Feedback of a chosen category, from any consumer; the service's answer is the toast. */
 export default function Feedback() {
   const { t } = useLanguageData();
   const texts = useFirstLetterTexts(FEEDBACK_EN, FEEDBACK_HI);
-  const code = useLanguageCode();
   const transport = useFailureText();
   const { send, isOpen } = useRequest();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [contact, setContact] = useState('');
   const [message, setMessage] = useState('');
-  const [data, setData] = useState<DropdownItem[]>([]);
   const [selectedFeedback, setFeedback] = useState('');
-  const [categoriesFailure, setCategoriesFailure] = useState<LoadFailure | null>(null);
-  // The list came as a "200" without any category: said beside the picker.
-  const [noCategories, setNoCategories] = useState(false);
-
-  const retrieveFeedbackCategory = useCallback(async () => {
-    const result = await send('categories', ENDPOINTS.feedbackcategory, {});
-    if (!result) return;
-    const outcome = loadOutcome(result);
-    if (outcome.kind === 'data') {
-      const options = categoryOptions(outcome.payload);
-      setCategoriesFailure(null);
-      setData(options);
-      setNoCategories(options.length === 0);
-    } else {
-      // The form still sends, with the empty category.
-      setData([]);
-      setCategoriesFailure(outcome);
-    }
-  }, [send]);
-
-  useEffect(() => {
-    // Once per visit; state is set only when the answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void retrieveFeedbackCategory();
-  }, [retrieveFeedbackCategory]);
+  // Once per visit. A failure or a "200" without any category is said beside the picker; the
+  // form still sends, with the empty category.
+  const categories = useLoad(ENDPOINTS.feedbackcategory, {}, CATEGORIES, {
+    emptyText: NO_DATA,
+    refusedText: texts.categoriesFailed,
+  });
 
   const { submit: hitFeedbackApi, busy } = useSubmit(async () => {
     const form = { name, email, contact, message, category: selectedFeedback };
@@ -164,7 +145,7 @@ export default function Feedback() {
               />
               <View style={styles.picker}>
                 <Dropdown
-                  items={data}
+                  items={categories.value ?? []}
                   selectedValue={selectedFeedback}
                   onValueChange={setFeedback}
                   placeholder={texts.prompt}
@@ -172,22 +153,20 @@ export default function Feedback() {
                   underline={false}
                 />
                 {LineSeprator}
-                {categoriesFailure ? (
+                {categories.status === 'failed' ? (
                   <View style={styles.notice}>
                     <Text style={styles.noticeText} role="alert">
-                      {failureTextOf(categoriesFailure, {
-                        transport,
-                        refused: texts.categoriesFailed,
-                      })}
+                      {categories.failureText}
                     </Text>
                     <AppButton
                       variant="text"
-                      title={retryTitle(code)}
-                      OnButtonPress={() => void retrieveFeedbackCategory()}
+                      title={categories.retryTitle}
+                      // The notice stays until the new answer is in.
+                      OnButtonPress={() => categories.reload({ keep: true })}
                     />
                   </View>
-                ) : noCategories ? (
-                  <Text style={styles.noticeText}>{NO_DATA}</Text>
+                ) : categories.status === 'empty' ? (
+                  <Text style={styles.noticeText}>{categories.emptyText}</Text>
                 ) : null}
               </View>
               <Row
