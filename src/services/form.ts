@@ -16,7 +16,7 @@
  *   });
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showToast, type ToastRequest } from '../platform/toast';
+import { failureToast } from './toasts';
 import { useFailureText } from './failureTexts';
 import { isTransportFailure, type RequestResult } from './request';
 
@@ -59,14 +59,6 @@ export function useInvalidField<F extends string>(): {
     [invalid],
   );
   return { refuse, field };
-}
-
-export function failureToast(
-  text: string,
-  duration = 5000,
-  more: Pick<ToastRequest, 'about' | 'outlivesScreen'> = {},
-): void {
-  showToast({ text, type: 'danger', position: 'bottom', buttonText: 'Ok', duration, ...more });
 }
 
 /**

@@ -1,3 +1,4 @@
+import { failureToast, noticeToast } from '../../services/toasts';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
@@ -8,9 +9,8 @@ import IconButton from '../../components/IconButton';
 import ModalSheet from '../../components/ModalSheet';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, firstFailure, useSubmit } from '../../services/form';
+import { firstFailure, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
@@ -44,9 +44,6 @@ import {
   type TariffCategory,
 } from './estimator';
 import { ENDPOINTS } from '../../services/endpoints';
-
-const notice = (text: string) =>
-  showToast({ text, type: 'warning', position: 'bottom', buttonText: 'Ok', duration: 5000 });
 
 function Note({ label, text }: { label: string; text: string }) {
   return (
@@ -163,7 +160,7 @@ export default function Billestimator() {
     }
     const values = meterValuesOf(answer.reply);
     if (!values) {
-      notice(LOOKUP_EMPTY);
+      noticeToast(LOOKUP_EMPTY);
       return answer;
     }
     setEnergy(values.energy);

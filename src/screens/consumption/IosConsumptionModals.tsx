@@ -1,4 +1,5 @@
-import { NO_DATA } from '../../services/loadOutcome';
+import { REFUSED_TEXT } from './consumptionState';
+import { NO_DATA, failureText } from '../../services/loadOutcome';
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import LineChart from '../../components/charts/LineChart';
@@ -16,7 +17,6 @@ import {
   type Option,
   type Series,
 } from './iosConsumptionState';
-import { failureText } from './meterLoad';
 
 const AXIS = 'Consumption(KWh)';
 const hourLabel = (y: number) => labelOf(y);
@@ -38,7 +38,10 @@ function NotReady<K>({
     return (
       <LoadState
         status="failed"
-        failureText={failureText(shown.failure, transportText)}
+        failureText={failureText(shown.failure, {
+          transport: transportText,
+          refused: REFUSED_TEXT,
+        })}
         onRetry={onRetry}
       />
     );

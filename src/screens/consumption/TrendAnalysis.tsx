@@ -1,3 +1,6 @@
+import { REFUSED_TEXT } from './consumptionState';
+import { refusalToast } from '../../services/toasts';
+import { failureOf, failureText, type Load } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
@@ -8,7 +11,6 @@ import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import { failureOf, failureText, toastOutcome, type Loaded } from './meterLoad';
 import {
   figureText,
   reportedDays,
@@ -34,7 +36,7 @@ export default function TrendAnalysis() {
   const transportText = useFailureText();
   // Both from the clock when the screen opens.
   const [month] = useState(() => trendMonth());
-  const [load, setLoad] = useState<Loaded<Trend>>({ status: 'loading' });
+  const [load, setLoad] = useState<Load<Trend>>({ status: 'loading' });
 
   const getTrendAnalysis = useCallback(() => {
     const reported = reportedDays();
@@ -43,7 +45,7 @@ export default function TrendAnalysis() {
       userId: s.userId,
     })).then((result) => {
       if (!result) return;
-      toastOutcome(result, 'trend');
+      refusalToast(result, 'trend', REFUSED_TEXT);
       const failure = failureOf(result);
       if (failure) {
         setLoad({ status: 'failed', failure });
@@ -86,7 +88,11 @@ export default function TrendAnalysis() {
         <LoadState
           status={load.status === 'ready' ? (hasPoints ? 'ready' : 'empty') : load.status}
           emptyText={EMPTY_TEXT}
-          failureText={load.status === 'failed' ? failureText(load.failure, transportText) : ''}
+          failureText={
+            load.status === 'failed'
+              ? failureText(load.failure, { transport: transportText, refused: REFUSED_TEXT })
+              : ''
+          }
           onRetry={load.status === 'failed' ? retry : undefined}
         >
           {trend ? <TrendChart split={trend.split} /> : null}

@@ -65,6 +65,8 @@ export interface ConsumptionState extends PeriodRanges {
 }
 
 export const LOADING_TEXT = 'Loading....';
+/** A meter view's text for a refusal that brought no message of its own. */
+export const REFUSED_TEXT = 'The service could not give this data. Please try again.';
 
 export function initialState(today = dayjs()): ConsumptionState {
   return {

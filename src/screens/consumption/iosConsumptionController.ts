@@ -1,6 +1,7 @@
 // The requests and downloads of the iPhone consumption screen and the yesterday screen: each
 // sends through the request hook (only the newest of a kind may write) and hands what came of
 // it to the screen's reducer.
+import { failureOf, type LoadFailure } from '../../services/loadOutcome';
 import type { Dispatch } from 'react';
 import type { RequestResult } from '../../services/request';
 import { safeServiceUrl } from '../../services/safeUrl';
@@ -18,7 +19,6 @@ import {
   type Outcome,
   type Variant,
 } from './iosConsumptionState';
-import { failureOf, type Failure } from './meterLoad';
 import { type Endpoint, ENDPOINTS } from '../../services/endpoints';
 
 export interface ControllerDeps {
@@ -27,7 +27,7 @@ export interface ControllerDeps {
   variant: Variant;
   openUrl: (url: string) => unknown;
   /** A drill-down or download that failed says so; `about` names the load. */
-  onFailure: (failure: Failure, about: string) => void;
+  onFailure: (failure: LoadFailure, about: string) => void;
   /** That load then came through: what was said of its failure goes. */
   onData: (about: string) => void;
   /** The service gave an address that may not be opened. */

@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
@@ -12,7 +13,7 @@ import { refusalText } from '../../services/serviceMessage';
 import type { TextValues } from '../../services/TextTable';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode } from '../../services/useTexts';
-import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
+import { lockAnswerToast, useNoAnswerText } from './identityToasts';
 import { afterFailure, otpSentText } from './rules';
 import {
   ACCOUNT_MAX_LENGTH,

@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -30,7 +31,7 @@ import {
   type ListType,
 } from './forgot';
 import IdentityFrame from './IdentityFrame';
-import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
+import { lockAnswerToast, useNoAnswerText } from './identityToasts';
 import { afterFailure, PASSWORD_MAX_LENGTH } from './rules';
 import { firstFailure } from '../../services/checks';
 import { shownText } from '../../services/shownText';

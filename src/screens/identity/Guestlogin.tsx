@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -30,7 +31,7 @@ import {
   lookupTextsHi,
   type LookupType,
 } from './guestLookup';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { useNoAnswerText } from './identityToasts';
 import { ENDPOINTS } from '../../services/endpoints';
 
 const s = StepOne.StepOne;

@@ -1,3 +1,4 @@
+import { failureToast, bottomToast } from '../../services/toasts';
 import React, {
   useCallback,
   useDeferredValue,
@@ -28,7 +29,7 @@ import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { toAccountOptions, type AccountSummary } from '../../services/accountList';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, firstFailure, useSubmit } from '../../services/form';
+import { firstFailure, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import {
   publishAccounts,
@@ -41,7 +42,7 @@ import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import AccountCard from './AccountCard';
 import AddAccountDialog from './AddAccountDialog';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { useNoAnswerText } from './identityToasts';
 import {
   FIXED,
   accountTextsEn,

@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -10,7 +11,6 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
 import { useRequest } from '../../services/useRequest';
-import { bottomToast } from './identityToasts';
 import {
   MANAGE_PROFILE_CHECKS,
   MANAGE_PROFILE_TEXTS as T,

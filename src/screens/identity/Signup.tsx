@@ -1,10 +1,11 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useCallback, useState } from 'react';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import { useSubmit } from '../../services/form';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import AccountStep from './AccountStep';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { useNoAnswerText } from './identityToasts';
 import { EMPTY_SIGNUP, registerFields, type SignupValues } from './signup';
 import { StepTwo } from './StepTwo';
 import { shownText } from '../../services/shownText';

@@ -1,3 +1,4 @@
+import { failureToast, bottomToast } from '../../services/toasts';
 import { jwtDecode } from 'jwt-decode';
 import { startSessionAt } from '../../app/navigation/sessionStart';
 import { getDeviceId } from '../../platform/deviceId';
@@ -8,7 +9,6 @@ import {
 } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { transportFailureText } from '../../services/failureTexts';
-import { failureToast } from '../../services/form';
 import { encode } from '../../services/Base64';
 import { toAccountOptions, type AccountSummary } from '../../services/accountList';
 import {
@@ -29,7 +29,6 @@ import {
 import type { AppDispatch, AppState } from '../../services/store';
 import { isLooseSuccess, isTrueFlag, type ApiReply } from '../../services/types';
 import { colors } from '../../components/theme';
-import { bottomToast } from './identityToasts';
 import { recordsOf } from '../../services/loadOutcome';
 import { shownText } from '../../services/shownText';
 import { type Endpoint, ENDPOINTS, withoutToken } from '../../services/endpoints';

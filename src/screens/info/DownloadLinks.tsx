@@ -1,3 +1,4 @@
+import { failureToast } from '../../services/toasts';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
@@ -6,7 +7,6 @@ import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
-import { failureToast } from '../../services/form';
 import { listShape, NO_DATA } from '../../services/loadOutcome';
 import { useLoad } from '../../services/useLoad';
 import { useFirstLetterTexts } from '../../services/useTexts';

@@ -1,3 +1,4 @@
+import { failureToast } from '../../services/toasts';
 import React, { useState } from 'react';
 import {
   Image,
@@ -20,7 +21,7 @@ import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
 import { KeepClearOfToasts, showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, useSubmit } from '../../services/form';
+import { useSubmit } from '../../services/form';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import {

@@ -1,3 +1,4 @@
+import { failureToast, serviceToast } from '../../services/toasts';
 import React, { useEffect, useReducer } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -9,7 +10,7 @@ import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { dismissToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, useInvalidField, useSubmit } from '../../services/form';
+import { useInvalidField, useSubmit } from '../../services/form';
 import { failureMessage, recordsOf, NO_DATA } from '../../services/loadOutcome';
 import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useSession } from '../../services/session';
@@ -34,7 +35,6 @@ import {
   type OptionList,
 } from './complaintForm';
 import RequiredMark from './RequiredMark';
-import { serviceToast } from './serviceToast';
 import { shownText } from '../../services/shownText';
 import { type Endpoint, ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 import { accountBody, profileBody } from '../../services/accountRequests';

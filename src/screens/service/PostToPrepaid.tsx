@@ -1,3 +1,4 @@
+import { serviceToast } from '../../services/toasts';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -13,7 +14,6 @@ import { useSession } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import ComplaintAcknowledgement from './ComplaintAcknowledgement';
-import { serviceToast } from './serviceToast';
 import {
   CONVERSION_CASE,
   CONVERSION_TITLE,

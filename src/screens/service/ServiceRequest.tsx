@@ -1,3 +1,4 @@
+import { serviceToast } from '../../services/toasts';
 import { NO_DATA } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
@@ -26,7 +27,6 @@ import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { textOptions } from './complaintForm';
 import type { ConsumerLoad } from './serviceForms';
-import { serviceToast } from './serviceToast';
 import { selectServiceRequest, type FormReport } from './ServiceRequestForms';
 import { ServiceRequestPicker } from './ServicePickers';
 import {

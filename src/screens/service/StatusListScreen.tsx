@@ -1,3 +1,4 @@
+import { serviceToast } from '../../services/toasts';
 import React, {
   memo,
   useCallback,
@@ -22,7 +23,6 @@ import type { TextKey, TextValues } from '../../services/TextTable';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import ListCardStyles from './ListCardStyles';
-import { serviceToast } from './serviceToast';
 import {
   entriesFromAnswer,
   expandHandle,

@@ -1,3 +1,4 @@
+import { failureToast } from '../../services/toasts';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppButton from '../../components/AppButton';
@@ -6,7 +7,7 @@ import TextField from '../../components/TextField';
 import { colors, radius, spacing } from '../../components/theme';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import { showToast } from '../../platform/toast';
-import { failureToast, useSubmit } from '../../services/form';
+import { useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { isStrictSuccess } from '../../services/types';
 import { useRequest } from '../../services/useRequest';
