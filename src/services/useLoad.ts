@@ -9,9 +9,10 @@
  *
  * It goes through the request hook, so only the newest answer writes, an answer about an account
  * no longer selected is dropped (when the entry follows the selected account), and nothing
- * reaches a closed screen. It loads on mount; when the entry follows the selected account, once
- * the session is read and again, from a clean state, on every change of the selection (the
- * drawer keeps such screens mounted). `when: 'asked'` loads only on `reload()`.
+ * reaches a closed screen. It loads on mount, or once the session is read for an entry that
+ * carries the login token (its body may need the session too); when the entry follows the
+ * selected account, again, from a clean state, on every change of the selection (the drawer
+ * keeps such screens mounted). `when: 'asked'` loads only on `reload()`.
  *
  * The failure text is read when drawn: the service's message, else the page's text for a refusal
  * without one (`refusedText`), else the one transport-failure text.
@@ -39,7 +40,7 @@ import { useLanguageCode } from './useTexts';
 export interface LoadOptions<T> {
   /** The kind for the newest-answer rule; a screen with two loads of one entry names them. */
   kind?: string;
-  /** On mount, on every change of the selected account, or only when asked (`reload`). */
+  /** Once, on every change of the selected account, or only when asked (`reload`). */
   when?: 'mount' | 'account' | 'asked';
   /** Shown for a "200" that brought nothing. */
   emptyText?: string;
@@ -105,8 +106,10 @@ export function useLoad<T>(
 
   const sessionRead = useSelector((s: AppState) => s.sessionRead);
   const account = useSelector(selectedAccount);
-  // What starts a load by itself: the mount, or the session read and each selected account.
-  const trigger = when === 'account' ? (sessionRead ? account : null) : when;
+  // What starts a load by itself: the mount (once the session is read, when the entry needs
+  // it), or the session read and each selected account.
+  const waits = !sessionRead && (when === 'account' || endpoint.auth);
+  const trigger = waits ? null : when === 'account' ? account : when;
   useEffect(() => {
     if (trigger === null || trigger === 'asked') return;
     // The state is cleared at once and filled when the answer is in.

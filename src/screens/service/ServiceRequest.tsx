@@ -1,5 +1,5 @@
 import { serviceToast } from '../../services/toasts';
-import { NO_DATA } from '../../services/loadOutcome';
+import { listShape, NO_DATA, recordsOf } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -18,11 +18,11 @@ import LineSeprator from '../../components/LineSeprator';
 import LoadState from '../../components/LoadState';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
-import { encode } from '../../services/Base64';
+import { accountBody, profileBody } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
 import { useSession } from '../../services/session';
-import type { AccountOption } from '../../services/types';
+import { useLoad, type LoadView } from '../../services/useLoad';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { textOptions } from './complaintForm';
@@ -44,7 +44,10 @@ import {
 import ServiceRequestStyles from './ServiceRequestStyles';
 import { ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 
-type ListLoad = { status: 'loading' | 'ready' } | { status: 'empty' | 'failed'; text: string };
+// A refusal without a message says there is nothing, as an empty list does.
+const ACCOUNTS = listShape((data) => recordsOf<PickerAccount>(data));
+const TYPES = listShape((data) => textOptions(recordsOf(data), 'request_type'));
+const LIST_TEXTS = { emptyText: NO_DATA, refusedText: NO_DATA };
 
 interface Choice {
   value: string;
@@ -56,16 +59,9 @@ const ACCOUNT_START: Choice = { value: NO_CHOICE, label: 'Account No.' };
 const TYPE_START: Choice = { value: NO_CHOICE, label: 'Service Request Type' };
 
 /** A failed or empty list load, said under its picker; nothing while it loads or once it has. */
-function ListNote({ load, onRetry }: { load: ListLoad; onRetry: () => void }) {
+function ListNote({ load }: { load: LoadView<unknown> }) {
   if (load.status !== 'failed' && load.status !== 'empty') return null;
-  return (
-    <LoadState
-      status={load.status}
-      emptyText={load.text}
-      failureText={load.text}
-      onRetry={load.status === 'failed' ? onRetry : undefined}
-    />
-  );
+  return <LoadState {...load} />;
 }
 
 /** Registers a service request of one of six types for a linked account. */
@@ -76,10 +72,11 @@ export default function ServiceRequest() {
   const { send } = useRequest();
   const failureText = useFailureText();
 
-  const [accounts, setAccounts] = useState<PickerAccount[]>([]);
-  const [accountsLoad, setAccountsLoad] = useState<ListLoad>({ status: 'loading' });
-  const [types, setTypes] = useState<AccountOption[]>([]);
-  const [typesLoad, setTypesLoad] = useState<ListLoad>({ status: 'loading' });
+  // Once, when the session is there.
+  const accountsLoad = useLoad(ENDPOINTS.manageAccountList, profileBody, ACCOUNTS, LIST_TEXTS);
+  const typesLoad = useLoad(ENDPOINTS.getServiceRequestType, {}, TYPES, LIST_TEXTS);
+  const accounts = accountsLoad.value ?? [];
+  const types = typesLoad.value ?? [];
   // The account the consumer picked; until then the selected account of the session.
   const [picked, setPicked] = useState<string | null>(null);
   const [type, setType] = useState<Choice>(TYPE_START);
@@ -92,43 +89,15 @@ export default function ServiceRequest() {
   const account: Choice =
     accountValue === NO_CHOICE ? ACCOUNT_START : { value: accountValue, label: accountValue };
 
-  const showAllAccount = useCallback(async () => {
-    const result = await send('accounts', ENDPOINTS.manageAccountList, (s) => ({
-      profileToken: s.profileToken,
-    }));
-    if (!result) return;
-    const outcome = listOutcome(result, failureText);
-    if (outcome.kind === 'failed') {
-      setAccountsLoad({ status: 'failed', text: outcome.text });
-      return;
-    }
-    setAccounts(outcome.items as PickerAccount[]);
-    setAccountsLoad(
-      outcome.items.length > 0 ? { status: 'ready' } : { status: 'empty', text: NO_DATA },
-    );
-  }, [failureText, send]);
-
-  const fillServiceRequestPicker = useCallback(async () => {
-    const result = await send('types', ENDPOINTS.getServiceRequestType, {});
-    if (!result) return;
-    const outcome = listOutcome(result, failureText);
-    if (outcome.kind === 'failed') {
-      setTypesLoad({ status: 'failed', text: outcome.text });
-      return;
-    }
-    const options = textOptions(outcome.items, 'request_type');
-    setTypes(options);
-    setTypesLoad(options.length > 0 ? { status: 'ready' } : { status: 'empty', text: NO_DATA });
-  }, [failureText, send]);
-
   // Rows of one account, filled only by the answer about the account chosen last (a newer
   // request of this kind makes an older answer stale). Callers empty the rows first.
   const getConsumerInformation = useCallback(
     async (accountNumber: string) => {
-      const result = await send('consumer', keptOnSwitch(ENDPOINTS.accountDetails), (s) => ({
-        profileToken: s.profileToken,
-        accountToken: encode(accountNumber),
-      }));
+      const result = await send(
+        'consumer',
+        keptOnSwitch(ENDPOINTS.accountDetails),
+        accountBody(accountNumber),
+      );
       if (!result) return;
       const rows = rowsOfAnswer(result);
       if (rows) {
@@ -149,11 +118,9 @@ export default function ServiceRequest() {
 
   useEffect(() => {
     if (!ready) return;
-    // The loads set state only once their answers are in.
+    // The selected account is chosen to begin with, unless the consumer was quicker. The load
+    // sets state only once its answer is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void showAllAccount();
-    void fillServiceRequestPicker();
-    // The selected account is chosen to begin with, unless the consumer was quicker.
     if (storedAccount !== '' && picked === null) void getConsumerInformation(storedAccount);
     // Once, when the session is there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -241,13 +208,7 @@ export default function ServiceRequest() {
               language={languageData}
             />
             {account.value === NO_CHOICE || accountsLoad.status === 'failed' ? (
-              <ListNote
-                load={accountsLoad}
-                onRetry={() => {
-                  setAccountsLoad({ status: 'loading' });
-                  void showAllAccount();
-                }}
-              />
+              <ListNote load={accountsLoad} />
             ) : null}
             {LineSeprator}
             <ServiceRequestPicker
@@ -258,13 +219,7 @@ export default function ServiceRequest() {
               style={styles.typePicker}
               language={languageData}
             />
-            <ListNote
-              load={typesLoad}
-              onRetry={() => {
-                setTypesLoad({ status: 'loading' });
-                void fillServiceRequestPicker();
-              }}
-            />
+            <ListNote load={typesLoad} />
             {LineSeprator}
           </View>
           {selectServiceRequest(type.value, {

@@ -61,6 +61,10 @@ async function mount(ui: React.ReactElement = <Names />, language: 'eng' | 'hi' 
   return store;
 }
 
+const keyOf = (endpoint: Endpoint) =>
+  (Object.keys(ENDPOINTS) as (keyof typeof ENDPOINTS)[]).find((k) => ENDPOINTS[k] === endpoint) ??
+  '';
+
 const listOf = (...n: string[]) => ({ authCode: '200', data_params: n.map((name) => ({ name })) });
 
 beforeEach(async () => {
@@ -201,6 +205,26 @@ describe('useLoad: which answer writes', () => {
     await act(() => store.dispatch(selectAccount('1000000002')));
     expect(service.count('downloadDataGet')).toBe(1);
     expect(service.to('downloadDataGet')[0]).toMatchObject({ method: 'GET', token: undefined });
+  });
+
+  it.each<[string, Endpoint, number]>([
+    ['an entry with the login token waits for the session', ENDPOINTS.manageAccountList, 0],
+    ['an entry without it loads at once', ENDPOINTS.downloadDataGet, 1],
+  ])('%s', async (_case, endpoint, before) => {
+    const service = fakeService({ [keyOf(endpoint)]: listOf('Meter') });
+    const store = makeStore();
+    render(
+      <Provider store={store}>
+        <Names endpoint={endpoint} fields={(s) => ({ profileToken: s.profileToken })} />
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(service.count(keyOf(endpoint))).toBe(before);
+    await act(() => seedSession(store, { profileToken: 'cHJvZmlsZQ==' }));
+    expect(await screen.findByText('Meter')).toBeTruthy();
+    expect(service.count(keyOf(endpoint))).toBe(1);
+    if (endpoint.auth)
+      expect(service.to(keyOf(endpoint))[0].body).toEqual({ profileToken: 'cHJvZmlsZQ==' });
   });
 
   it('"asked" loads nothing until reload, and tells each settled load', async () => {
