@@ -12,7 +12,8 @@
  * reaches a closed screen. It loads on mount, or once the session is read for an entry that
  * carries the login token (its body may need the session too); when the entry follows the
  * selected account, again, from a clean state, on every change of the selection (the drawer
- * keeps such screens mounted). `when: 'asked'` loads only on `reload()`.
+ * keeps such screens mounted). `when: 'asked'` loads only on `reload()`; a null entry (a page
+ * with nothing to load in this form) never loads.
  *
  * The failure text is read when drawn: the service's message, else the page's text for a refusal
  * without one (`refusedText`), else the one transport-failure text.
@@ -74,12 +75,12 @@ function shown<T>(load: Load<T>): Shown<T> {
 }
 
 export function useLoad<T>(
-  endpoint: Endpoint,
+  endpoint: Endpoint | null,
   fields: FieldsOf,
   shape: ShapeOf<T>,
   options: LoadOptions<T> = {},
 ): LoadView<T> {
-  const { kind = 'load', when = endpoint.followAccount ? 'account' : 'mount' } = options;
+  const { kind = 'load', when = endpoint?.followAccount ? 'account' : 'mount' } = options;
   const { send } = useRequest();
   const code = useLanguageCode();
   const defaultTransport = useFailureText();
@@ -92,8 +93,9 @@ export function useLoad<T>(
 
   const reload = useCallback(
     ({ keep = false }: { keep?: boolean } = {}) => {
-      if (!keep) setLoad(LOADING);
       const asked = latest.current;
+      if (!asked.endpoint) return;
+      if (!keep) setLoad(LOADING);
       void send(kind, asked.endpoint, asked.fields).then((result) => {
         if (!result) return;
         const settled = settle(result, latest.current.shape);
@@ -108,7 +110,7 @@ export function useLoad<T>(
   const account = useSelector(selectedAccount);
   // What starts a load by itself: the mount (once the session is read, when the entry needs
   // it), or the session read and each selected account.
-  const waits = !sessionRead && (when === 'account' || endpoint.auth);
+  const waits = !endpoint || (!sessionRead && (when === 'account' || endpoint.auth));
   const trigger = waits ? null : when === 'account' ? account : when;
   useEffect(() => {
     if (trigger === null || trigger === 'asked') return;

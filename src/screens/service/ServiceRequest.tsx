@@ -1,5 +1,5 @@
 import { serviceToast } from '../../services/toasts';
-import { listShape, NO_DATA, recordsOf } from '../../services/loadOutcome';
+import { failureOf, failureText as textOfFailure, NO_DATA } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -32,7 +32,8 @@ import { ServiceRequestPicker } from './ServicePickers';
 import {
   emptyConsumerRows,
   isKnownType,
-  listOutcome,
+  LIST_TEXTS,
+  serviceList,
   NO_CHOICE,
   planSubmit,
   recordFromReport,
@@ -44,10 +45,8 @@ import {
 import ServiceRequestStyles from './ServiceRequestStyles';
 import { ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 
-// A refusal without a message says there is nothing, as an empty list does.
-const ACCOUNTS = listShape((data) => recordsOf<PickerAccount>(data));
-const TYPES = listShape((data) => textOptions(recordsOf(data), 'request_type'));
-const LIST_TEXTS = { emptyText: NO_DATA, refusedText: NO_DATA };
+const ACCOUNTS = serviceList((records) => records as PickerAccount[]);
+const TYPES = serviceList((records) => textOptions(records, 'request_type'));
 
 interface Choice {
   value: string;
@@ -106,10 +105,10 @@ export default function ServiceRequest() {
       } else if (result.kind === 'answer') {
         setConsumerLoad({ status: 'empty', text: NO_DATA });
       } else {
-        const outcome = listOutcome(result, failureText);
+        const failure = failureOf(result) ?? { kind: 'transport' };
         setConsumerLoad({
           status: 'failed',
-          text: outcome.kind === 'failed' ? outcome.text : NO_DATA,
+          text: textOfFailure(failure, { transport: failureText, refused: NO_DATA }),
         });
       }
     },
