@@ -1,11 +1,10 @@
 import { useCallback, useReducer } from 'react';
-import { accountSummary, rechargeHistory } from '../../services/accountRequests';
-import { encode } from '../../services/Base64';
+import { accountBody, accountSummary, rechargeHistory } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { useAppActions, useAppDispatch } from '../../services/hooks';
 import { failureMessage, outcomeOf, recordOf } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
-import { recordAccountFlags, type SessionSnapshot } from '../../services/session';
+import { recordAccountFlags } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { isTrueFlag } from '../../services/types';
 import {
@@ -19,10 +18,7 @@ import {
 } from './dashboardSummary';
 import { ENDPOINTS } from '../../services/endpoints';
 
-const accountFields = (s: SessionSnapshot) => ({
-  profileToken: s.profileToken,
-  accountToken: encode(s.accountNumber),
-});
+const accountFields = accountBody();
 
 /**
  * The home dashboard's data: the account summary with the balance and alert count that follow
