@@ -65,9 +65,8 @@ export function failureOf(result: RequestResult): LoadFailure | null {
 /** What a result comes to for a screen that reads it with `shape`. */
 export function settle<T>(result: RequestResult, shape: ShapeOf<T>): Settled<T> {
   const { read, strict = false } = shapeOf(shape);
-  const failure = failureOf(result);
-  if (failure) return { status: 'failed', failure };
-  if (result.kind !== 'answer') return { status: 'failed', failure: { kind: 'transport' } };
+  if (result.kind !== 'answer')
+    return { status: 'failed', failure: failureOf(result) ?? { kind: 'transport' } };
   if (strict && !isStrictSuccess(result.reply))
     return { status: 'failed', failure: { kind: 'refused', msg: '' } };
   const value = read(result.reply.data_params, result.reply);

@@ -1,7 +1,8 @@
 /**
  * A screen's load of one endpoint, drawn by `LoadState`:
  *
- *   const load = useLoad(ENDPOINTS.downloadDataGet, undefined, downloadGroups, {
+ *   const GROUPS = listShape(downloadGroups);
+ *   const load = useLoad(ENDPOINTS.downloadDataGet, undefined, GROUPS, {
  *     emptyText: NO_DATA,
  *     refusedText: texts.failed,
  *   });
