@@ -22,9 +22,9 @@ import {
   acknowledgementRows,
   complaintNumberOf,
   conversionBody,
-  detailsBody,
   mobileOf,
 } from './postToPrepaid';
+import { accountBody } from '../../services/accountRequests';
 import { ENDPOINTS } from '../../services/endpoints';
 
 export const CONVERSION_REFUSED = 'The request could not be registered. Please try again.';
@@ -47,9 +47,7 @@ export default function PostToPrepaid() {
     setPhone('');
     setDetailsNote('');
     details.current = (async () => {
-      const result = await send('details', ENDPOINTS.accountDetails, (s) =>
-        detailsBody(s.profileToken, s.accountNumber),
-      );
+      const result = await send('details', ENDPOINTS.accountDetails, accountBody());
       if (!result) return null;
       if (isTransportFailure(result)) setDetailsNote(failureText);
       else if (result.kind === 'refused') setDetailsNote(result.reply.msg ?? '');
