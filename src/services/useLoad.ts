@@ -65,6 +65,8 @@ export type LoadView<T> = Shown<T> & {
   failureText: string;
   retryTitle: string;
   onRetry: () => void;
+  /** A request is out (also one that keeps what is shown). */
+  pending: boolean;
   /** Loads again; `keep` leaves what is shown until the answer replaces it. */
   reload: (opts?: { keep?: boolean }) => void;
 };
@@ -86,6 +88,7 @@ export function useLoad<T>(
   const code = useLanguageCode();
   const defaultTransport = useFailureText();
   const [load, setLoad] = useState<Load<T>>(LOADING);
+  const [pending, setPending] = useState(false);
   // Read at send time: the newest body, shape and callback, whatever render made them.
   const latest = useRef({ endpoint, fields, shape, onSettled: options.onSettled });
   useEffect(() => {
@@ -97,10 +100,12 @@ export function useLoad<T>(
       const asked = latest.current;
       if (!asked.endpoint) return;
       if (!keep) setLoad(LOADING);
+      setPending(true);
       void send(kind, asked.endpoint, asked.fields).then((result) => {
         if (!result) return;
         const settled = settle(result, latest.current.shape);
         setLoad(settled);
+        setPending(false);
         latest.current.onSettled?.(settled, result);
       });
     },
@@ -132,6 +137,7 @@ export function useLoad<T>(
       : '',
     retryTitle: retryTitle(code),
     onRetry: () => reload(),
+    pending,
     reload,
   };
 }

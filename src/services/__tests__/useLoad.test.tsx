@@ -148,7 +148,7 @@ describe('useLoad: which answer writes', () => {
     expect(screen.queryByText('answer 1')).toBeNull();
   });
 
-  it('a reload that keeps what is shown replaces it only when the answer is in', async () => {
+  it('a reload that keeps what is shown replaces it only when the answer is in, pending meanwhile', async () => {
     const service = fakeService({ getAlerts: (body) => listOf(`answer ${String(body.n)}`) });
     let asked = 0;
     function Kept() {
@@ -156,6 +156,7 @@ describe('useLoad: which answer writes', () => {
       return (
         <>
           <LoadState {...load}>{load.value ? <Text>{load.value[0]}</Text> : null}</LoadState>
+          {load.pending ? <Text>Asking</Text> : null}
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Submit"
@@ -169,8 +170,10 @@ describe('useLoad: which answer writes', () => {
     service.hold('getAlerts');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(screen.getByText('answer 1')).toBeTruthy();
+    expect(screen.getByText('Asking')).toBeTruthy();
     await service.release('getAlerts');
     expect(screen.getByText('answer 2')).toBeTruthy();
+    expect(screen.queryByText('Asking')).toBeNull();
   });
 
   it('clears and reloads for a new selected account; the previous account answer writes nothing', async () => {
