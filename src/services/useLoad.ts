@@ -48,6 +48,8 @@ export interface LoadOptions<T> {
   emptyText?: string;
   /** The page's text for a refusal without a message. */
   refusedText?: string;
+  /** The retry button reads "Try again" in English only, unless it follows the language. */
+  retryInLanguage?: boolean;
   /** The text for no usable answer, when the page has one of its own. */
   transportText?: string;
   /** Told of every load that settled on this screen (a stored name, a toast, a follow-up load). */
@@ -70,6 +72,8 @@ export type LoadView<T> = Shown<T> & {
   /** Loads again; `keep` leaves what is shown until the answer replaces it. */
   reload: (opts?: { keep?: boolean }) => void;
 };
+
+const ENGLISH_RETRY = retryTitle('eng');
 
 function shown<T>(load: Load<T>): Shown<T> {
   if (load.status === 'ready') return { status: 'ready', value: load.value, failure: null };
@@ -135,7 +139,7 @@ export function useLoad<T>(
           refused: options.refusedText,
         })
       : '',
-    retryTitle: retryTitle(code),
+    retryTitle: options.retryInLanguage ? retryTitle(code) : ENGLISH_RETRY,
     onRetry: () => reload(),
     pending,
     reload,

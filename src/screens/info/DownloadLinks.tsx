@@ -22,6 +22,7 @@ export default function DownloadLinks() {
   const texts = useFirstLetterTexts(DOWNLOADS_EN, DOWNLOADS_HI);
   const load = useLoad(ENDPOINTS.downloadDataGet, undefined, GROUPS, {
     emptyText: NO_DATA,
+    retryInLanguage: true,
     refusedText: texts.failed,
   });
 

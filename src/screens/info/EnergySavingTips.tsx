@@ -47,6 +47,7 @@ export default function EnergySavingTips() {
   // A plain GET without the token: the tips are the same for everyone.
   const load = useLoad(ENDPOINTS.energyTipsnew, undefined, TIPS, {
     emptyText: NO_DATA,
+    retryInLanguage: true,
     refusedText: texts.failed,
   });
 

@@ -87,6 +87,7 @@ export default function Feedback() {
   // form still sends, with the empty category.
   const categories = useLoad(ENDPOINTS.feedbackcategory, {}, CATEGORIES, {
     emptyText: NO_DATA,
+    retryInLanguage: true,
     refusedText: texts.categoriesFailed,
   });
 

@@ -18,6 +18,7 @@ export default function GuestFaq() {
   const texts = useFirstLetterTexts(GUEST_FAQ_EN, GUEST_FAQ_HI);
   const load = useLoad(ENDPOINTS.masterDropDown, FAQ_FIELDS, FAQS, {
     emptyText: NO_DATA,
+    retryInLanguage: true,
     refusedText: texts.failed,
     onSettled: (settled, result) => {
       if (settled.status === 'failed' && (result.kind === 'answer' || result.kind === 'refused'))

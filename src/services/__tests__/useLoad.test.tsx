@@ -106,7 +106,7 @@ describe('useLoad: what a result shows', () => {
 
   it('reads the failure text when drawn, in the language shown now', async () => {
     fakeService({ getAlerts: 'transport' });
-    const store = await mount(<Names />, 'hi');
+    const store = await mount(<Names options={{ retryInLanguage: true }} />, 'hi');
     expect(await screen.findByText(TRANSPORT_FAILURE_TEXTS.hi)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'फिर से प्रयास करें' })).toBeTruthy();
     act(() => {
@@ -116,6 +116,13 @@ describe('useLoad: what a result shows', () => {
       });
     });
     expect(screen.getByText(NO_ANSWER)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  });
+
+  it('keeps the English retry title in Hindi unless the page asks for the language', async () => {
+    fakeService({ getAlerts: 'transport' });
+    await mount(<Names />, 'hi');
+    expect(await screen.findByText(TRANSPORT_FAILURE_TEXTS.hi)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });
