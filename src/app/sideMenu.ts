@@ -9,15 +9,17 @@ import {
   selectAccount,
   selectMenuListPrimary,
   sessionGeneration,
+  sessionSnapshot,
 } from '../services/session';
 import type { AppDispatch, AppState } from '../services/store';
 import type { TextKey } from '../services/TextTable';
 import { isStrictSuccess } from '../services/types';
-import { URLS } from '../services/URLS';
 import { getDeviceId } from '../platform/deviceId';
 import { hideToast } from '../platform/toast';
 import { startSessionAt } from './navigation/sessionStart';
 import type { RootRoute } from './navigation/types';
+import { ENDPOINTS } from '../services/endpoints';
+import { profileBody } from '../services/accountRequests';
 
 /** The menu's own labels, by the first letter of the stored language. */
 export const MENU_EN = {
@@ -226,9 +228,8 @@ export function manageAccountList(): Thunk<ListLoad> {
     if (getState().list.length > 0) return { list: null };
     const asked = sessionGeneration();
     const result = await request<AccountSummary[]>(
-      URLS.manageAccountList,
-      { profileToken: getState().profileToken },
-      { auth: true },
+      ENDPOINTS.manageAccountList,
+      profileBody(sessionSnapshot(getState())),
     );
     // A list that arrives after logout must not reach the next session's picker.
     if (!isSameSession(asked)) return { list: null };
@@ -244,7 +245,7 @@ export async function checkIfMpinExist(): Promise<boolean> {
   const Deviceid = await getDeviceId();
   // An MPIN belongs to a device: without its id there is nothing to ask.
   if (!Deviceid) return false;
-  const result = await request(URLS.MpinVerify, { Deviceid }, { auth: true });
+  const result = await request(ENDPOINTS.MpinVerify, { Deviceid });
   return result.kind === 'answer';
 }
 

@@ -10,36 +10,17 @@
  *     const problem = firstFailedCheck(CHECKS, form);
  *     refuse(problem?.field);                  // marks the field invalid and moves focus to it
  *     if (problem) return warn(problem.message);
- *     const result = await send('add', URLS.addComplaint, fields, { auth: true });
+ *     const result = await send('add', ENDPOINTS.addComplaint, fields);
  *     if (result?.kind === 'answer') ...;   // the action handles answer and refused itself
  *     return result;                        // a transport failure: the kit shows the toast
  *   });
  */
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { showToast, type ToastRequest } from '../platform/toast';
+import { failureToast } from './toasts';
 import { useFailureText } from './failureTexts';
 import { isTransportFailure, type RequestResult } from './request';
 
-/** One check: when `fails` holds for the values, `message` is shown; `field` is its input. */
-export type Check<V, F extends string = string> = readonly [
-  fails: (v: V) => boolean,
-  message: string,
-  field?: F,
-];
-
-/** The first failing check in table order, with the field it is about; null when all pass. */
-export function firstFailedCheck<V, F extends string>(
-  checks: readonly Check<V, F>[],
-  values: V,
-): { message: string; field?: F } | null {
-  for (const [fails, message, field] of checks) if (fails(values)) return { message, field };
-  return null;
-}
-
-/** The message of the first failing check in table order, or null when all pass. */
-export function firstFailure<V>(checks: readonly Check<V>[], values: V): string | null {
-  return firstFailedCheck(checks, values)?.message ?? null;
-}
+export { firstFailedCheck, firstFailure, type Check } from './checks';
 
 /** An input that can take focus (a text field, a dropdown). */
 export interface Focusable {
@@ -78,14 +59,6 @@ export function useInvalidField<F extends string>(): {
     [invalid],
   );
   return { refuse, field };
-}
-
-export function failureToast(
-  text: string,
-  duration = 5000,
-  more: Pick<ToastRequest, 'about' | 'outlivesScreen'> = {},
-): void {
-  showToast({ text, type: 'danger', position: 'bottom', buttonText: 'Ok', duration, ...more });
 }
 
 /**

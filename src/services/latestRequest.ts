@@ -7,7 +7,7 @@
  *
  *   const begin = useLatestRequest();
  *   const ticket = begin('summary');         // supersedes every earlier 'summary' ticket
- *   const result = await request(URLS.accountDetails, fields, { auth: true });
+ *   const result = await request(ENDPOINTS.accountDetails, fields);
  *   if (!ticket.isCurrent()) return;         // stale: drop the answer
  *
  * A ticket answers:

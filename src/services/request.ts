@@ -1,4 +1,5 @@
 import { config } from '../config';
+import type { Endpoint } from './endpoints';
 import Storage from './Storage';
 import { URLS } from './URLS';
 import { isLooseSuccess, type ApiReply } from './types';
@@ -54,11 +55,8 @@ function tellTokenRefused(token: string, reply: ApiReply): void {
   }
 }
 
-export interface RequestOptions {
-  /** Send the stored login token in the `token` header. */
-  auth: boolean;
-  method?: 'POST' | 'GET';
-}
+/** What the request path needs of an endpoint entry. */
+export type RequestTarget = Pick<Endpoint, 'path' | 'auth' | 'method'>;
 
 const TRANSPORT_KINDS: readonly string[] = ['network', 'timeout', 'bad-body', 'http-error'];
 
@@ -94,14 +92,13 @@ function isTimeoutError(error: unknown): boolean {
 }
 
 /**
- * Sends one request to `baseUrl` + `path` and answers what came of it; never throws.
- * JSON bodies carry their Content-Type; a FormData body gets none, so the platform can set the
- * multipart boundary itself.
+ * Sends one request to `baseUrl` + the entry's path, with its method and token rule, and answers
+ * what came of it; never throws. JSON bodies carry their Content-Type; a FormData body gets none,
+ * so the platform can set the multipart boundary itself.
  */
 export async function request<T = unknown>(
-  path: string,
+  { path, auth, method }: RequestTarget,
   fields: RequestFields,
-  { auth, method = 'POST' }: RequestOptions,
 ): Promise<RequestResult<T>> {
   const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
   let timedOut = false;

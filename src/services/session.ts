@@ -25,7 +25,8 @@ import Storage from './Storage';
 import type { AppAction, AppState } from './store';
 import { TextTable, type LanguageCode } from './TextTable';
 import { isTrueFlag, type AccountOption } from './types';
-import { URLS } from './URLS';
+import { ENDPOINTS } from './endpoints';
+import { accountBody } from './accountRequests';
 
 type GetState = () => AppState;
 type SessionThunk<R = void> = (dispatch: Dispatch<AppAction>, getState: GetState) => Promise<R>;
@@ -168,9 +169,8 @@ export function reloadFlags(): SessionThunk<RequestResult | null> {
     const asked = generation;
     const accountNumber = text(await Storage._retrieveData('accountNumber'));
     const result = await request<Record<string, unknown>>(
-      URLS.accountDetails,
-      { profileToken: getState().profileToken, accountToken: encode(accountNumber) },
-      { auth: true },
+      ENDPOINTS.accountDetails,
+      accountBody(accountNumber)(sessionSnapshot(getState())),
     );
     if (mine !== flagSerial || asked !== generation) return null;
     if (selectedAccount(getState()) !== accountNumber) return null;

@@ -1,24 +1,24 @@
 /**
  * A screen's road to the service. `send` takes the session from the store at send time, sends
- * through the one request path and answers the result, or null when the answer may no longer
- * write the screen:
+ * an endpoint entry through the one request path and answers the result, or null when the
+ * answer may no longer write the screen:
  *   - a newer request of the same kind was sent since;
- *   - the selected account changed meanwhile (unless `followAccount: false`);
+ *   - the selected account changed meanwhile (when the entry follows the selected account);
  *   - the session ended meanwhile (logout, or a login token the service refused);
  *   - the screen unmounted (unless `outlivesScreen`).
  *
  *   const { send } = useRequest();
- *   const result = await send('summary', URLS.accountDetails,
- *     (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
- *     { auth: true });
+ *   const result = await send('summary', ENDPOINTS.accountDetails, accountBody());
  *   if (!result) return;            // stale: write nothing
  *
  * Kinds are free texts and independent of one another ('summary', 'balance', 'reading').
+ * A screen that shows one load's data, empty text or failure asks `useLoad` instead.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
 import { createLatestRequests } from './latestRequest';
-import { request, type RequestFields, type RequestOptions, type RequestResult } from './request';
+import type { Endpoint } from './endpoints';
+import { request, type RequestFields, type RequestResult } from './request';
 import {
   isSameSession,
   selectedAccount,
@@ -28,9 +28,7 @@ import {
 } from './session';
 import type { AppState } from './store';
 
-export interface SendOptions extends RequestOptions {
-  /** Drop the answer when the selected account changed meanwhile (default true). */
-  followAccount?: boolean;
+export interface SendOptions {
   /**
    * The answer is wanted after the screen has gone (what the user sent must still be told to
    * have arrived or not); it is dropped only when a newer one of its kind was sent or the
@@ -43,9 +41,9 @@ export type FieldsOf = RequestFields | ((session: SessionSnapshot) => RequestFie
 
 export type Send = <T = unknown>(
   kind: string,
-  path: string,
+  endpoint: Endpoint,
   fields: FieldsOf,
-  options: SendOptions,
+  options?: SendOptions,
 ) => Promise<RequestResult<T> | null>;
 
 export function useRequest(): { send: Send; isOpen: () => boolean } {
@@ -59,18 +57,18 @@ export function useRequest(): { send: Send; isOpen: () => boolean } {
   return useMemo(() => {
     const send: Send = async <T>(
       kind: string,
-      path: string,
+      endpoint: Endpoint,
       fields: FieldsOf,
-      { followAccount = true, outlivesScreen = false, ...options }: SendOptions,
+      { outlivesScreen = false }: SendOptions = {},
     ) => {
       const ticket = requests.begin(kind);
       const asked = sessionGeneration();
       const body =
         typeof fields === 'function' ? fields(sessionSnapshot(store.getState())) : fields;
-      const result = await request<T>(path, body, options);
+      const result = await request<T>(endpoint, body);
       if (!isSameSession(asked)) return null;
       if (outlivesScreen ? ticket.isSuperseded() : !ticket.isLatest()) return null;
-      if (followAccount && !ticket.isSameAccount()) return null;
+      if (endpoint.followAccount && !ticket.isSameAccount()) return null;
       return result;
     };
     return { send, isOpen: requests.isOpen };

@@ -1,6 +1,6 @@
 import { request } from '../../services/request';
 import Storage from '../../services/Storage';
-import { URLS } from '../../services/URLS';
+import { ENDPOINTS } from '../../services/endpoints';
 import { fakeService } from '../../test-utils/fakeService';
 import { readStartRoute } from '../startRouting';
 import { makeStore } from '../../services/store';
@@ -13,7 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => log.mockRestore());
 
-const lockRequest = () => request(URLS.lockAccount, { username: 'eA==' }, { auth: true });
+const lockRequest = () => request(ENDPOINTS.lockAccount, { username: 'eA==' });
 
 describe('the login token at start-up', () => {
   it.each([

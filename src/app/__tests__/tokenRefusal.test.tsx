@@ -5,7 +5,7 @@ import { TOKEN_REFUSED_TEXT, request } from '../../services/request';
 import { readSession } from '../../services/session';
 import { makeStore } from '../../services/store';
 import { englishTexts } from '../../services/textTable/en';
-import { URLS } from '../../services/URLS';
+import { ENDPOINTS } from '../../services/endpoints';
 import {
   fakeService,
   flushAll,
@@ -99,7 +99,7 @@ describe('a login token the service refuses', () => {
       });
 
       // The same token refused again, by a late caller: nothing more.
-      await request(URLS.accountDetails, {}, { auth: true });
+      await request(ENDPOINTS.accountDetails, {});
       expect(toasts()).toEqual([message]);
     },
   );
@@ -114,7 +114,7 @@ describe('a login token the service refuses', () => {
     ['the token words to a call that sent no token', REFUSED, false],
   ])('%s ends nothing', async (_case, answer, auth) => {
     const { store } = await signedIn({ accountDetails: answer });
-    const result = await request(URLS.accountDetails, {}, { auth });
+    const result = await request({ ...ENDPOINTS.accountDetails, auth }, {});
     expect(result.kind).toBe('refused');
     expect(toasts()).toEqual([]);
     expect(await Storage._retrieveData('authBearer')).toBe('session-token');
@@ -124,7 +124,7 @@ describe('a login token the service refuses', () => {
   it("an earlier session's token refused after a new sign-in ends nothing", async () => {
     const { store } = await signedIn({ accountDetails: REFUSED });
     await Storage._storeData('authBearer', 'old-token');
-    await request(URLS.accountDetails, {}, { auth: true });
+    await request(ENDPOINTS.accountDetails, {});
     expect(toasts()).toEqual([]);
     expect(store.getState().userId).toBe('101');
   });

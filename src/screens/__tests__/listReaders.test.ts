@@ -21,7 +21,7 @@ import { domesticTips } from '../info/tips';
 import { billOptions, optionsFrom } from '../service/complaintForm';
 import { photoCards } from '../service/meterPhotos';
 import { entriesFromAnswer } from '../service/statusList';
-import { listOutcome } from '../service/serviceRequest';
+import { serviceList } from '../service/serviceRequest';
 
 const NOT_RECORDS = [null, 'x', 7, [], true];
 /** The records with every kind of non-record before, between and after them. */
@@ -115,7 +115,11 @@ const READERS: [string, (list: unknown[]) => unknown, object[]][] = [
     entriesFromAnswer,
     [{ tracking_number: 'Z1' }, { tracking_number: 'Z2' }],
   ],
-  ['the service-request lists', (l) => listOutcome(answer(l) as never, 'x'), [{ id: 1 }]],
+  [
+    'the service-request lists',
+    (l) => serviceList((r) => r).read(l, { authCode: '200' }),
+    [{ id: 1 }],
+  ],
   [
     'the meter photos',
     (l) => photoCards({ authCode: '200', data_params: l }),

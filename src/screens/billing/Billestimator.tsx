@@ -1,3 +1,4 @@
+import { failureToast, noticeToast } from '../../services/toasts';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
@@ -8,12 +9,10 @@ import IconButton from '../../components/IconButton';
 import ModalSheet from '../../components/ModalSheet';
 import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
-import { showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, firstFailure, useSubmit } from '../../services/form';
+import { firstFailure, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts } from '../../services/useTexts';
 import RequiredMark from '../service/RequiredMark';
@@ -44,9 +43,7 @@ import {
   type Held,
   type TariffCategory,
 } from './estimator';
-
-const notice = (text: string) =>
-  showToast({ text, type: 'warning', position: 'bottom', buttonText: 'Ok', duration: 5000 });
+import { ENDPOINTS } from '../../services/endpoints';
 
 function Note({ label, text }: { label: string; text: string }) {
   return (
@@ -122,13 +119,7 @@ export default function Billestimator() {
   }, []);
 
   const loadTariffs = useCallback(async () => {
-    const answer = await track(
-      send('tariff', URLS.getTariffMaster, undefined, {
-        auth: true,
-        method: 'GET',
-        followAccount: false,
-      }),
-    );
+    const answer = await track(send('tariff', ENDPOINTS.getTariffMaster, undefined));
     if (!answer) return;
     if (isTransportFailure(answer)) {
       setTariffNote(failureText);
@@ -160,9 +151,7 @@ export default function Billestimator() {
     const problem = firstFailure(lookupChecks, acc);
     if (problem) return failureToast(problem);
     setCheck(true);
-    const answer = await track(
-      send('lookup', URLS.mdmInput, lookupBody(acc), { auth: true, followAccount: false }),
-    );
+    const answer = await track(send('lookup', ENDPOINTS.mdmInput, lookupBody(acc)));
     if (!answer || isTransportFailure(answer)) return answer;
     setDialogVisible(false);
     if (answer.kind === 'refused') {
@@ -171,7 +160,7 @@ export default function Billestimator() {
     }
     const values = meterValuesOf(answer.reply);
     if (!values) {
-      notice(LOOKUP_EMPTY);
+      noticeToast(LOOKUP_EMPTY);
       return answer;
     }
     setEnergy(values.energy);
@@ -186,10 +175,7 @@ export default function Billestimator() {
     const problem = firstFailure(estimateChecks, inputs);
     if (problem) return failureToast(problem);
     const answer = await track(
-      send('estimate', URLS.BillEstimation_Calculator, estimateBody(inputs), {
-        auth: true,
-        followAccount: false,
-      }),
+      send('estimate', ENDPOINTS.BillEstimation_Calculator, estimateBody(inputs)),
     );
     if (!answer) return answer;
     // Without a new result the old charges would pass for these inputs.

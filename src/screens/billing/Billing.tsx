@@ -1,19 +1,20 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useAppNavigation, useAppRoute } from '../../app/navigation/hooks';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
-import type { Outcome } from '../../services/loadOutcome';
-import { URLS } from '../../services/URLS';
-import { useAccountChange, useRequest } from '../../services/useRequest';
+import { useLoad } from '../../services/useLoad';
+import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { BillCardList, NoDataMessage } from './BillCards';
-import { billsOutcome, LOADING_BILLS, NO_BILLS, type ShapedBill } from './billCard';
+import { BILLS, LOADING_BILLS, NO_BILLS, type ShapedBill } from './billCard';
 import { downloadBill } from './billPdf';
 import { colors } from '../../components/theme';
+import { ENDPOINTS } from '../../services/endpoints';
+import type { SessionSnapshot } from '../../services/session';
 
-type Load = { status: 'loading' } | Outcome<ShapedBill[]>;
+const billsBody = (s: SessionSnapshot) => ({ accountNumber: s.accountNumber, userId: s.userId });
 
 /** The selected account's past bills as cards, with bill PDFs. */
 export default function Billing() {
@@ -22,23 +23,8 @@ export default function Billing() {
   const { languageData, t } = useLanguageData();
   const noAnswer = useFailureText();
   const { send } = useRequest();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-
-  const getBillingData = useCallback(async () => {
-    // The drawer keeps this screen: bills of the account before never stand under the new one.
-    setLoad({ status: 'loading' });
-    const result = await send(
-      'bills',
-      URLS.soaBilling,
-      (s) => ({ accountNumber: s.accountNumber, userId: s.userId }),
-      { auth: true },
-    );
-    if (result) setLoad(billsOutcome(result, noAnswer));
-  }, [send, noAnswer]);
-
-  useAccountChange(() => {
-    void getBillingData();
-  });
+  // The drawer keeps this screen: bills of the account before never stand under the new one.
+  const load = useLoad(ENDPOINTS.soaBilling, billsBody, BILLS);
 
   const navigateToGraph = useCallback(
     ({ year }: { year: number }) => navigation.navigate('ConsumptionNew', { year }),
@@ -52,7 +38,7 @@ export default function Billing() {
   return (
     <View style={styles.page}>
       <UserHeader title={t('Billing')} Back={route.params !== undefined} />
-      {load.status === 'ready' ? (
+      {load.value ? (
         <BillCardList
           data={load.value}
           language={languageData}
@@ -60,12 +46,7 @@ export default function Billing() {
           onDownload={onDownload}
         />
       ) : load.status === 'failed' ? (
-        <LoadState
-          status="failed"
-          failureText={load.text}
-          onRetry={() => void getBillingData()}
-          style={styles.failed}
-        />
+        <LoadState {...load} style={styles.failed} />
       ) : (
         <NoDataMessage data={load.status === 'loading' ? LOADING_BILLS : NO_BILLS} />
       )}

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppRoute } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
@@ -14,26 +14,12 @@ import {
   guestRechargeHistory,
   rechargeHistory,
 } from '../../services/accountRequests';
-import { useFailureText } from '../../services/failureTexts';
-import type { Outcome } from '../../services/loadOutcome';
 import { useSession } from '../../services/session';
-import { useAccountChange, useRequest } from '../../services/useRequest';
+import { useLoad } from '../../services/useLoad';
 import { useCodeTexts, useLanguageData } from '../../services/useTexts';
-import {
-  NO_ACCOUNT_TO_PAY,
-  accountToPay,
-  balanceOutcome,
-  billDueOutcome,
-  payAccountOutcome,
-  type BillDue,
-  type PayAccount,
-} from './amountToPay';
+import { NO_ACCOUNT_TO_PAY, accountToPay, BALANCE, BILL_DUE, PAY_ACCOUNT } from './amountToPay';
 import { paymentPageUrl } from './payment';
 import { RechargeTexts } from './recharge';
-
-type Load<T> = { status: 'loading' } | Outcome<T>;
-
-type FigureLoad = { kind: 'bill'; load: Load<BillDue> } | { kind: 'balance'; load: Load<string> };
 
 function Line({ label, value }: { label: string; value: string }) {
   return <Text style={styles.line}>{`${label}: ${value}`}</Text>;
@@ -51,41 +37,31 @@ export default function DemoChart() {
   const guest = ready && profileToken === '';
   const { t } = useLanguageData();
   const { presentBalance } = useCodeTexts(RechargeTexts);
-  const noAnswer = useFailureText();
-  const { send } = useRequest();
-  const [account, setAccount] = useState<Load<PayAccount>>({ status: 'loading' });
-  const [figure, setFigure] = useState<FigureLoad | null>(null);
-
-  const loadBill = useCallback(async () => {
-    setFigure({ kind: 'bill', load: { status: 'loading' } });
-    const result = await send('figure', ...billEnquiry(accountNumber));
-    if (result) setFigure({ kind: 'bill', load: billDueOutcome(result, noAnswer) });
-  }, [send, accountNumber, noAnswer]);
-
-  const loadBalance = useCallback(async () => {
-    setFigure({ kind: 'balance', load: { status: 'loading' } });
-    const asked = guest ? guestRechargeHistory(accountNumber) : rechargeHistory(accountNumber);
-    const result = await send('figure', ...asked);
-    if (result) setFigure({ kind: 'balance', load: balanceOutcome(result, noAnswer) });
-  }, [send, guest, accountNumber, noAnswer]);
-
-  const loadAccount = useCallback(async () => {
-    setAccount({ status: 'loading' });
-    setFigure(null);
-    const asked = guest ? guestAccountSummary(accountNumber) : accountSummary(accountNumber);
-    const result = await send('account', ...asked);
-    if (!result) return;
-    const outcome = payAccountOutcome(result, noAnswer);
-    setAccount(outcome);
-    if (outcome.status === 'ready') void (outcome.value.prepaid ? loadBalance() : loadBill());
-  }, [send, guest, accountNumber, noAnswer, loadBill, loadBalance]);
-
-  // Once the session is read, so the request knows whether it is a guest's.
-  useAccountChange(() => {
-    if (accountNumber !== '') void loadAccount();
-  });
-
   const noData = t('Currently no data found in this section');
+  // What is to pay, once the summary tells the account's type.
+  const bill = useLoad(...billEnquiry(accountNumber), BILL_DUE, {
+    when: 'asked',
+    emptyText: noData,
+  });
+  const balance = useLoad(
+    ...(guest ? guestRechargeHistory(accountNumber) : rechargeHistory(accountNumber)),
+    BALANCE,
+    { when: 'asked', emptyText: noData },
+  );
+  // Once the session is read, so the request knows whether it is a guest's.
+  const account = useLoad(
+    ...(guest ? guestAccountSummary(accountNumber) : accountSummary(accountNumber)),
+    PAY_ACCOUNT,
+    {
+      when: accountNumber === '' ? 'asked' : 'account',
+      emptyText: noData,
+      onSettled: (settled) => {
+        if (settled.status === 'ready') (settled.value.prepaid ? balance : bill).reload();
+      },
+    },
+  );
+  const figure = account.value ? (account.value.prepaid ? 'balance' : 'bill') : null;
+
   const payTitle = t('Pay Now');
   const Header = guest ? GuestHeader : UserHeader;
 
@@ -99,31 +75,24 @@ export default function DemoChart() {
           <>
             <View style={styles.card} testID="payment-account">
               <Line label={t('Account Number')} value={accountNumber} />
-              <LoadState
-                status={account.status}
-                emptyText={noData}
-                failureText={account.status === 'failed' ? account.text : ''}
-                onRetry={() => void loadAccount()}
-              >
-                {account.status === 'ready' ? (
+              <LoadState {...account}>
+                {account.value ? (
                   <Line label={t('Account Name')} value={account.value.name} />
                 ) : null}
               </LoadState>
-              {figure ? (
-                <LoadState
-                  status={figure.load.status}
-                  emptyText={noData}
-                  failureText={figure.load.status === 'failed' ? figure.load.text : ''}
-                  onRetry={() => void (figure.kind === 'bill' ? loadBill() : loadBalance())}
-                >
-                  {figure.kind === 'bill' && figure.load.status === 'ready' ? (
+              {figure === 'bill' ? (
+                <LoadState {...bill}>
+                  {bill.value ? (
                     <>
-                      <Line label={t('Bill Amount')} value={`₹ ${figure.load.value.amount}`} />
-                      <Line label={t('Due Date')} value={figure.load.value.dueDate} />
+                      <Line label={t('Bill Amount')} value={`₹ ${bill.value.amount}`} />
+                      <Line label={t('Due Date')} value={bill.value.dueDate} />
                     </>
                   ) : null}
-                  {figure.kind === 'balance' && figure.load.status === 'ready' ? (
-                    <Line label={presentBalance} value={`₹ ${figure.load.value}`} />
+                </LoadState>
+              ) : figure === 'balance' ? (
+                <LoadState {...balance}>
+                  {balance.value ? (
+                    <Line label={presentBalance} value={`₹ ${balance.value}`} />
                   ) : null}
                 </LoadState>
               ) : null}

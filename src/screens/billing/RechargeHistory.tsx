@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import Images from '../../assets/Images';
@@ -7,13 +7,11 @@ import UserHeader from '../../components/UserHeader';
 import { colors } from '../../components/theme';
 import LoadState from '../../components/LoadState';
 import { rechargeHistory } from '../../services/accountRequests';
-import { useFailureText } from '../../services/failureTexts';
-import type { Outcome } from '../../services/loadOutcome';
-import { useAccountChange, useRequest } from '../../services/useRequest';
+import { useLoad } from '../../services/useLoad';
 import { useCodeTexts, useLanguageData } from '../../services/useTexts';
 import {
   presentBalance,
-  rechargesOutcome,
+  RECHARGES,
   rechargeRows,
   RechargeTexts,
   type RechargeRecord,
@@ -49,8 +47,6 @@ function RechargeCard({
   );
 }
 
-type Load = { status: 'loading' } | Outcome<RechargeRecord[]>;
-
 // Every card has the same height, so the list places any card without drawing those before it.
 const CARD_HEIGHT = 150;
 const CARD_GAP = 10;
@@ -65,22 +61,12 @@ export default function RechargeHistory() {
   const navigation = useAppNavigation();
   const texts = useCodeTexts(RechargeTexts);
   const { t } = useLanguageData();
-  const noAnswer = useFailureText();
-  const { send } = useRequest();
-  const [load, setLoad] = useState<Load>({ status: 'loading' });
-
-  const callBillHistoryApi = useCallback(async () => {
-    // Kept mounted by the drawer: the previous account's balance goes at once on a switch.
-    setLoad({ status: 'loading' });
-    const result = await send('recharges', ...rechargeHistory());
-    if (result) setLoad(rechargesOutcome(result, noAnswer));
-  }, [send, noAnswer]);
-
-  useAccountChange(() => {
-    void callBillHistoryApi();
+  // Kept mounted by the drawer: the previous account's balance goes at once on a switch.
+  const load = useLoad(...rechargeHistory(), RECHARGES, {
+    emptyText: t('Currently no data found in this section'),
   });
 
-  const data = load.status === 'ready' ? load.value : [];
+  const data = load.value ?? [];
   return (
     <View style={styles.page}>
       <UserHeader title={texts.rechargeHistory} />
@@ -96,7 +82,7 @@ export default function RechargeHistory() {
         />
       </View>
       <Text style={styles.heading}>{texts.history}</Text>
-      {load.status === 'ready' ? (
+      {load.value ? (
         <FlatList
           data={data}
           keyExtractor={(_, index) => String(index)}
@@ -105,14 +91,7 @@ export default function RechargeHistory() {
           renderItem={({ item }) => <RechargeCard record={item} texts={texts} />}
         />
       ) : (
-        <LoadState
-          status={load.status}
-          emptyText={t('Currently no data found in this section')}
-          failureText={load.status === 'failed' ? load.text : ''}
-          onRetry={() => void callBillHistoryApi()}
-          style={styles.center}
-          textStyle={styles.empty}
-        />
+        <LoadState {...load} style={styles.center} textStyle={styles.empty} />
       )}
     </View>
   );

@@ -1,12 +1,11 @@
 // The payment screen: which account it pays for and what that account has to pay, read from the
 // account's summary, then the bill enquiry (postpaid) or the recharge history (prepaid).
 
-import { failureMessage, outcomeOf, recordOf, type Outcome } from '../../services/loadOutcome';
-import type { RequestResult } from '../../services/request';
-import { isStrictSuccess, isTrueFlag } from '../../services/types';
+import { recordOf, type LoadShape } from '../../services/loadOutcome';
+import { isTrueFlag } from '../../services/types';
 import { shownValue, type AccountDetailsRecord } from '../consumption/dashboardSummary';
 import { enquiredBill } from './payment';
-import { presentBalance, rechargesOutcome } from './recharge';
+import { presentBalance, RECHARGES } from './recharge';
 
 /** Said in place of the account and the Pay button when the screen was given no account. */
 export const NO_ACCOUNT_TO_PAY = 'No account is selected, so there is nothing to pay.';
@@ -17,35 +16,19 @@ export function accountToPay(params: { accountNumber?: unknown } | undefined): s
   return typeof given === 'string' ? given.trim() : '';
 }
 
-/** An answer outside HTTP 200–299 is a failure, whatever its body says. */
-function httpFailure(result: RequestResult, transportText: string): Outcome<never> | null {
-  if (result.kind !== 'answer' && result.kind !== 'refused') return null;
-  if (result.status >= 200 && result.status < 300) return null;
-  return { status: 'failed', text: failureMessage(result, transportText) };
-}
-
 export interface PayAccount {
   name: string;
   prepaid: boolean;
 }
 
 /** The summary's name and account type; a "200" without a record is no data. */
-export function payAccountOutcome(
-  result: RequestResult,
-  transportText: string,
-): Outcome<PayAccount> {
-  const failed = httpFailure(result, transportText);
-  if (failed) return failed;
-  return outcomeOf(
-    result,
-    (data) => {
-      const record = recordOf<AccountDetailsRecord>(data);
-      if (!record) return null;
-      return { name: shownValue(record.account_name) ?? '', prepaid: isTrueFlag(record.isPrepaid) };
-    },
-    transportText,
-  );
-}
+export const PAY_ACCOUNT: LoadShape<PayAccount> = {
+  read: (data) => {
+    const record = recordOf<AccountDetailsRecord>(data);
+    if (!record) return null;
+    return { name: shownValue(record.account_name) ?? '', prepaid: isTrueFlag(record.isPrepaid) };
+  },
+};
 
 export interface BillDue {
   amount: string;
@@ -54,27 +37,21 @@ export interface BillDue {
 }
 
 /** The enquiry's amount due and due date; only the text "200" counts, and an amount is needed. */
-export function billDueOutcome(result: RequestResult, transportText: string): Outcome<BillDue> {
-  const failed = httpFailure(result, transportText);
-  if (failed) return failed;
-  return outcomeOf(
-    result,
-    (data) => {
-      const bill = enquiredBill(data);
-      if (!bill || bill.amount.trim() === '') return null;
-      return { amount: bill.amount, dueDate: bill.dueDate };
-    },
-    transportText,
-    (r) => isStrictSuccess(r.reply),
-  );
-}
+export const BILL_DUE: LoadShape<BillDue> = {
+  read: (data) => {
+    const bill = enquiredBill(data);
+    if (!bill || bill.amount.trim() === '') return null;
+    return { amount: bill.amount, dueDate: bill.dueDate };
+  },
+  strict: true,
+};
 
 /** The present balance: the first recharge's, as the recharge history shows it. */
-export function balanceOutcome(result: RequestResult, transportText: string): Outcome<string> {
-  const failed = httpFailure(result, transportText);
-  if (failed) return failed;
-  const recharges = rechargesOutcome(result, transportText);
-  if (recharges.status !== 'ready') return recharges;
-  const balance = presentBalance(recharges.value);
-  return balance.trim() === '' ? { status: 'empty' } : { status: 'ready', value: balance };
-}
+export const BALANCE: LoadShape<string> = {
+  read: (data, reply) => {
+    const recharges = RECHARGES.read(data, reply);
+    const balance = recharges ? presentBalance(recharges) : '';
+    return balance.trim() === '' ? null : balance;
+  },
+  strict: RECHARGES.strict,
+};

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { textOf } from '../../services/languageTexts';
 import type { TextValues } from '../../services/TextTable';
-import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
+import { nonEmptyList, outcomeOf, type LoadShape, type Outcome } from '../../services/loadOutcome';
 import type { RequestResult } from '../../services/request';
 import { shownText } from '../../services/shownText';
 
@@ -77,15 +77,15 @@ export function renameProperties(list: BillRecord[]): ShapedBill[] {
  * What the `soaBilling` load came to: the shaped bills of a loose "200", the empty text's case for
  * a "200" without bills, or the failure's message (the service's, or the transport text).
  */
+export const BILLS: LoadShape<ShapedBill[]> = {
+  read: (data) => {
+    const list = nonEmptyList<BillRecord>(data);
+    return list ? renameProperties(list) : null;
+  },
+};
+
 export function billsOutcome(result: RequestResult, transportText: string): Outcome<ShapedBill[]> {
-  return outcomeOf(
-    result,
-    (data) => {
-      const list = nonEmptyList<BillRecord>(data);
-      return list ? renameProperties(list) : null;
-    },
-    transportText,
-  );
+  return outcomeOf(result, BILLS, transportText);
 }
 
 /** The year "Billing History" opens: the reading's, or this year for a bill without one. */

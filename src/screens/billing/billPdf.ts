@@ -4,9 +4,9 @@ import { describeFailure, isTransportFailure } from '../../services/request';
 import { savedFileBase, withExtension } from '../../services/fileName';
 import { safeServiceUrl } from '../../services/safeUrl';
 import { isStrictSuccess, type ApiReply } from '../../services/types';
-import { URLS } from '../../services/URLS';
 import type { Send } from '../../services/useRequest';
 import type { ShapedBill } from './billCard';
+import { ENDPOINTS } from '../../services/endpoints';
 
 export const PDF_TITLE = 'ZORVA Kilowise';
 export const PDF_NOT_AVAILABLE = 'PDF is not available';
@@ -75,11 +75,8 @@ export async function downloadBill(
   noAnswerText: string,
 ): Promise<void> {
   presses += 1;
-  const result = await send(`pdf ${presses}`, URLS.billPdf, billPdfFields(bill), {
-    auth: true,
-    // The bill was chosen on screen; a later switch of account does not take it back.
-    followAccount: false,
-  });
+  // The bill was chosen on screen: a later switch of account does not take it back.
+  const result = await send(`pdf ${presses}`, ENDPOINTS.billPdf, billPdfFields(bill));
   if (!result) return;
   if (isTransportFailure(result)) {
     console.log(`Bill PDF request failed: ${describeFailure(result)}`);

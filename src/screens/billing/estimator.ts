@@ -1,6 +1,7 @@
 // The bill estimator's rules: its texts, the tariff categories, the checks before a lookup or
 // an estimate, the estimate's body by category and the shaping of the service's charges.
 
+import type { Check } from '../../services/checks';
 import { encode } from '../../services/Base64';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { monthShortNames } from '../consumption/consumptionPoints';
@@ -170,8 +171,6 @@ export interface EstimateInputs {
   rate: string;
   month: string;
 }
-
-type Check<V> = readonly [fails: (v: V) => boolean, message: string];
 
 const blankOrNotANumber = (v: Held) => v === '' || !isNonNegativeNumber(v);
 

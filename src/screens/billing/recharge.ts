@@ -1,6 +1,5 @@
-import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
+import { nonEmptyList, outcomeOf, type LoadShape, type Outcome } from '../../services/loadOutcome';
 import type { RequestResult } from '../../services/request';
-import { isStrictSuccess } from '../../services/types';
 import { shownText } from '../../services/shownText';
 
 /** One prepaid recharge of `BillingHistoryData`. */
@@ -57,16 +56,16 @@ export const RechargeTexts: {
  * What the `BillingHistoryData` load came to. Only the text "200" counts as an answer; its list
  * (absent or not a list counts as empty) gives the cards or the empty text's case.
  */
+export const RECHARGES: LoadShape<RechargeRecord[]> = {
+  read: (data) => nonEmptyList<RechargeRecord>(data),
+  strict: true,
+};
+
 export function rechargesOutcome(
   result: RequestResult,
   transportText: string,
 ): Outcome<RechargeRecord[]> {
-  return outcomeOf(
-    result,
-    (data) => nonEmptyList<RechargeRecord>(data),
-    transportText,
-    (r) => isStrictSuccess(r.reply),
-  );
+  return outcomeOf(result, RECHARGES, transportText);
 }
 
 const shown = shownText;

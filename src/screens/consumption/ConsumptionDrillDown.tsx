@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import BarChart from '../../components/charts/BarChart';
@@ -6,7 +7,7 @@ import ModalSheet from '../../components/ModalSheet';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { chartStyles } from './ConsumptionChartBlock';
 import { BAR_BLUE, labelOf, monthName, type ChartPoint } from './consumptionPoints';
-import { NO_DATA_TEXT, type DaySeries, type MonthSeries } from './consumptionState';
+import { type DaySeries, type MonthSeries } from './consumptionState';
 import { CloseButton, DownloadButton } from './ModalButtons';
 
 const AXIS = 'Consumption(KWh)';
@@ -46,9 +47,7 @@ export const DayChartModal = memo(function DayChartModal({
         {heading}
       </Text>
       {loading ? <ActivityIndicator size="large" color={BAR_BLUE} /> : null}
-      {!loading && series.points.length === 0 ? (
-        <Text style={styles.hint}>{NO_DATA_TEXT}</Text>
-      ) : null}
+      {!loading && series.points.length === 0 ? <Text style={styles.hint}>{NO_DATA}</Text> : null}
       <DownloadButton label="Download daily data" onPress={onDownload} />
       <View style={styles.row}>
         <View style={chartStyles.axisBox}>
@@ -107,7 +106,7 @@ export const HourChartModal = memo(function HourChartModal({
       <Text style={styles.title} accessibilityRole="header">
         {heading}
       </Text>
-      {points.length === 0 ? <Text style={styles.hint}>{NO_DATA_TEXT}</Text> : null}
+      {points.length === 0 ? <Text style={styles.hint}>{NO_DATA}</Text> : null}
       <DownloadButton label="Download hourly data" onPress={onDownload} />
       <View style={styles.row}>
         <View style={chartStyles.axisBox}>

@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { useStore } from 'react-redux';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +16,6 @@ import { useSession } from '../../services/session';
 import type { AppState } from '../../services/store';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData, useStoredLanguageCode } from '../../services/useTexts';
-import { URLS } from '../../services/URLS';
 import ChartBlock, { chartKinds } from './ConsumptionChartBlock';
 import { DayChartModal, HourChartModal } from './ConsumptionDrillDown';
 import { type BillingMode, createLoaders } from './consumptionLoaders';
@@ -34,13 +34,13 @@ import {
   consumptionReducer,
   initialState,
   LOADING_TEXT,
-  NO_DATA_TEXT,
   slotView,
   type ConsumptionState,
   type SlotLoad,
   type View as ChartView,
 } from './consumptionState';
 import { hintFor, screenLanguageOf, textsFor, type ScreenLanguage } from './consumptionTexts';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** A series' chart, or its "Loading....", its empty text or its failure in the chart's place. */
 function Slotted({
@@ -57,7 +57,7 @@ function Slotted({
   const view = slotView(load, points);
   if (view === 'chart') return <>{children}</>;
   if (view === 'loading') return <Text style={styles.message}>{LOADING_TEXT}</Text>;
-  if (view === 'empty') return <Text style={styles.message}>{NO_DATA_TEXT}</Text>;
+  if (view === 'empty') return <Text style={styles.message}>{NO_DATA}</Text>;
   return (
     <LoadState status="failed" failureText={view.failed} onRetry={onRetry} style={styles.failed} />
   );
@@ -206,22 +206,22 @@ export default function ConsumptionNew() {
     return {
       year: () =>
         billing
-          ? download(URLS.excelBillingYearlyData, { year: billingYear })
-          : download(URLS.excelYearlyData, { year: now().currentYear }),
+          ? download(ENDPOINTS.excelBillingYearlyData, { year: billingYear })
+          : download(ENDPOINTS.excelYearlyData, { year: now().currentYear }),
       weekly: () =>
-        download(URLS.excelWeeklyData, {
+        download(ENDPOINTS.excelWeeklyData, {
           year: now().currentYear,
           month: now().selectedMonth,
         }),
-      allYears: () => download(URLS.excelAllYearConsumption, {}),
+      allYears: () => download(ENDPOINTS.excelAllYearConsumption, {}),
       // The drill-down charts export what they show.
       month: () => {
         const { year, month } = now().internalData;
-        download(URLS.excelDailyData, { year, month });
+        download(ENDPOINTS.excelDailyData, { year, month });
       },
       hour: () => {
         const { year, month, day } = now().internalDataHourly;
-        download(URLS.excelHourlyData, { year, month: parseInt(String(month), 10), day });
+        download(ENDPOINTS.excelHourlyData, { year, month: parseInt(String(month), 10), day });
       },
     };
   }, [loaders, billing, billingYear]);
@@ -325,7 +325,7 @@ export default function ConsumptionNew() {
             ) : area.monthlyMessage !== null ? (
               <Text style={styles.message}>{area.monthlyMessage}</Text>
             ) : area.monthlyEmpty ? (
-              <Text style={styles.message}>{NO_DATA_TEXT}</Text>
+              <Text style={styles.message}>{NO_DATA}</Text>
             ) : null}
             {area.monthlyChart && monthlyFailure === null ? (
               <ChartBlock

@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../services/loadOutcome';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
@@ -16,7 +17,6 @@ import { URLS } from '../../services/URLS';
 import { useAppState } from '../../services/hooks';
 import { useSession } from '../../services/session';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
-import { NO_DATA_TEXT } from './consumptionState';
 import { balanceText, canPay } from './dashboardSummary';
 import {
   handOffMessage,
@@ -151,7 +151,7 @@ export default function Dashboard() {
             // Nothing of the account is known: no blank name, no guessed type or amount.
             <LoadState
               status={summary.summaryStatus}
-              emptyText={NO_DATA_TEXT}
+              emptyText={NO_DATA}
               failureText={summary.summaryFailure}
               onRetry={() => void retrySummary()}
               style={styles.cardState}

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -17,15 +17,14 @@ import TileGrid, { type GridTile } from '../../components/TileGrid';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import LoadState from '../../components/LoadState';
-import { accountSummary } from '../../services/accountRequests';
+import { accountSummary, meterBody } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
-import { failureMessage, outcomeOf, recordOf } from '../../services/loadOutcome';
+import { failureMessage, recordOf, NO_DATA, type LoadShape } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
-import type { SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
+import type { ApiReply } from '../../services/types';
+import { useLoad } from '../../services/useLoad';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import { NO_DATA_TEXT } from './consumptionState';
 import { shownValue, type AccountDetailsRecord } from './dashboardSummary';
 import {
   loadText,
@@ -40,15 +39,28 @@ import {
   type OnDemandRead,
   type SnapshotValues,
 } from './meterDashboard';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const NO_SNAPSHOT: SnapshotValues = { yesterday: null, yearToDate: null, createdOn: null };
 const NO_ACCOUNT = { name: '', number: '', load: null as string | null };
 const NO_READING = { reading: '', time: '' };
 
-type AccountLoad =
-  | { status: 'loading' | 'empty' }
-  | { status: 'failed'; text: string }
-  | { status: 'ready'; name: string; number: string; load: string | null };
+const ACCOUNT: LoadShape<typeof NO_ACCOUNT> = {
+  read: (data) => {
+    const details = recordOf<AccountDetailsRecord>(data);
+    return (
+      details && {
+        name: shownValue(details.account_name) ?? '',
+        number: shownValue(details.account_number) ?? '',
+        load: shownValue(details.sanctioned_load),
+      }
+    );
+  },
+};
+// A "200" without the figures leaves the gauges without values.
+const SNAPSHOT: LoadShape<SnapshotValues> = {
+  read: (_data, reply) => snapshotOf(reply as ApiReply<MeterSnapshot>) ?? NO_SNAPSHOT,
+};
 
 /** The meter dashboard: on-demand reading, yesterday's and the year's consumption, tiles. */
 export default function InnerDashboard() {
@@ -57,9 +69,10 @@ export default function InnerDashboard() {
   const noAnswer = useFailureText();
   const { send } = useRequest();
   const [yearFill] = useState(() => yearGaugeFill(new Date()));
-  const [snapshot, setSnapshot] = useState<SnapshotValues>(NO_SNAPSHOT);
-  const [snapshotFailure, setSnapshotFailure] = useState('');
-  const [account, setAccount] = useState<AccountLoad>({ status: 'loading' });
+  // The drawer keeps this screen alive, so a switch of account must not leave the old one here.
+  const snapshotLoad = useLoad(ENDPOINTS.YTDGetData, meterBody, SNAPSHOT);
+  const account = useLoad(...accountSummary(), ACCOUNT, { emptyText: NO_DATA });
+  const snapshot = snapshotLoad.value ?? NO_SNAPSHOT;
   // No reading is shown until one has been taken: an untaken reading is not 0.
   const [reading, setReading] = useState(NO_READING);
   const [readingFailure, setReadingFailure] = useState('');
@@ -68,63 +81,27 @@ export default function InnerDashboard() {
   const go = (route: string, params?: object) =>
     (navigation.navigate as (name: string, params?: object) => void)(route, params);
 
-  const meterFields = (s: SessionSnapshot) => ({
-    account_number: s.accountNumber,
-    userId: s.userId,
-  });
-
-  const getRecentData = useCallback(async () => {
-    setSnapshotFailure('');
-    const result = await send<MeterSnapshot>('snapshot', URLS.YTDGetData, meterFields, {
-      auth: true,
-    });
-    if (!result) return;
-    if (isTransportFailure(result) || result.kind === 'refused')
-      return setSnapshotFailure(failureMessage(result, noAnswer));
-    setSnapshot(snapshotOf(result.reply) ?? NO_SNAPSHOT);
-  }, [send, noAnswer]);
-
-  const getAccDetail = useCallback(async () => {
-    setAccount({ status: 'loading' });
-    const result = await send<AccountDetailsRecord>('account', ...accountSummary());
-    if (!result) return;
-    const outcome = outcomeOf(result, (data) => recordOf<AccountDetailsRecord>(data), noAnswer);
-    if (outcome.status !== 'ready') return setAccount(outcome);
-    const details = outcome.value;
-    setAccount({
-      status: 'ready',
-      name: shownValue(details.account_name) ?? '',
-      number: shownValue(details.account_number) ?? '',
-      load: shownValue(details.sanctioned_load),
-    });
-  }, [send, noAnswer]);
-
   const getOdrData = async () => {
     setReadingBusy(true);
-    const result = await send<OnDemandRead>('reading', URLS.ODRGetData, meterFields, {
-      auth: true,
-    });
+    const result = await send<OnDemandRead>('reading', ENDPOINTS.ODRGetData, meterBody);
     if (!result) return;
     setReadingBusy(false);
     if (isTransportFailure(result) || result.kind === 'refused')
       return setReadingFailure(failureMessage(result, noAnswer));
     const next = readingOf(result.reply);
     // A failed or empty reading keeps the one before.
-    setReadingFailure(next ? '' : NO_DATA_TEXT);
+    setReadingFailure(next ? '' : NO_DATA);
     if (next) setReading(next);
   };
 
-  // The drawer keeps this screen alive, so a switch of account must not leave the old one here.
+  // A reading of the account before goes too.
   useAccountChange(() => {
-    setSnapshot(NO_SNAPSHOT);
     setReading(NO_READING);
     setReadingFailure('');
     setReadingBusy(false);
-    void getRecentData();
-    void getAccDetail();
   });
 
-  const shownAccount = account.status === 'ready' ? account : NO_ACCOUNT;
+  const shownAccount = account.value ?? NO_ACCOUNT;
   const yesterdayLabel = t('Yesterdays Consumption');
   const year = snapshotYear(snapshot.createdOn, new Date());
   const cumulativeLabel = yearHeading(t('Cumulative Consumption'), year);
@@ -190,29 +167,22 @@ export default function InnerDashboard() {
             )}
             {gauge(cumulativeLabel, yearFill, snapshot.yearToDate, 'ConsumptionNew')}
           </View>
-          {snapshotFailure ? (
+          {snapshotLoad.status === 'failed' ? (
             <View style={styles.failure}>
               <Text style={styles.white} role="alert">
-                {snapshotFailure}
+                {snapshotLoad.failureText}
               </Text>
               <AppButton
                 variant="light"
-                title="Try again"
-                OnButtonPress={() => void getRecentData()}
+                title={snapshotLoad.retryTitle}
+                OnButtonPress={snapshotLoad.onRetry}
                 style={styles.retry}
               />
             </View>
           ) : null}
           <View style={[styles.box, styles.accountRow]}>
             {account.status === 'failed' || account.status === 'empty' ? (
-              <LoadState
-                status={account.status}
-                emptyText={NO_DATA_TEXT}
-                failureText={account.status === 'failed' ? account.text : ''}
-                onRetry={() => void getAccDetail()}
-                style={styles.accountState}
-                textStyle={styles.white}
-              />
+              <LoadState {...account} style={styles.accountState} textStyle={styles.white} />
             ) : (
               <>
                 <View style={styles.cell}>

@@ -1,3 +1,5 @@
+import { REFUSED_TEXT } from './consumptionState';
+import { NO_DATA, failureText } from '../../services/loadOutcome';
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import LineChart from '../../components/charts/LineChart';
@@ -7,7 +9,6 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import ChartBlock from './ConsumptionChartBlock';
 import { CloseButton, DownloadButton } from './ModalButtons';
 import { BAR_BLUE, labelOf } from './consumptionPoints';
-import { NO_DATA_TEXT } from './consumptionState';
 import ConsumptionPicker from './ConsumptionPicker';
 import {
   shownOf,
@@ -16,7 +17,6 @@ import {
   type Option,
   type Series,
 } from './iosConsumptionState';
-import { failureText } from './meterLoad';
 
 const AXIS = 'Consumption(KWh)';
 const hourLabel = (y: number) => labelOf(y);
@@ -38,11 +38,14 @@ function NotReady<K>({
     return (
       <LoadState
         status="failed"
-        failureText={failureText(shown.failure, transportText)}
+        failureText={failureText(shown.failure, {
+          transport: transportText,
+          refused: REFUSED_TEXT,
+        })}
         onRetry={onRetry}
       />
     );
-  return <LoadState status="empty" emptyText={shown.text || NO_DATA_TEXT} />;
+  return <LoadState status="empty" emptyText={shown.text || NO_DATA} />;
 }
 
 export interface DayModalProps {

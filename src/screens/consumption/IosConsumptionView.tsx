@@ -1,3 +1,6 @@
+import { REFUSED_TEXT } from './consumptionState';
+import { failureText } from '../../services/loadOutcome';
+import { failureToast } from '../../services/toasts';
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
@@ -12,7 +15,6 @@ import { hiddenWhile } from '../../platform/focus';
 import { openUrl } from '../../platform/linking';
 import { dismissToast } from '../../platform/toast';
 import { transportFailureText, useFailureText } from '../../services/failureTexts';
-import { failureToast } from '../../services/form';
 import type { AppState } from '../../services/store';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData, useStoredLanguageCode } from '../../services/useTexts';
@@ -36,7 +38,6 @@ import {
   type Variant,
 } from './iosConsumptionState';
 import { DayModal, HourModal } from './IosConsumptionModals';
-import { failureText } from './meterLoad';
 
 const RADIOS: { label: string; value: IosView }[] = [
   { label: ' Yearly', value: 'yearly' },
@@ -72,9 +73,13 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
       variant,
       openUrl,
       onFailure: (failure, about) =>
-        failureToast(failureText(failure, transportFailureText(code())), undefined, {
-          about: `ios ${about}`,
-        }),
+        failureToast(
+          failureText(failure, { transport: transportFailureText(code()), refused: REFUSED_TEXT }),
+          undefined,
+          {
+            about: `ios ${about}`,
+          },
+        ),
       onData: (about) => dismissToast(`ios ${about}`),
       onUnsafeAddress: () =>
         showDialog({
@@ -317,7 +322,11 @@ export default function IosConsumptionView({ variant }: { variant: Variant }) {
 function NotShown({ shown, retry, text }: { shown: Shown; retry: () => void; text: string }) {
   if (shown.kind === 'failure')
     return (
-      <LoadState status="failed" failureText={failureText(shown.failure, text)} onRetry={retry} />
+      <LoadState
+        status="failed"
+        failureText={failureText(shown.failure, { transport: text, refused: REFUSED_TEXT })}
+        onRetry={retry}
+      />
     );
   return shown.kind === 'text' ? <Text style={styles.message}>{shown.text}</Text> : null;
 }

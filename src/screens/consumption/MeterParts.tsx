@@ -1,11 +1,11 @@
+import { REFUSED_TEXT } from './consumptionState';
+import { NO_DATA, failureText, type Load } from '../../services/loadOutcome';
 import React from 'react';
 import { Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
 import LoadState from '../../components/LoadState';
 import { DateField } from '../../platform/datePicker';
-import { NO_DATA_TEXT } from './consumptionState';
-import { failureText, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
 
 export const FUTURE_NOTE = "*Present or future date can't be selected";
@@ -41,7 +41,7 @@ export function DateRow({ value, maxDate, onChange, submitTitle, onSubmit }: Dat
 }
 
 export interface ChartAreaProps<T> {
-  load: Loaded<T>;
+  load: Load<T>;
   transportText: string;
   onRetry: () => void;
   /** The turned caption at the chart's left. */
@@ -59,7 +59,7 @@ export function ChartArea<T>({
   onRetry,
   axisCaption = 'KWh',
   caption,
-  emptyText = NO_DATA_TEXT,
+  emptyText = NO_DATA,
   children,
 }: ChartAreaProps<T>) {
   return (
@@ -68,7 +68,11 @@ export function ChartArea<T>({
         <LoadState
           status={load.status}
           emptyText={emptyText}
-          failureText={load.status === 'failed' ? failureText(load.failure, transportText) : ''}
+          failureText={
+            load.status === 'failed'
+              ? failureText(load.failure, { transport: transportText, refused: REFUSED_TEXT })
+              : ''
+          }
           onRetry={load.status === 'failed' ? onRetry : undefined}
         >
           {load.status === 'ready' ? (

@@ -1,3 +1,12 @@
+import { REFUSED_TEXT } from './consumptionState';
+import { refusalToast } from '../../services/toasts';
+import {
+  failureText,
+  LOADING,
+  settle,
+  type Load,
+  type LoadShape,
+} from '../../services/loadOutcome';
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import LineChart, { type LineSeries } from '../../components/charts/LineChart';
@@ -5,10 +14,8 @@ import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
 import { useSession } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
-import { failureText, LOADING, loadedOf, toastOutcome, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
 import { ChartArea, DateRow } from './MeterParts';
 import {
@@ -22,11 +29,19 @@ import {
   type NetTotals,
 } from './netMetering';
 import { yesterday } from './tou';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const ids = (s: { accountNumber: string; userId: string }) => ({
   accountNumber: s.accountNumber,
   userId: s.userId,
 });
+
+const NET_POINTS: LoadShape<NetSeries> = {
+  read: (data) => {
+    const series = netSeries(data);
+    return series.consumption.length === 0 && series.generation.length === 0 ? null : series;
+  },
+};
 
 /** One day's hourly consumption against generation, with the day's two totals. */
 export default function NetMetering() {
@@ -35,8 +50,8 @@ export default function NetMetering() {
   const { send } = useRequest();
   const transportText = useFailureText();
   const [day, setDay] = useState(yesterday);
-  const [points, setPoints] = useState<Loaded<NetSeries>>(LOADING);
-  const [totals, setTotals] = useState<Loaded<NetTotals>>(LOADING);
+  const [points, setPoints] = useState<Load<NetSeries>>(LOADING);
+  const [totals, setTotals] = useState<Load<NetTotals>>(LOADING);
   const asked = useRef(day);
 
   // Submit keeps the chart and totals up until each new answer replaces its part; another
@@ -48,27 +63,18 @@ export default function NetMetering() {
         setPoints(LOADING);
         setTotals(LOADING);
       }
-      void send('points', URLS.SOAnetmeterfromurls, (s) => netBody(ids(s), forDay), {
-        auth: true,
-      }).then((result) => {
-        if (!result) return;
-        toastOutcome(result, 'net points');
-        setPoints(
-          loadedOf(
-            result,
-            netSeries,
-            (s) => s.consumption.length === 0 && s.generation.length === 0,
-          ),
-        );
-      });
-      void send('totals', URLS.netMeterSum, (s) => netBody(ids(s), forDay), { auth: true }).then(
+      void send('points', ENDPOINTS.SOAnetmeterfromurls, (s) => netBody(ids(s), forDay)).then(
         (result) => {
           if (!result) return;
-          toastOutcome(result, 'net totals');
-          const load = loadedOf(result, netTotals, (v) => v === null);
-          setTotals(load as Loaded<NetTotals>);
+          refusalToast(result, 'net points', REFUSED_TEXT);
+          setPoints(settle(result, NET_POINTS));
         },
       );
+      void send('totals', ENDPOINTS.netMeterSum, (s) => netBody(ids(s), forDay)).then((result) => {
+        if (!result) return;
+        refusalToast(result, 'net totals', REFUSED_TEXT);
+        setTotals(settle(result, netTotals));
+      });
     },
     [send],
   );
@@ -113,7 +119,10 @@ export default function NetMetering() {
         {totals.status === 'failed' && points.status !== 'failed' ? (
           <LoadState
             status="failed"
-            failureText={failureText(totals.failure, transportText)}
+            failureText={failureText(totals.failure, {
+              transport: transportText,
+              refused: REFUSED_TEXT,
+            })}
             onRetry={retry}
           />
         ) : null}

@@ -1,3 +1,12 @@
+import { REFUSED_TEXT } from './consumptionState';
+import {
+  failureOf,
+  failureText,
+  settle,
+  type Load,
+  type LoadShape,
+} from '../../services/loadOutcome';
+import { failureToast, refusalToast } from '../../services/toasts';
 import React, { useCallback, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import AppButton from '../../components/AppButton';
@@ -7,11 +16,8 @@ import RadioGroup from '../../components/RadioGroup';
 import UserHeader from '../../components/UserHeader';
 import { useFailureText } from '../../services/failureTexts';
 import { dismissToast } from '../../platform/toast';
-import { failureToast } from '../../services/form';
 import { useSession, type SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
-import { failureOf, failureText, loadedOf, toastOutcome, type Loaded } from './meterLoad';
 import styles from './MeterChartStyles';
 import { ChartArea, DateRow, FUTURE_NOTE } from './MeterParts';
 import MonthYearPicker from './MonthYearPicker';
@@ -33,6 +39,7 @@ import {
   type TouBar,
 } from './tou';
 import { initialTouState, shownBars, touReducer, type TouState, type TouView } from './touState';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const RADIOS: { label: string; value: TouView }[] = [
   { label: 'Daily', value: 'daily' },
@@ -42,7 +49,18 @@ const RADIOS: { label: string; value: TouView }[] = [
 
 const ids = (s: SessionSnapshot) => ({ accountNumber: s.accountNumber, userId: s.userId });
 const asList = (list: unknown): unknown[] => (Array.isArray(list) ? list : []);
-const noGroups = (g: GroupedSeries) => SLOT_IDS.every((id) => g.series[id].length === 0);
+const HOURS: LoadShape<unknown[]> = {
+  read: (data) => {
+    const list = asList(data);
+    return hourlyBars(list).length === 0 ? null : list;
+  },
+};
+const GROUPS: LoadShape<GroupedSeries> = {
+  read: (data) => {
+    const groups = groupedSeries(data);
+    return SLOT_IDS.every((id) => groups.series[id].length === 0) ? null : groups;
+  },
+};
 
 /** The selected account's consumption by time-of-use slot: hours, months and days. */
 export default function Tou() {
@@ -58,14 +76,14 @@ export default function Tou() {
   const hitTou = useCallback(
     (day: string) => {
       dispatch({ type: 'hourlyRequested', day });
-      void send('hours', URLS.hourlyGetData, (s) => touBody(ids(s), partsOf(day), true), {
-        auth: true,
-      }).then((result) => {
-        if (!result) return;
-        toastOutcome(result, 'tou hours');
-        const load = loadedOf(result, asList, (list) => hourlyBars(list).length === 0);
-        dispatch({ type: 'hourlyAnswered', day, load });
-      });
+      void send('hours', ENDPOINTS.hourlyGetData, (s) => touBody(ids(s), partsOf(day), true)).then(
+        (result) => {
+          if (!result) return;
+          refusalToast(result, 'tou hours', REFUSED_TEXT);
+          const load = settle(result, HOURS);
+          dispatch({ type: 'hourlyAnswered', day, load });
+        },
+      );
     },
     [send],
   );
@@ -73,15 +91,19 @@ export default function Tou() {
   // The legend has no place of its own for a failure: every failed load of it is a toast.
   const touHourly = useCallback(
     (day: string) => {
-      void send('slotTotals', URLS.touHourly, (s) => touBody(ids(s), partsOf(day), false), {
-        auth: true,
-      }).then((result) => {
+      void send('slotTotals', ENDPOINTS.touHourly, (s) =>
+        touBody(ids(s), partsOf(day), false),
+      ).then((result) => {
         if (!result) return;
         const failure = failureOf(result);
         if (failure)
-          return failureToast(failureText(failure, transportText), undefined, {
-            about: 'tou slot totals',
-          });
+          return failureToast(
+            failureText(failure, { transport: transportText, refused: REFUSED_TEXT }),
+            undefined,
+            {
+              about: 'tou slot totals',
+            },
+          );
         if (result.kind !== 'answer') return;
         dismissToast('tou slot totals');
         dispatch({ type: 'totalsAnswered', day, totals: serverTotals(result.reply.data_params) });
@@ -93,13 +115,13 @@ export default function Tou() {
   const touMonthly = useCallback(
     (day: string) => {
       dispatch({ type: 'monthlyRequested' });
-      void send('months', URLS.touMonthly, (s) => touBody(ids(s), partsOf(day), false), {
-        auth: true,
-      }).then((result) => {
-        if (!result) return;
-        toastOutcome(result, 'tou months');
-        dispatch({ type: 'monthlyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
-      });
+      void send('months', ENDPOINTS.touMonthly, (s) => touBody(ids(s), partsOf(day), false)).then(
+        (result) => {
+          if (!result) return;
+          refusalToast(result, 'tou months', REFUSED_TEXT);
+          dispatch({ type: 'monthlyAnswered', load: settle(result, GROUPS) });
+        },
+      );
     },
     [send],
   );
@@ -107,15 +129,13 @@ export default function Tou() {
   const touDaily = useCallback(
     (asked: DayParts) => {
       dispatch({ type: 'dailyRequested', month: { year: asked.year, month: asked.month } });
-      void send('days', URLS.touDaily, (s) => touBody(ids(s), asked, false), { auth: true }).then(
-        (result) => {
-          if (!result) return;
-          toastOutcome(result, 'tou days');
-          dispatch({ type: 'dailyAnswered', load: loadedOf(result, groupedSeries, noGroups) });
-          // The day's totals are refreshed after the days, for the hours shown.
-          if (result.kind === 'answer') touHourly(stateRef.current.hourlyDay);
-        },
-      );
+      void send('days', ENDPOINTS.touDaily, (s) => touBody(ids(s), asked, false)).then((result) => {
+        if (!result) return;
+        refusalToast(result, 'tou days', REFUSED_TEXT);
+        dispatch({ type: 'dailyAnswered', load: settle(result, GROUPS) });
+        // The day's totals are refreshed after the days, for the hours shown.
+        if (result.kind === 'answer') touHourly(stateRef.current.hourlyDay);
+      });
     },
     [send, touHourly],
   );
@@ -159,7 +179,7 @@ export default function Tou() {
 
   const bars = useMemo(() => shownBars(state), [state]);
   // A slot without bars that day shows the empty text, not an empty plot.
-  const hourlyLoad: Loaded<TouBar[]> =
+  const hourlyLoad: Load<TouBar[]> =
     state.hourly.status !== 'ready'
       ? state.hourly
       : bars.length > 0

@@ -1,15 +1,16 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { REFUSED_TEXT } from './consumptionState';
+import { refusalToast } from '../../services/toasts';
+import type { LoadShape } from '../../services/loadOutcome';
+import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import LineChart, { type LineSeries } from '../../components/charts/LineChart';
 import LoadState from '../../components/LoadState';
 import { colors, fontSize, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
-import { useFailureText } from '../../services/failureTexts';
-import { URLS } from '../../services/URLS';
-import { useRequest } from '../../services/useRequest';
+import { meterBody } from '../../services/accountRequests';
+import { useLoad } from '../../services/useLoad';
 import { useLanguageData } from '../../services/useTexts';
-import { failureOf, failureText, toastOutcome, type Loaded } from './meterLoad';
 import {
   figureText,
   reportedDays,
@@ -18,6 +19,7 @@ import {
   trendMonth,
   type TrendSplit,
 } from './trend';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const EMPTY_TEXT = 'Sorry, data is not available.';
 
@@ -27,54 +29,30 @@ interface Trend {
   estimate: string;
 }
 
+const TREND: LoadShape<Trend> = {
+  read: (data, reply) => {
+    const split = splitTrend(data, reportedDays());
+    return {
+      split,
+      average: figureText(reply.daily_avg_consumption),
+      estimate: figureText(reply.estimatedMonthConsumption),
+    };
+  },
+};
+
 /** This month's daily consumption: the meter's days solid, the estimated rest dashed. */
 export default function TrendAnalysis() {
   const { t } = useLanguageData();
-  const { send } = useRequest();
-  const transportText = useFailureText();
   // Both from the clock when the screen opens.
   const [month] = useState(() => trendMonth());
-  const [load, setLoad] = useState<Loaded<Trend>>({ status: 'loading' });
-
-  const getTrendAnalysis = useCallback(() => {
-    const reported = reportedDays();
-    void send(
-      'trend',
-      URLS.dailyConsumptionTrend,
-      (s) => ({ account_number: s.accountNumber, userId: s.userId }),
-      { auth: true },
-    ).then((result) => {
-      if (!result) return;
-      toastOutcome(result, 'trend');
-      const failure = failureOf(result);
-      if (failure) {
-        setLoad({ status: 'failed', failure });
-        return;
-      }
-      if (result.kind !== 'answer') return;
-      const { reply } = result;
-      const split = splitTrend(reply.data_params, reported);
-      setLoad({
-        status: 'ready',
-        value: {
-          split,
-          average: figureText(reply.daily_avg_consumption),
-          estimate: figureText(reply.estimatedMonthConsumption),
-        },
-      });
-    });
-  }, [send]);
-
-  useEffect(() => {
-    getTrendAnalysis();
-  }, [getTrendAnalysis]);
-
-  const retry = useCallback(() => {
-    setLoad({ status: 'loading' });
-    getTrendAnalysis();
-  }, [getTrendAnalysis]);
-
-  const trend = load.status === 'ready' ? load.value : null;
+  const load = useLoad(ENDPOINTS.dailyConsumptionTrend, meterBody, TREND, {
+    when: 'mount',
+    emptyText: EMPTY_TEXT,
+    refusedText: REFUSED_TEXT,
+    onSettled: (_settled, result) => refusalToast(result, 'trend', REFUSED_TEXT),
+  });
+  const trend = load.value;
+  // A month without any day, reported or estimated, has nothing to draw; its figures still show.
   const hasPoints = trend !== null && trend.split.actual.length + trend.split.estimated.length > 0;
 
   return (
@@ -85,12 +63,7 @@ export default function TrendAnalysis() {
         <Text style={styles.month}>{month}</Text>
       </Text>
       <View style={styles.chartArea}>
-        <LoadState
-          status={load.status === 'ready' ? (hasPoints ? 'ready' : 'empty') : load.status}
-          emptyText={EMPTY_TEXT}
-          failureText={load.status === 'failed' ? failureText(load.failure, transportText) : ''}
-          onRetry={load.status === 'failed' ? retry : undefined}
-        >
+        <LoadState {...load} status={trend && !hasPoints ? 'empty' : load.status}>
           {trend ? <TrendChart split={trend.split} /> : null}
         </LoadState>
       </View>

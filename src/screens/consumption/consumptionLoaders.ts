@@ -8,9 +8,9 @@ import type { RequestResult } from '../../services/request';
 import { safeServiceUrl } from '../../services/safeUrl';
 import type { SessionSnapshot } from '../../services/session';
 import type { Send } from '../../services/useRequest';
-import { URLS } from '../../services/URLS';
 import { type Answer, type ConsumptionAction, type Slot } from './consumptionState';
 import { shapeSeries, type SeriesKind } from './consumptionPoints';
+import { type Endpoint, ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 
 /** Opened with route parameters: the billed amounts of their `year`. */
 export interface BillingMode {
@@ -39,12 +39,10 @@ function asWhole(ids: Ids) {
   return { account_number: parseInt(ids.account_number, 10), userId: parseInt(ids.userId, 10) };
 }
 
-type Path = (typeof URLS)[keyof typeof URLS];
-
 // The screen does not follow the selection while it is open: the side menu's account-list load
 // may set it while these requests are out, and dropping the answers then would leave the
 // charts loading for good.
-const OPTIONS = { auth: true, followAccount: false } as const;
+const kept = keptOnSwitch;
 
 /**
  * Posts one series request; `done` gets the shaped points, or null for a failed answer or a
@@ -53,7 +51,7 @@ const OPTIONS = { auth: true, followAccount: false } as const;
 function series(
   deps: LoaderDeps,
   slot: Slot,
-  path: Path,
+  endpoint: Endpoint,
   shape: SeriesKind,
   fields: (ids: Ids) => Record<string, unknown>,
   done: (points: Answer) => ConsumptionAction,
@@ -72,7 +70,7 @@ function series(
     // A pressed bar opens no chart when its request fails: the press is answered here.
     if (slot === 'day' || slot === 'hour') deps.onFailed(text);
   };
-  void deps.send(slot, path, (s) => fields(idsOf(s)), OPTIONS).then(answered);
+  void deps.send(slot, kept(endpoint), (s) => fields(idsOf(s))).then(answered);
   return Promise.resolve();
 }
 
@@ -86,7 +84,7 @@ export function createLoaders(deps: LoaderDeps) {
     return series(
       deps,
       'monthly',
-      billing ? URLS.billingGraphMonthly : URLS.monthlyGetData,
+      billing ? ENDPOINTS.billingGraphMonthly : ENDPOINTS.monthlyGetData,
       billing ? 'billing' : 'monthly',
       (ids) => ({ ...ids, year: y }),
       (points) => ({ type: 'monthlyAnswered', year: y, points }),
@@ -97,7 +95,7 @@ export function createLoaders(deps: LoaderDeps) {
     series(
       deps,
       'allYears',
-      URLS.allYearGetData,
+      ENDPOINTS.allYearGetData,
       'allYears',
       (ids) => ({ ...ids }),
       (points) => ({ type: 'yearsAnswered', points }),
@@ -108,7 +106,7 @@ export function createLoaders(deps: LoaderDeps) {
     return series(
       deps,
       'weekly',
-      URLS.weeklyGetData,
+      ENDPOINTS.weeklyGetData,
       'weekly',
       (ids) => ({ ...ids, year, month }),
       (points) => ({ type: 'weeklyAnswered', year, month, points }),
@@ -120,7 +118,7 @@ export function createLoaders(deps: LoaderDeps) {
     return series(
       deps,
       'periodMonthly',
-      URLS.MonthlyPeriod,
+      ENDPOINTS.MonthlyPeriod,
       'periodMonthly',
       (ids) => ({ ...asWhole(ids), fromDate, toDate }),
       (points) => ({ type: 'periodMonthlyAnswered', points }),
@@ -132,7 +130,7 @@ export function createLoaders(deps: LoaderDeps) {
     return series(
       deps,
       'periodDaily',
-      URLS.DailyPeriod,
+      ENDPOINTS.DailyPeriod,
       'periodDaily',
       (ids) => ({ ...asWhole(ids), fromDate, toDate }),
       (points) => ({ type: 'periodDailyAnswered', points }),
@@ -145,7 +143,7 @@ export function createLoaders(deps: LoaderDeps) {
     return series(
       deps,
       'day',
-      URLS.dailyGetData,
+      ENDPOINTS.dailyGetData,
       'day',
       (ids) => ({ ...ids, year, month }),
       (points) => ({ type: 'dayAnswered', year, month, points }),
@@ -158,7 +156,7 @@ export function createLoaders(deps: LoaderDeps) {
     return series(
       deps,
       'hour',
-      URLS.hourlyGetData,
+      ENDPOINTS.hourlyGetData,
       'hour',
       (ids) => ({
         ...ids,
@@ -174,13 +172,15 @@ export function createLoaders(deps: LoaderDeps) {
    * A spreadsheet: opens the address the service returns when it is https or on the service's
    * own origin; any other address is refused (`onRefused`) and not opened.
    */
-  const download = async (path: Path, fields: Record<string, unknown>, onRefused: () => void) => {
-    const result = await deps.send(
-      `download ${path}`,
-      path,
-      (s) => ({ ...idsOf(s), ...fields }),
-      OPTIONS,
-    );
+  const download = async (
+    endpoint: Endpoint,
+    fields: Record<string, unknown>,
+    onRefused: () => void,
+  ) => {
+    const result = await deps.send(`download ${endpoint.path}`, kept(endpoint), (s) => ({
+      ...idsOf(s),
+      ...fields,
+    }));
     if (!result) return;
     // A request that brought no address says why.
     if (result.kind !== 'answer') return deps.onFailed(failureMessage(result, deps.noAnswer()));

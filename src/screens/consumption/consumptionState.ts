@@ -1,5 +1,6 @@
 // The consumption screen's state: every flag and series moves through one reducer, and each
 // action's effect is one row of the transition table below.
+import { NO_DATA } from '../../services/loadOutcome';
 import dayjs from 'dayjs';
 import { type ChartPoint, markPressed } from './consumptionPoints';
 import { defaultRanges, type PeriodRanges } from './consumptionRange';
@@ -64,7 +65,8 @@ export interface ConsumptionState extends PeriodRanges {
 }
 
 export const LOADING_TEXT = 'Loading....';
-export const NO_DATA_TEXT = 'Sorry, No Data found.';
+/** A meter view's text for a refusal that brought no message of its own. */
+export const REFUSED_TEXT = 'The service could not give this data. Please try again.';
 
 export function initialState(today = dayjs()): ConsumptionState {
   return {
@@ -187,7 +189,7 @@ export const transitions: { [T in ConsumptionAction['type']]: Transition<T> } = 
   monthlyAnswered: (_s, a) =>
     a.points
       ? { data: { year: a.year, points: a.points }, showMonthly: true }
-      : { data: { year: a.year, points: [] }, showMonthly: false, monthlyMsg: NO_DATA_TEXT },
+      : { data: { year: a.year, points: [] }, showMonthly: false, monthlyMsg: NO_DATA },
   yearsAnswered: (_s, a) => (a.points ? { yearlyData: a.points } : {}),
   weeklyRequested: () => ({ weeklyData: { points: [] } }),
   weeklyAnswered: (_s, a) =>

@@ -1,11 +1,11 @@
 // The requests and downloads of the iPhone consumption screen and the yesterday screen: each
 // sends through the request hook (only the newest of a kind may write) and hands what came of
 // it to the screen's reducer.
+import { failureOf, type LoadFailure } from '../../services/loadOutcome';
 import type { Dispatch } from 'react';
 import type { RequestResult } from '../../services/request';
 import { safeServiceUrl } from '../../services/safeUrl';
 import type { SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import type { Send } from '../../services/useRequest';
 import { shapeSeries, type SeriesKind } from './consumptionPoints';
 import {
@@ -19,7 +19,7 @@ import {
   type Outcome,
   type Variant,
 } from './iosConsumptionState';
-import { failureOf, type Failure } from './meterLoad';
+import { type Endpoint, ENDPOINTS } from '../../services/endpoints';
 
 export interface ControllerDeps {
   send: Send;
@@ -27,7 +27,7 @@ export interface ControllerDeps {
   variant: Variant;
   openUrl: (url: string) => unknown;
   /** A drill-down or download that failed says so; `about` names the load. */
-  onFailure: (failure: Failure, about: string) => void;
+  onFailure: (failure: LoadFailure, about: string) => void;
   /** That load then came through: what was said of its failure goes. */
   onData: (about: string) => void;
   /** The service gave an address that may not be opened. */
@@ -53,18 +53,18 @@ const whole = (value: unknown) => parseInt(String(value), 10);
 export function createIosController(deps: ControllerDeps) {
   const { send, dispatch, variant } = deps;
   const timers = new Set<ReturnType<typeof setTimeout>>();
-  const post = <T>(kind: string, path: string, fields: Record<string, unknown>) =>
-    send<T>(kind, path, (s) => ({ ...ids(s), ...fields }), { auth: true });
+  const post = <T>(kind: string, endpoint: Endpoint, fields: Record<string, unknown>) =>
+    send<T>(kind, endpoint, (s) => ({ ...ids(s), ...fields }));
 
   /** With `open`, the Monthly view opens as soon as the request has left. */
   const monthlyGetData = async (year: number, open: boolean) => {
     dispatch({ type: 'monthlyRequested', year, open });
-    const result = await post('monthly', URLS.monthlyGetData, { year });
+    const result = await post('monthly', ENDPOINTS.monthlyGetData, { year });
     if (result) dispatch({ type: 'monthlyAnswered', year, outcome: outcomeOf(result, 'monthly') });
   };
 
   const allYearGetData = async () => {
-    const result = await post('years', URLS.allYearGetData, {});
+    const result = await post('years', ENDPOINTS.allYearGetData, {});
     if (!result) return;
     dispatch({ type: 'yearsAnswered', outcome: outcomeOf(result, 'allYears') });
     if (variant !== 'ios') return;
@@ -79,7 +79,7 @@ export function createIosController(deps: ControllerDeps) {
 
   const weeklyGetData = async (key: MonthKey) => {
     dispatch({ type: 'weeklyRequested', key });
-    const result = await post('weekly', URLS.weeklyGetData, { ...key });
+    const result = await post('weekly', ENDPOINTS.weeklyGetData, { ...key });
     if (result) dispatch({ type: 'weeklyAnswered', key, outcome: outcomeOf(result, 'weekly') });
   };
 
@@ -87,7 +87,7 @@ export function createIosController(deps: ControllerDeps) {
   const callMonthlyData = async (year: number, month: number | string) => {
     const key: DaysKey = { year, month: whole(month), monthAsGiven: month };
     dispatch({ type: 'dayRequested', key });
-    const result = await post('days', URLS.dailyGetData, { year, month });
+    const result = await post('days', ENDPOINTS.dailyGetData, { year, month });
     if (!result) return;
     const outcome = outcomeOf(result, 'day');
     if ('failure' in outcome) deps.onFailure(outcome.failure, 'days');
@@ -109,7 +109,7 @@ export function createIosController(deps: ControllerDeps) {
     const given = dayAsGiven ?? ('dayAsGiven' in asked ? asked.dayAsGiven : day);
     const key: HoursKey = { year, month, day, dayAsGiven: given };
     dispatch({ type: 'hourRequested', key, own });
-    const result = await post('hours', URLS.hourlyGetData, { year, month, day });
+    const result = await post('hours', ENDPOINTS.hourlyGetData, { year, month, day });
     if (!result) return;
     const outcome = outcomeOf(result, 'hour');
     if ('failure' in outcome && !own) deps.onFailure(outcome.failure, 'hours');
@@ -117,8 +117,8 @@ export function createIosController(deps: ControllerDeps) {
     dispatch({ type: 'hourAnswered', key, outcome, own });
   };
 
-  const download = async (kind: string, path: string, fields: Record<string, unknown>) => {
-    const result = await post(`download ${kind}`, path, fields);
+  const download = async (kind: string, endpoint: Endpoint, fields: Record<string, unknown>) => {
+    const result = await post(`download ${kind}`, endpoint, fields);
     if (!result) return;
     const failure = failureOf(result);
     if (failure) return deps.onFailure(failure, `download ${kind}`);
@@ -134,13 +134,14 @@ export function createIosController(deps: ControllerDeps) {
     weeklyGetData,
     callMonthlyData,
     callDailyData,
-    downloadYearData: (year: number) => download('monthly', URLS.excelYearlyData, { year }),
-    downloadWeeklyGraph: (key: MonthKey) => download('weekly', URLS.excelWeeklyData, { ...key }),
-    downloadAllYearlyGraph: () => download('years', URLS.excelAllYearConsumption, {}),
+    downloadYearData: (year: number) => download('monthly', ENDPOINTS.excelYearlyData, { year }),
+    downloadWeeklyGraph: (key: MonthKey) =>
+      download('weekly', ENDPOINTS.excelWeeklyData, { ...key }),
+    downloadAllYearlyGraph: () => download('years', ENDPOINTS.excelAllYearConsumption, {}),
     downloadMonthGraph: (key: DaysKey) =>
-      download('days', URLS.excelDailyData, { year: key.year, month: key.monthAsGiven }),
+      download('days', ENDPOINTS.excelDailyData, { year: key.year, month: key.monthAsGiven }),
     downloadHourlyGraph: (key: HoursKey) =>
-      download('hours', URLS.excelHourlyData, {
+      download('hours', ENDPOINTS.excelHourlyData, {
         year: key.year,
         month: key.month,
         day: key.dayAsGiven,

@@ -3,16 +3,15 @@
 // downloads always name the series shown.
 import dayjs, { type Dayjs } from 'dayjs';
 import { markPressed, monthName, type ChartPoint } from './consumptionPoints';
-import { LOADING_TEXT, NO_DATA_TEXT } from './consumptionState';
-import type { Failure } from './meterLoad';
-import { recordsOf } from '../../services/loadOutcome';
+import { LOADING_TEXT } from './consumptionState';
+import { recordsOf, NO_DATA, type LoadFailure } from '../../services/loadOutcome';
 
 /** `ios`: the iPhone screen; `ytd`: the yesterday screen (no pickers, opens on the hours). */
 export type Variant = 'ios' | 'ytd';
 export type IosView = 'yearly' | 'monthly' | 'weekly';
 
 /** What an answer brought: points (possibly none), or a failure. */
-export type Outcome = { points: ChartPoint[] } | { failure: Failure };
+export type Outcome = { points: ChartPoint[] } | { failure: LoadFailure };
 
 export type LoadStatus = 'loading' | 'ready' | 'empty' | 'failed';
 
@@ -20,7 +19,7 @@ export interface Series<K> {
   status: LoadStatus;
   key: K;
   points: ChartPoint[];
-  failure?: Failure;
+  failure?: LoadFailure;
 }
 
 export interface YearKey {
@@ -261,13 +260,13 @@ export function hourHeading(hour: DayKey, t: IosTexts): string {
 
 /** What a view's place shows. */
 export type Shown =
-  { kind: 'chart' } | { kind: 'text'; text: string } | { kind: 'failure'; failure: Failure };
+  { kind: 'chart' } | { kind: 'text'; text: string } | { kind: 'failure'; failure: LoadFailure };
 
 function shownOf<K>(series: Series<K>): Shown {
   if (series.status === 'ready') return { kind: 'chart' };
   if (series.status === 'failed' && series.failure)
     return { kind: 'failure', failure: series.failure };
-  return { kind: 'text', text: series.status === 'loading' ? LOADING_TEXT : NO_DATA_TEXT };
+  return { kind: 'text', text: series.status === 'loading' ? LOADING_TEXT : NO_DATA };
 }
 
 export interface IosArea {

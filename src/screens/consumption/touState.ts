@@ -1,7 +1,7 @@
 // The time-of-use screen's state: three views, the hourly answer it keeps for the legend's
 // filter, the slot totals, the two grouped series and the month picker.
+import { LOADING, type Load } from '../../services/loadOutcome';
 import dayjs, { type Dayjs } from 'dayjs';
-import { LOADING, type Loaded } from './meterLoad';
 import {
   hourlyBars,
   isMonthAfter,
@@ -25,14 +25,14 @@ export interface TouState {
   /** The date field's day, "YYYY-MM-DD". */
   day: string;
   /** The last hourly answer of this screen (never kept beyond it). */
-  hourly: Loaded<unknown[]>;
+  hourly: Load<unknown[]>;
   /** The day of the hours asked for last; the totals must be that day's. */
   hourlyDay: string;
   /** A legend row pressed: only its slot's bars show. */
   filter: SlotId | null;
   totals: SlotTotals;
-  monthly: Loaded<GroupedSeries>;
-  daily: Loaded<GroupedSeries>;
+  monthly: Load<GroupedSeries>;
+  daily: Load<GroupedSeries>;
   /** The month the daily chart was asked for: its label names it. */
   dailyMonth: MonthKey | null;
   /** The month picker; it opens on the month asked, and offers none after `latest`. */
@@ -60,13 +60,13 @@ export type TouAction =
   | { type: 'radio'; view: TouView }
   | { type: 'datePicked'; day: string }
   | { type: 'hourlyRequested'; day: string }
-  | { type: 'hourlyAnswered'; day: string; load: Loaded<unknown[]> }
+  | { type: 'hourlyAnswered'; day: string; load: Load<unknown[]> }
   | { type: 'totalsAnswered'; day: string; totals: SlotTotals }
   | { type: 'slotPressed'; slot: SlotId }
   | { type: 'monthlyRequested' }
-  | { type: 'monthlyAnswered'; load: Loaded<GroupedSeries> }
+  | { type: 'monthlyAnswered'; load: Load<GroupedSeries> }
   | { type: 'dailyRequested'; month: MonthKey }
-  | { type: 'dailyAnswered'; load: Loaded<GroupedSeries> }
+  | { type: 'dailyAnswered'; load: Load<GroupedSeries> }
   | { type: 'pickerOpened'; latest: MonthKey }
   | { type: 'pickerClosed' }
   | { type: 'pickerYear'; year: number }

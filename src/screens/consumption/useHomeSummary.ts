@@ -1,12 +1,10 @@
 import { useCallback, useReducer } from 'react';
-import { accountSummary, rechargeHistory } from '../../services/accountRequests';
-import { encode } from '../../services/Base64';
+import { accountBody, accountSummary, rechargeHistory } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { useAppActions, useAppDispatch } from '../../services/hooks';
 import { failureMessage, outcomeOf, recordOf } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
-import { recordAccountFlags, type SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
+import { recordAccountFlags } from '../../services/session';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { isTrueFlag } from '../../services/types';
 import {
@@ -18,11 +16,9 @@ import {
   yesterdayText,
   type AccountDetailsRecord,
 } from './dashboardSummary';
+import { ENDPOINTS } from '../../services/endpoints';
 
-const accountFields = (s: SessionSnapshot) => ({
-  profileToken: s.profileToken,
-  accountToken: encode(s.accountNumber),
-});
+const accountFields = accountBody();
 
 /**
  * The home dashboard's data: the account summary with the balance and alert count that follow
@@ -47,7 +43,7 @@ export function useHomeSummary() {
 
   const getAlertsNotification = useCallback(async () => {
     actions.setNotificationCount('');
-    const result = await send('alerts', URLS.getAlertsCount, accountFields, { auth: true });
+    const result = await send('alerts', ENDPOINTS.getAlertsCount, accountFields);
     // A failed count leaves the badge cleared.
     if (result?.kind === 'answer') actions.setNotificationCount(alertCountOf(result.reply));
   }, [send, actions]);
@@ -55,16 +51,11 @@ export function useHomeSummary() {
   const getAccDetail = useCallback(async () => {
     dispatch({ type: 'summaryRequested' });
     let asked = '';
-    const [path, fields, options] = accountSummary();
-    const result = await send<AccountDetailsRecord>(
-      'summary',
-      path,
-      (s) => {
-        asked = s.accountNumber;
-        return fields(s);
-      },
-      options,
-    );
+    const [endpoint, fields] = accountSummary();
+    const result = await send<AccountDetailsRecord>('summary', endpoint, (s) => {
+      asked = s.accountNumber;
+      return fields(s);
+    });
     if (!result) return;
     const outcome = outcomeOf(result, (data) => recordOf<AccountDetailsRecord>(data), noAnswer);
     if (outcome.status === 'failed') return dispatch({ type: 'summaryFailed', text: outcome.text });
@@ -79,17 +70,12 @@ export function useHomeSummary() {
 
   const netMetering = useCallback(async () => {
     dispatch({ type: 'totalsRequested' });
-    const result = await send(
-      'netTotals',
-      URLS.netMeterSum,
-      (s) => ({
-        account_number: s.accountNumber,
-        reference_dateTime: yesterdayText(new Date()),
-        displayMode: 'NMBH',
-        userId: s.userId,
-      }),
-      { auth: true },
-    );
+    const result = await send('netTotals', ENDPOINTS.netMeterSum, (s) => ({
+      account_number: s.accountNumber,
+      reference_dateTime: yesterdayText(new Date()),
+      displayMode: 'NMBH',
+      userId: s.userId,
+    }));
     if (!result) return;
     if (isTransportFailure(result) || result.kind === 'refused')
       return dispatch({ type: 'totalsFailed', text: failureMessage(result, noAnswer) });

@@ -7,7 +7,6 @@ import TextField from '../../components/TextField';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { showDialog } from '../../platform/dialog';
 import { useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageCode } from '../../services/useTexts';
 import {
@@ -20,6 +19,7 @@ import {
 import IdentityFrame from './IdentityFrame';
 import { useNoAnswerText } from './identityToasts';
 import { lookupFields } from './signup';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const alert = (message: string) => showDialog({ title: 'ZORVA', message });
 
@@ -39,10 +39,7 @@ export default function AccountCheck() {
       const problem = accountCheckProblem(accountNumber);
       if (problem) return alert(problem);
       // Sent as typed, blanks included.
-      const result = await send('check', URLS.SOAaddAccount, lookupFields(accountNumber), {
-        auth: false,
-        followAccount: false,
-      });
+      const result = await send('check', ENDPOINTS.SOAaddAccount, lookupFields(accountNumber));
       if (result?.kind !== 'answer' && result?.kind !== 'refused') return result;
       const outcome = accountCheckOutcome(result.reply);
       if (outcome.kind === 'enabled') setEnabled(true);

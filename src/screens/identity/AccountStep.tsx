@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
@@ -10,10 +11,9 @@ import { colors, fontSize, spacing } from '../../components/theme';
 import { useSubmit } from '../../services/form';
 import { refusalText } from '../../services/serviceMessage';
 import type { TextValues } from '../../services/TextTable';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageCode } from '../../services/useTexts';
-import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
+import { lockAnswerToast, useNoAnswerText } from './identityToasts';
 import { afterFailure, otpSentText } from './rules';
 import {
   ACCOUNT_MAX_LENGTH,
@@ -27,6 +27,7 @@ import {
   otpVerifyFields,
 } from './signup';
 import { shownText } from '../../services/shownText';
+import { ENDPOINTS } from '../../services/endpoints';
 
 export interface AccountStepProps {
   accountNumberD: string;
@@ -57,10 +58,7 @@ export default function AccountStep(props: AccountStepProps) {
     async () => {
       const problem = accountNumberProblem(accountNumber);
       if (problem) return bottomToast(problem);
-      const result = await send('lookup', URLS.SOAaddAccount, lookupFields(accountNumber), {
-        auth: false,
-        followAccount: false,
-      });
+      const result = await send('lookup', ENDPOINTS.SOAaddAccount, lookupFields(accountNumber));
       if (result?.kind === 'refused')
         bottomToast(refusalText(result.reply.msg, languageCode), 'danger', 5000);
       if (result?.kind === 'answer') {
@@ -76,10 +74,9 @@ export default function AccountStep(props: AccountStepProps) {
   );
 
   const lockAccount = () => {
-    void send('lock', URLS.otpLock, otpLockFields(accountNumber), {
-      auth: true,
-      followAccount: false,
-    }).then((result) => lockAnswerToast(result, failureText));
+    void send('lock', ENDPOINTS.otpLock, otpLockFields(accountNumber)).then((result) =>
+      lockAnswerToast(result, failureText),
+    );
   };
 
   const verifyOtpAndPass = useSubmit(
@@ -89,9 +86,8 @@ export default function AccountStep(props: AccountStepProps) {
       const noted = invalidLoginCount.current;
       const result = await send(
         'verify',
-        URLS.otpVerifyRegistration,
+        ENDPOINTS.otpVerifyRegistration,
         otpVerifyFields(accountNumber, otp),
-        { auth: false, followAccount: false },
       );
       if (result?.kind === 'answer') props.nextStep();
       if (result?.kind === 'refused') {

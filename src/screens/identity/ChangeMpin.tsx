@@ -1,12 +1,12 @@
 import React, { useCallback, useState } from 'react';
 import { getDeviceId } from '../../platform/deviceId';
 import { useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { SET_MPIN_CHECKS, drawerForTotal, setMpinFields } from './passwordForms';
 import { PasswordForm, checkToast, resetToDrawer, settleChange } from './PasswordForm';
-import { firstFailure } from './rules';
+import { firstFailure } from '../../services/checks';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** Binds a first MPIN to this device; the confirmation is compared here and not sent. */
 export default function ChangeMpin() {
@@ -24,11 +24,8 @@ export default function ChangeMpin() {
       const problem = firstFailure(SET_MPIN_CHECKS, { mpin, cmpin });
       if (problem) return checkToast(problem);
       const deviceId = await getDeviceId();
-      const result = await send(
-        'mpin',
-        URLS.Mpinregistration,
-        (s) => setMpinFields(s.profileToken, mpin, deviceId),
-        { auth: true, followAccount: false },
+      const result = await send('mpin', ENDPOINTS.Mpinregistration, (s) =>
+        setMpinFields(s.profileToken, mpin, deviceId),
       );
       await settleChange(result, {
         clear,

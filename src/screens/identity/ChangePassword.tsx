@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
 import { useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { CHANGE_PASSWORD_CHECKS, changePasswordFields, drawerForTotal } from './passwordForms';
 import { PasswordForm, checkToast, resetToDrawer, settleChange } from './PasswordForm';
-import { firstFailure } from './rules';
+import { firstFailure } from '../../services/checks';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** Sets a new password for the signed-in login; the service compares the confirmation. */
 export default function ChangePassword() {
@@ -22,11 +22,8 @@ export default function ChangePassword() {
     async () => {
       const problem = firstFailure(CHANGE_PASSWORD_CHECKS, { newPassword });
       if (problem) return checkToast(problem);
-      const result = await send(
-        'password',
-        URLS.resetPasswordWithoutLogin,
-        (s) => changePasswordFields(s.profileToken, newPassword, cpassword),
-        { auth: true, followAccount: false },
+      const result = await send('password', ENDPOINTS.resetPasswordWithoutLogin, (s) =>
+        changePasswordFields(s.profileToken, newPassword, cpassword),
       );
       await settleChange(result, {
         clear,

@@ -1,74 +1,37 @@
-import React, { useCallback, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useAppRoute } from '../../app/navigation/hooks';
 import AppButton from '../../components/AppButton';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
-import { accountSummary } from '../../services/accountRequests';
-import { useFailureText } from '../../services/failureTexts';
+import { accountSummary, meterBody } from '../../services/accountRequests';
 import { textOf } from '../../services/languageTexts';
-import { outcomeOf, recordOf } from '../../services/loadOutcome';
+import { recordOf, NO_DATA, type LoadShape } from '../../services/loadOutcome';
 import { useSession } from '../../services/session';
-import { URLS } from '../../services/URLS';
-import { useAccountChange, useRequest } from '../../services/useRequest';
-import {
-  detailRows,
-  labelOf,
-  NO_DATA,
-  showsConversionDate,
-  type DetailsRecord,
-} from './discomInfo';
+import { useLoad } from '../../services/useLoad';
+import { detailRows, labelOf, showsConversionDate, type DetailsRecord } from './discomInfo';
 import { colors } from '../../components/theme';
+import { ENDPOINTS } from '../../services/endpoints';
 
-type DetailsLoad =
-  | { status: 'loading' | 'empty' }
-  | { status: 'failed'; text: string }
-  | { status: 'ready'; value: DetailsRecord };
+const DETAILS: LoadShape<DetailsRecord> = { read: (data) => recordOf<DetailsRecord>(data) };
 
 /** The selected account's connection, office and meter details. */
 export default function DiscomInfo() {
   const { params } = useAppRoute<'DiscomInfo'>();
   const table = params?.language ?? {};
   const { isPrepaid } = useSession();
-  const noAnswer = useFailureText();
-  const { send } = useRequest();
-  const [details, setDetails] = useState<DetailsLoad>({ status: 'loading' });
-  const [snapshot, setSnapshot] = useState<DetailsRecord | null>(null);
-  const [snapshotFailure, setSnapshotFailure] = useState('');
-
-  const getYTDData = useCallback(async () => {
-    setSnapshotFailure('');
-    const result = await send(
-      'snapshot',
-      URLS.YTDGetData,
-      (s) => ({ account_number: s.accountNumber, userId: s.userId }),
-      { auth: true },
-    );
-    if (!result) return;
-    const outcome = outcomeOf(result, (data) => recordOf<DetailsRecord>(data), noAnswer);
-    if (outcome.status === 'ready') setSnapshot(outcome.value);
-    // Only the two meter rows wait for this answer; they say so when it failed.
-    else if (outcome.status === 'failed') setSnapshotFailure(outcome.text);
-  }, [send, noAnswer]);
-
-  const retrieveAccountDetails = useCallback(async () => {
-    setDetails({ status: 'loading' });
-    const result = await send('details', ...accountSummary());
-    if (!result) return;
-    const outcome = outcomeOf(result, (data) => recordOf<DetailsRecord>(data), noAnswer);
-    if (outcome.status === 'failed') console.log('Account details not available');
-    setDetails(outcome);
-  }, [send, noAnswer]);
-
-  // Once the session is read, and again should the selection change under the page.
-  useAccountChange(() => {
-    setSnapshot(null);
-    void getYTDData();
-    void retrieveAccountDetails();
+  // Once the session is read, and again should the selection change under the page. Only the two
+  // meter rows wait for the snapshot; they say so when it failed.
+  const snapshot = useLoad(ENDPOINTS.YTDGetData, meterBody, DETAILS);
+  const details = useLoad(...accountSummary(), DETAILS, {
+    emptyText: NO_DATA,
+    onSettled: (settled) => {
+      if (settled.status === 'failed') console.log('Account details not available');
+    },
   });
 
   const record = details.status === 'ready' ? details.value : null;
-  const rows = detailRows(record, snapshot, showsConversionDate(record, isPrepaid));
+  const rows = detailRows(record, snapshot.value, showsConversionDate(record, isPrepaid));
 
   return (
     <View style={styles.page}>
@@ -84,20 +47,14 @@ export default function DiscomInfo() {
           ))}
         </View>
       ) : (
-        <LoadState
-          status={details.status}
-          emptyText={NO_DATA}
-          failureText={details.status === 'failed' ? details.text : ''}
-          onRetry={() => void retrieveAccountDetails()}
-          style={styles.state}
-        />
+        <LoadState {...details} style={styles.state} />
       )}
-      {snapshotFailure ? (
+      {snapshot.status === 'failed' ? (
         <View style={styles.note}>
           <Text style={styles.noteText} role="alert">
-            {`${labelOf(table, 'Meter Badge Number')}, ${labelOf(table, 'Meter Serial Number')}: ${snapshotFailure}`}
+            {`${labelOf(table, 'Meter Badge Number')}, ${labelOf(table, 'Meter Serial Number')}: ${snapshot.failureText}`}
           </Text>
-          <AppButton title="Try again" OnButtonPress={() => void getYTDData()} />
+          <AppButton title={snapshot.retryTitle} OnButtonPress={snapshot.onRetry} />
         </View>
       ) : null}
     </View>

@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -8,7 +9,6 @@ import StepOne from './StepOne';
 import TextField, { type TextFieldProps } from '../../components/TextField';
 import { colors, spacing } from '../../components/theme';
 import { useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import {
@@ -31,9 +31,11 @@ import {
   type ListType,
 } from './forgot';
 import IdentityFrame from './IdentityFrame';
-import { bottomToast, lockAnswerToast, useNoAnswerText } from './identityToasts';
-import { afterFailure, firstFailure, PASSWORD_MAX_LENGTH } from './rules';
+import { lockAnswerToast, useNoAnswerText } from './identityToasts';
+import { afterFailure, PASSWORD_MAX_LENGTH } from './rules';
+import { firstFailure } from '../../services/checks';
 import { shownText } from '../../services/shownText';
+import { ENDPOINTS, withoutToken } from '../../services/endpoints';
 
 const s = StepOne.StepOne;
 
@@ -60,7 +62,6 @@ export default function Forgot() {
   const [values, setValues] = useState(EMPTY);
   const [failedLists, setFailedLists] = useState<ListType[]>([]);
   const set = (key: keyof Values) => (text: string) => setValues((v) => ({ ...v, [key]: text }));
-  const request = { auth: false, followAccount: false } as const;
 
   const toSignin = () => navigation.popTo('Signin');
   const msgOf = (reply: { msg?: unknown }) => shownText(reply.msg);
@@ -69,7 +70,7 @@ export default function Forgot() {
     async () => {
       const problem = firstFailure(ID_CHECKS, { userId: values.userId });
       if (problem) return bottomToast(problem);
-      const result = await send('forget', URLS.forgetPwd, forgetPwdFields(values.userId), request);
+      const result = await send('forget', ENDPOINTS.forgetPwd, forgetPwdFields(values.userId));
       if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
       if (result?.kind === 'answer') {
         bottomToast(msgOf(result.reply), 'success', 4000);
@@ -81,18 +82,16 @@ export default function Forgot() {
   );
 
   const lockAccount = () => {
-    void send('lock', URLS.otpLock_forgotPassword, otpLockFields(state.forgotOtpId), {
-      auth: true,
-      followAccount: false,
-    }).then((result) => lockAnswerToast(result, failureText));
+    void send('lock', ENDPOINTS.otpLock_forgotPassword, otpLockFields(state.forgotOtpId)).then(
+      (result) => lockAnswerToast(result, failureText),
+    );
   };
 
   const handleResetPassword = async () => {
     const result = await send(
       'reset',
-      URLS.resetPasswordWithoutLogin,
+      withoutToken(ENDPOINTS.resetPasswordWithoutLogin),
       resetFields(state.forgotOtpId, values.password, values.confirmPassword),
-      request,
     );
     if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
     if (result?.kind === 'answer') {
@@ -110,9 +109,8 @@ export default function Forgot() {
       const noted = state.invalidLoginCount;
       const result = await send(
         'verify',
-        URLS.otpVerify,
+        ENDPOINTS.otpVerify,
         otpVerifyFields(state.forgotOtpId, values.otp),
-        request,
       );
       if (result?.kind === 'answer') return handleResetPassword();
       if (result?.kind === 'refused') {
@@ -127,7 +125,7 @@ export default function Forgot() {
   );
 
   const getQuestionList = async (list: ListType) => {
-    const result = await send(`list${list}`, URLS.questionList, questionListFields(list), request);
+    const result = await send(`list${list}`, ENDPOINTS.questionList, questionListFields(list));
     if (!result) return;
     const status = 'status' in result ? result.status : 0;
     const reply = result.kind === 'answer' || result.kind === 'refused' ? result.reply : undefined;
@@ -153,9 +151,8 @@ export default function Forgot() {
     async () => {
       const result = await send(
         'questions',
-        URLS.forgotPasswordWithSecuirityQuestion,
+        ENDPOINTS.forgotPasswordWithSecuirityQuestion,
         questionCheckFields(values, state.chosen),
-        request,
       );
       if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
       if (result?.kind === 'answer') {
@@ -173,9 +170,8 @@ export default function Forgot() {
       if (problem) return bottomToast(problem, 'warning', 4000);
       const result = await send(
         'reset',
-        URLS.resetPasswordWithoutLogin,
+        ENDPOINTS.resetPasswordWithoutLogin,
         resetFields(state.securityToken, values.newPassword, values.newConfirm),
-        { auth: true, followAccount: false },
       );
       if (result?.kind === 'refused') bottomToast(msgOf(result.reply));
       if (result?.kind === 'answer') {

@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
@@ -15,7 +16,6 @@ import { isEnglishByFirstLetter } from '../../services/languageTexts';
 import { isTransportFailure } from '../../services/request';
 import { selectAccount } from '../../services/session';
 import type { AppDispatch } from '../../services/store';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import {
   useFirstLetterTexts,
@@ -31,7 +31,8 @@ import {
   lookupTextsHi,
   type LookupType,
 } from './guestLookup';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { useNoAnswerText } from './identityToasts';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const s = StepOne.StepOne;
 
@@ -68,10 +69,11 @@ export default function Guestlogin() {
     async () => {
       const problem = firstFailure(lookupChecks, value);
       if (problem) return bottomToast(problem);
-      const result = await send('lookup', URLS.SOAaddAccountGuest, lookupBody(value, chosen.type), {
-        auth: false,
-        followAccount: false,
-      });
+      const result = await send(
+        'lookup',
+        ENDPOINTS.SOAaddAccountGuest,
+        lookupBody(value, chosen.type),
+      );
       if (!result || isTransportFailure(result)) return result;
       const outcome = lookupOutcome(result.reply, chosen.type, languageCode);
       if (outcome.kind === 'failed') bottomToast(outcome.message, 'danger', 5000);

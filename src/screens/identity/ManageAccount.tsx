@@ -1,3 +1,4 @@
+import { failureToast, bottomToast } from '../../services/toasts';
 import React, {
   useCallback,
   useDeferredValue,
@@ -28,7 +29,7 @@ import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
 import { toAccountOptions, type AccountSummary } from '../../services/accountList';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, firstFailure, useSubmit } from '../../services/form';
+import { firstFailure, useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import {
   accountAfterUnlink,
@@ -38,12 +39,11 @@ import {
   viewAccount,
 } from '../../services/session';
 import type { AppDispatch, AppState } from '../../services/store';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import AccountCard from './AccountCard';
 import AddAccountDialog from './AddAccountDialog';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { useNoAnswerText } from './identityToasts';
 import {
   FIXED,
   accountTextsEn,
@@ -60,6 +60,7 @@ import {
   sendOtpOutcome,
   type CardButton,
 } from './manageAccount';
+import { ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 
 type ListState =
   { status: 'loading' } | { status: 'ready' } | { status: 'failed'; message: string };
@@ -103,10 +104,9 @@ export default function ManageAccount() {
       void dispatch(
         viewAccount(account, () => {
           // Sent as the app always has; its answer is not used.
-          void send('details', URLS.accountDetails, (s) => bodies.details(s.profileToken, number), {
-            auth: true,
-            followAccount: false,
-          });
+          void send('details', keptOnSwitch(ENDPOINTS.accountDetails), (s) =>
+            bodies.details(s.profileToken, number),
+          );
           move?.();
         }),
       );
@@ -117,10 +117,9 @@ export default function ManageAccount() {
   const showAllAccount = useCallback(async () => {
     setListBusy(true);
     // The list is the login's, whichever account is selected meanwhile.
-    const result = await send('list', URLS.manageAccountList, (s) => bodies.list(s.profileToken), {
-      auth: true,
-      followAccount: false,
-    });
+    const result = await send('list', ENDPOINTS.manageAccountList, (s) =>
+      bodies.list(s.profileToken),
+    );
     if (!result) return;
     setListBusy(false);
     if (isTransportFailure(result)) return setList({ status: 'failed', message: failureText });
@@ -148,11 +147,8 @@ export default function ManageAccount() {
 
   const deleteAccount = async (account: AccountSummary) => {
     setRemovals((n) => n + 1);
-    const result = await send(
-      `remove:${String(account.id)}`,
-      URLS.removeAccount,
-      (s) => bodies.remove(account, s.profileToken),
-      { auth: true, followAccount: false },
+    const result = await send(`remove:${String(account.id)}`, ENDPOINTS.removeAccount, (s) =>
+      bodies.remove(account, s.profileToken),
     );
     if (!result) return;
     setRemovals((n) => n - 1);
@@ -228,11 +224,8 @@ export default function ManageAccount() {
         return;
       }
       const mine = opening.current;
-      const result = await send(
-        'sendOtp',
-        URLS.SOAaddMultiAccount,
-        (s) => bodies.sendOtp(typed, s.profileToken),
-        { auth: false, followAccount: false },
+      const result = await send('sendOtp', ENDPOINTS.SOAaddMultiAccount, (s) =>
+        bodies.sendOtp(typed, s.profileToken),
       );
       if (!result || mine !== opening.current) return null;
       if (isTransportFailure(result)) return result;
@@ -264,9 +257,8 @@ export default function ManageAccount() {
         }
         const checked = await send(
           'verifyOtp',
-          URLS.otpVerifyRegistration,
+          ENDPOINTS.otpVerifyRegistration,
           bodies.verifyOtp(typed, otp),
-          { auth: false, followAccount: false },
         );
         if (!checked || mine !== opening.current) return null;
         if (isTransportFailure(checked)) return checked;
@@ -277,14 +269,8 @@ export default function ManageAccount() {
         }
       }
       act({ type: 'otpVerified' });
-      const added = await send(
-        'add',
-        URLS.addMultiAccount,
-        (s) => bodies.add(typed, s.profileToken),
-        {
-          auth: true,
-          followAccount: false,
-        },
+      const added = await send('add', ENDPOINTS.addMultiAccount, (s) =>
+        bodies.add(typed, s.profileToken),
       );
       if (!added) return null;
       const same = mine === opening.current;

@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -9,9 +10,7 @@ import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
-import { bottomToast } from './identityToasts';
 import {
   MANAGE_PROFILE_CHECKS,
   MANAGE_PROFILE_TEXTS as T,
@@ -19,8 +18,9 @@ import {
   updateProfileFields,
 } from './profile';
 import ProfileBanner from './ProfileBanner';
-import { firstFailure } from './rules';
+import { firstFailure } from '../../services/checks';
 import { shownText } from '../../services/shownText';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** A form that posts a new mobile number and e-mail; it loads no profile. */
 export default function ManageProfile() {
@@ -35,11 +35,8 @@ export default function ManageProfile() {
       const problem = firstFailure(MANAGE_PROFILE_CHECKS, { mobile, email });
       if (problem) return bottomToast(problem, undefined, manageProfileToastDuration(problem));
       // The number and address go as typed.
-      const result = await send(
-        'update',
-        URLS.updateProfile,
-        (s) => updateProfileFields(s.profileToken, { mobile, email }),
-        { auth: true, followAccount: false },
+      const result = await send('update', ENDPOINTS.updateProfile, (s) =>
+        updateProfileFields(s.profileToken, { mobile, email }),
       );
       if (result?.kind === 'refused') bottomToast(shownText(result.reply.msg));
       if (result?.kind === 'answer') {

@@ -2,12 +2,12 @@ import React, { useCallback, useState } from 'react';
 import { resetStackTo } from '../../app/navigation/navigationRef';
 import { getDeviceId } from '../../platform/deviceId';
 import { useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useNoAnswerText } from './identityToasts';
 import { CHANGE_MPIN_CHECKS, changeMpinFields } from './passwordForms';
 import { PasswordForm, checkToast, settleChange } from './PasswordForm';
-import { firstFailure } from './rules';
+import { firstFailure } from '../../services/checks';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** Replaces the device's MPIN; the service checks the old one and the confirmation. */
 export default function MpinReset() {
@@ -27,11 +27,8 @@ export default function MpinReset() {
       const problem = firstFailure(CHANGE_MPIN_CHECKS, { mpin });
       if (problem) return checkToast(problem);
       const deviceId = await getDeviceId();
-      const result = await send(
-        'mpin',
-        URLS.MpinReset,
-        (s) => changeMpinFields(s.profileToken, { oldMpin, mpin, cmpin }, deviceId),
-        { auth: true, followAccount: false },
+      const result = await send('mpin', ENDPOINTS.MpinReset, (s) =>
+        changeMpinFields(s.profileToken, { oldMpin, mpin, cmpin }, deviceId),
       );
       await settleChange(result, { clear, toastAt: 'bottom', then: () => resetStackTo('Drawer') });
       return result;

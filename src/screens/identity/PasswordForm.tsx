@@ -1,3 +1,4 @@
+import { refusedToast, successToast } from '../../services/toasts';
 import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
@@ -11,7 +12,6 @@ import type { RequestResult } from '../../services/request';
 import { storedAccountCount } from '../../services/session';
 import { resetStackTo } from '../../app/navigation/navigationRef';
 import { CHECK_TOASTS } from './passwordForms';
-import { shownText } from '../../services/shownText';
 
 /** The rows of the password and MPIN forms: a grey lock and a masked field over a thin line. */
 export const PasswordFormStyles = StyleSheet.create({
@@ -97,17 +97,6 @@ export function PasswordForm({
 /** A phone-side check's toast. */
 export function checkToast(problem: string): void {
   showToast({ text: problem, ...CHECK_TOASTS[problem] });
-}
-
-/** The service's refusal, as a warning at the top. */
-export function refusedToast(msg: unknown): void {
-  showToast({ text: shownText(msg), position: 'top', buttonText: 'Ok', type: 'warning' });
-}
-
-/** Said over the drawer the form gives way to. */
-export function successToast(msg: unknown, position: 'top' | 'bottom'): void {
-  const text = shownText(msg);
-  showToast({ text, position, buttonText: 'Ok', type: 'success', outlivesScreen: true });
 }
 
 /**

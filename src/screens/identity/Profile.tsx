@@ -1,27 +1,25 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, type ImageSourcePropType, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
-import LoadState, { type LoadStatus } from '../../components/LoadState';
+import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import UserHeader from '../../components/UserHeader';
 import { showDialog } from '../../platform/dialog';
 import { openUrl } from '../../platform/linking';
-import { encode } from '../../services/Base64';
-import { useFailureText } from '../../services/failureTexts';
-import { outcomeOf } from '../../services/loadOutcome';
+import { accountBody } from '../../services/accountRequests';
+import { NO_DATA } from '../../services/loadOutcome';
 import { readProfileRecord, type ProfileRecord } from '../../services/profileRecord';
 import { recordAccountName } from '../../services/session';
-import { URLS } from '../../services/URLS';
-import { useAccountChange, useRequest } from '../../services/useRequest';
+import { useLoad } from '../../services/useLoad';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import { HAND_OFF, PROFILE_TEXTS, updateMobileUrl } from './profile';
 import ProfileStyles from './ProfileStyles';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const EMPTY: ProfileRecord = { account_name: '', email: '', mobile: '', premise_address: '' };
-const NO_DATA = 'Sorry, No Data found.';
 const st = ProfileStyles;
 
 function Row({
@@ -66,36 +64,15 @@ export default function Profile() {
   const inDrawer = useNavigation().getState()?.type === 'drawer';
   const { t } = useLanguageData();
   const texts = useFirstLetterTexts(PROFILE_TEXTS.en, PROFILE_TEXTS.hi);
-  const noAnswer = useFailureText();
-  const { send } = useRequest();
-  const [profile, setProfile] = useState<ProfileRecord>(EMPTY);
-  const [status, setStatus] = useState<LoadStatus>('loading');
-  const [failure, setFailure] = useState('');
-
-  const getProfile = async () => {
-    setProfile(EMPTY);
-    setStatus('loading');
-    const result = await send(
-      'profile',
-      URLS.getProfile,
-      (s) => ({ profileToken: s.profileToken, accountToken: encode(s.accountNumber) }),
-      { auth: true },
-    );
-    // Another account is selected by now, or the page is gone: nothing of this answer shows.
-    if (!result) return;
-    const outcome = outcomeOf(result, readProfileRecord, noAnswer);
-    if (outcome.status === 'ready') {
+  // Another account selected by now, or the page gone: nothing of that answer shows.
+  const load = useLoad(ENDPOINTS.getProfile, accountBody(), readProfileRecord, {
+    emptyText: NO_DATA,
+    onSettled: (settled) => {
       // Kept for the screens that greet by it; not awaited.
-      recordAccountName(outcome.value.account_name);
-      setProfile(outcome.value);
-    }
-    if (outcome.status === 'failed') setFailure(outcome.text);
-    setStatus(outcome.status);
-  };
-
-  useAccountChange(() => {
-    void getProfile();
+      if (settled.status === 'ready') recordAccountName(settled.value.account_name);
+    },
   });
+  const profile = load.value ?? EMPTY;
 
   const askForUpdateMobileUrl = () =>
     showDialog({
@@ -116,12 +93,7 @@ export default function Profile() {
     <View style={st.container}>
       <UserHeader title={t('Profile')} Back={!inDrawer} />
       <ScrollView contentContainerStyle={st.body}>
-        <LoadState
-          status={status}
-          emptyText={NO_DATA}
-          failureText={failure}
-          onRetry={() => void getProfile()}
-        >
+        <LoadState {...load}>
           <Text style={st.heading} accessibilityRole="header">
             {profile.account_name}
           </Text>

@@ -1,3 +1,4 @@
+import { failureToast, bottomToast } from '../../services/toasts';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -15,7 +16,7 @@ import { useReducedMotion } from '../../components/useReducedMotion';
 import { noticePageUrl } from '../../config/signin';
 import { getDeviceId } from '../../platform/deviceId';
 import { openUrl } from '../../platform/linking';
-import { failureToast, useInvalidField, useSubmit } from '../../services/form';
+import { useInvalidField, useSubmit } from '../../services/form';
 import { useAppDispatch } from '../../services/hooks';
 import { isTransportFailure } from '../../services/request';
 import { rememberedStart } from '../../services/session';
@@ -35,7 +36,7 @@ import {
   startSession,
   type SigninForm,
 } from './signin';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { useNoAnswerText } from './identityToasts';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './rules';
 
 const EN = {
@@ -105,8 +106,8 @@ export default function Signin() {
         bottomToast(SIGNIN_TEXTS.noDeviceId, undefined, 5000);
         return;
       }
-      const { path, fields } = loginRequest(mpinMode, form.current, deviceId);
-      const result = await sendCredentials(path, fields);
+      const { endpoint, fields } = loginRequest(mpinMode, form.current, deviceId);
+      const result = await sendCredentials(endpoint, fields);
       if (isTransportFailure(result)) {
         logFailure('Sign-in', result);
         return result;

@@ -1,14 +1,15 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useCallback, useState } from 'react';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import { useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import AccountStep from './AccountStep';
-import { bottomToast, useNoAnswerText } from './identityToasts';
+import { useNoAnswerText } from './identityToasts';
 import { EMPTY_SIGNUP, registerFields, type SignupValues } from './signup';
 import { StepTwo } from './StepTwo';
 import { shownText } from '../../services/shownText';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** The registration wizard: both steps' values live here, so they survive a change of step. */
 export default function Signup() {
@@ -28,10 +29,7 @@ export default function Signup() {
 
   const handleSignup = useSubmit(
     async () => {
-      const result = await send('register', URLS.register, registerFields(values), {
-        auth: false,
-        followAccount: false,
-      });
+      const result = await send('register', ENDPOINTS.register, registerFields(values));
       if (result?.kind === 'answer') {
         bottomToast(shownText(result.reply.msg), 'success', 5000, { outlivesScreen: true });
         // Nothing typed stays behind once the login exists.

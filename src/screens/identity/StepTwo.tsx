@@ -1,3 +1,4 @@
+import { bottomToast } from '../../services/toasts';
 import React, { useState } from 'react';
 import { Image } from 'react-native';
 import Images from '../../assets/Images';
@@ -7,8 +8,8 @@ import TextField from '../../components/TextField';
 import { colors } from '../../components/theme';
 import type { TextValues } from '../../services/TextTable';
 import IdentityFrame from './IdentityFrame';
-import { bottomToast } from './identityToasts';
-import { EMAIL_MAX_LENGTH, firstFailure, isValidPassword, PASSWORD_MAX_LENGTH } from './rules';
+import { EMAIL_MAX_LENGTH, isValidPassword, PASSWORD_MAX_LENGTH } from './rules';
+import { firstFailure } from '../../services/checks';
 import { SIGNUP_TEXTS, STEP_TWO_CHECKS, stepTwoToastDuration } from './signup';
 
 export interface StepTwoProps {

@@ -6,9 +6,6 @@ import { shownText } from '../../services/shownText';
 
 export type DetailsRecord = Record<string, unknown>;
 
-/** Shown for a "200" that carries no account record. */
-export const NO_DATA = 'Sorry, No Data found.';
-
 export interface DetailRow {
   key: TextKey;
   value: string;

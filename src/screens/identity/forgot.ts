@@ -1,7 +1,8 @@
 // Password recovery: its phases, checks and request bodies.
 import { encode } from '../../services/Base64';
 import type { ApiReply } from '../../services/types';
-import { fieldText, isTooLong, PASSWORD_TOO_LONG, type Check } from './rules';
+import { fieldText, isTooLong, PASSWORD_TOO_LONG } from './rules';
+import type { Check } from '../../services/checks';
 import { recordsOf } from '../../services/loadOutcome';
 
 export const FORGOT_TEXTS = {

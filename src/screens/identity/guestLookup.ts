@@ -1,6 +1,7 @@
 // The guest lookup: the four ways to find an account, the screen's texts and what an answer
 // leads to.
 
+import type { Check } from '../../services/checks';
 import { refusalText } from '../../services/serviceMessage';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 
@@ -60,8 +61,6 @@ export const lookupTextsHi: LookupTexts = {
 
 export const TOO_SHORT = 'Account number is too short.';
 export const NO_ACCOUNT = 'No account found.';
-
-export type Check<V> = readonly [fails: (v: V) => boolean, message: string];
 
 /** The same check for every type: at least four characters, as typed. */
 export const lookupChecks: readonly Check<string>[] = [[(v) => v.length < 4, TOO_SHORT]];

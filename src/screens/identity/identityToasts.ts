@@ -1,20 +1,7 @@
-import { showToast, type ToastType } from '../../platform/toast';
+import { bottomToast } from '../../services/toasts';
 import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useLanguageData } from '../../services/useTexts';
 import { shownText } from '../../services/shownText';
-
-/**
- * The pre-login screens' toasts: at the bottom, with an "Ok" button. A success that leaves the
- * screen is said over the next one (`outlivesScreen`).
- */
-export function bottomToast(
-  text: string,
-  type?: ToastType,
-  duration?: number,
-  { outlivesScreen = false }: { outlivesScreen?: boolean } = {},
-): void {
-  showToast({ text, type, duration, position: 'bottom', buttonText: 'Ok', outlivesScreen });
-}
 
 /** Sign-in's text for a request that got no answer, in the stored language. */
 export const NO_ANSWER_KEY = 'Something went wrong,Please try again later';

@@ -1,6 +1,7 @@
 // The linked accounts: the search, what a card shows, the request bodies and the add dialog's
 // steps. The screen file only lays these out and sends them.
 
+import type { Check } from '../../services/checks';
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import { encode } from '../../services/Base64';
@@ -199,8 +200,6 @@ export const bodies = {
   verifyOtp: (typed: string, otp: string) => ({ otpAccountNumber: typed, verifyOtp: otp }),
   add: (typed: string, profileToken: string) => ({ account_number: typed, profileToken }),
 };
-
-export type Check<V> = readonly [fails: (v: V) => boolean, message: string];
 
 export const numberChecks: readonly Check<string>[] = [[(v) => v.length < 4, FIXED.tooShort]];
 export const otpChecks: readonly Check<string>[] = [[(v) => v.length < 4, FIXED.otpInvalid]];

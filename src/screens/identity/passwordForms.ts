@@ -1,7 +1,8 @@
 // The signed-in password change and the two MPIN forms: checks, bodies and where success leads.
 import { encode } from '../../services/Base64';
 import type { ToastRequest } from '../../platform/toast';
-import { isTooLong, PASSWORD_TOO_LONG, type Check } from './rules';
+import { isTooLong, PASSWORD_TOO_LONG } from './rules';
+import type { Check } from '../../services/checks';
 
 export const PASSWORD_FORM_TEXTS = {
   enterPassword: 'Please enter your Password.',

@@ -1,6 +1,7 @@
 // The profile page's texts and the update form's checks and body.
 import { config } from '../../config';
-import { isValidEmail, isValidMobile, type Check } from './rules';
+import { isValidEmail, isValidMobile } from './rules';
+import type { Check } from '../../services/checks';
 
 export const PROFILE_TEXTS = {
   en: { changePassword: 'Change Password', updateMobile: 'Update Mobile/Email' },

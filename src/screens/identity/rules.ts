@@ -77,12 +77,3 @@ export function otpSentText(mobile: unknown, email: unknown): string {
   const to = [maskMobile(mobile), maskEmail(email)].filter(Boolean);
   return to.length ? `OTP is sent to ${to.join('/')}` : 'OTP is sent.';
 }
-
-/** A check: when `fails` holds for the values, its toast shows and nothing is sent. */
-export type Check<V> = readonly [fails: (values: V) => boolean, message: string];
-
-/** The message of the first failing check, in table order, or null. */
-export function firstFailure<V>(checks: readonly Check<V>[], values: V): string | null {
-  for (const [fails, message] of checks) if (fails(values)) return message;
-  return null;
-}

@@ -1,3 +1,4 @@
+import { failureToast, bottomToast } from '../../services/toasts';
 import { jwtDecode } from 'jwt-decode';
 import { startSessionAt } from '../../app/navigation/sessionStart';
 import { getDeviceId } from '../../platform/deviceId';
@@ -8,7 +9,6 @@ import {
 } from '../../platform/push';
 import { showToast } from '../../platform/toast';
 import { transportFailureText } from '../../services/failureTexts';
-import { failureToast } from '../../services/form';
 import { encode } from '../../services/Base64';
 import type { AccountSummary } from '../../services/accountList';
 import {
@@ -27,11 +27,10 @@ import {
 } from '../../services/session';
 import type { AppDispatch, AppState } from '../../services/store';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
-import { URLS } from '../../services/URLS';
 import { colors } from '../../components/theme';
-import { bottomToast } from './identityToasts';
 import { recordsOf } from '../../services/loadOutcome';
 import { shownText } from '../../services/shownText';
+import { type Endpoint, ENDPOINTS, withoutToken } from '../../services/endpoints';
 
 type Thunk<R = void> = (dispatch: AppDispatch, getState: () => AppState) => Promise<R>;
 
@@ -72,10 +71,16 @@ export function loginRequest(
   mpinMode: boolean,
   form: Pick<SigninForm, 'userID' | 'password' | 'mpin'>,
   deviceId: string,
-): { path: string; fields: Record<string, string> } {
+): { endpoint: Endpoint; fields: Record<string, string> } {
   return mpinMode
-    ? { path: URLS.Mpinauthentication, fields: { Mpin: encode(form.mpin), Deviceid: deviceId } }
-    : { path: URLS.login, fields: { user_name: form.userID, password: encode(form.password) } };
+    ? {
+        endpoint: ENDPOINTS.Mpinauthentication,
+        fields: { Mpin: encode(form.mpin), Deviceid: deviceId },
+      }
+    : {
+        endpoint: ENDPOINTS.login,
+        fields: { user_name: form.userID, password: encode(form.password) },
+      };
 }
 
 export type LoginOutcome =
@@ -138,7 +143,7 @@ export function logFailure(what: string, failure: TransportFailure): void {
 
 /** Asks the service to lock the typed user id and shows its answer whatever the code. */
 export async function lockAccount(userID: string): Promise<void> {
-  const result = await request(URLS.lockAccount, { username: encode(userID) }, { auth: true });
+  const result = await request(ENDPOINTS.lockAccount, { username: encode(userID) });
   if (isTransportFailure(result)) return logFailure('Lock request', result);
   bottomToast(shownText(result.reply.msg), 'warning', 7000);
 }
@@ -148,13 +153,13 @@ export async function checkIfMpinExist(): Promise<boolean> {
   const Deviceid = await getDeviceId();
   // An MPIN belongs to a device: without its id there is nothing to ask.
   if (!Deviceid) return false;
-  const result = await request(URLS.MpinVerify, { Deviceid }, { auth: false });
+  const result = await request(withoutToken(ENDPOINTS.MpinVerify), { Deviceid });
   return result.kind === 'answer';
 }
 
 /** The credentials request of either mode, without the login token. */
-export function sendCredentials(path: string, fields: Record<string, string>) {
-  return request(path, fields, { auth: false });
+export function sendCredentials(endpoint: Endpoint, fields: Record<string, string>) {
+  return request(endpoint, fields);
 }
 
 /** Registers this device's push token with the service; its answer is not used. */
@@ -163,11 +168,12 @@ export function saveTokenToDatabase(): Thunk {
     const deviceToken = await getPushToken();
     if (!deviceToken) return;
     const deviceId = await getDeviceId();
-    const result = await request(
-      URLS.updateDeviceId,
-      { profileToken: getState().profileToken, deviceId, deviceToken, os: 'android' },
-      { auth: false },
-    );
+    const result = await request(ENDPOINTS.updateDeviceId, {
+      profileToken: getState().profileToken,
+      deviceId,
+      deviceToken,
+      os: 'android',
+    });
     if (isTransportFailure(result)) logFailure('Device registration', result);
   };
 }
@@ -214,11 +220,9 @@ export function welcomeAccounts(list: readonly AccountSummary[]): void {
 export function setPrimaryAccount(): Thunk {
   return async (dispatch, getState) => {
     const asked = sessionGeneration();
-    const result = await request<AccountSummary[]>(
-      URLS.manageAccountList,
-      { profileToken: getState().profileToken },
-      { auth: true },
-    );
+    const result = await request<AccountSummary[]>(ENDPOINTS.manageAccountList, {
+      profileToken: getState().profileToken,
+    });
     // Handled even after the screen is gone, but not once this session has ended.
     if (!isSameSession(asked)) return;
     if (isTransportFailure(result)) {
@@ -241,7 +245,7 @@ export function setPrimaryAccount(): Thunk {
 /** Asks the service to refresh the consumer's data; the answer is not used. */
 export function consumerDataRefresh(): Thunk {
   return async (_dispatch, getState) => {
-    await request(URLS.consumerDataRefresh, { userId: getState().userId }, { auth: true });
+    await request(ENDPOINTS.consumerDataRefresh, { userId: getState().userId });
   };
 }
 

@@ -1,7 +1,8 @@
 // Registration: the account step's checks and requests, step two's checks and the `register` body.
 import { encode } from '../../services/Base64';
 import type { ApiReply } from '../../services/types';
-import { fieldText, isValidEmail, isValidMobile, isValidPassword, type Check } from './rules';
+import { fieldText, isValidEmail, isValidMobile, isValidPassword } from './rules';
+import type { Check } from '../../services/checks';
 
 export const STEP_ONE_TEXTS = {
   en: {

@@ -1,17 +1,15 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import AppButton from '../../components/AppButton';
 import Checkbox from '../../components/Checkbox';
 import ModalSheet from '../../components/ModalSheet';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { showToast } from '../../platform/toast';
-import { encode } from '../../services/Base64';
-import { useFailureText } from '../../services/failureTexts';
+import { accountBody } from '../../services/accountRequests';
 import { useSubmit } from '../../services/form';
-import { failureMessage, nonEmptyList, outcomeOf } from '../../services/loadOutcome';
-import type { SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
-import { useAccountChange, useRequest } from '../../services/useRequest';
+import { failureMessage, nonEmptyList, NO_DATA, type LoadShape } from '../../services/loadOutcome';
+import { useLoad } from '../../services/useLoad';
+import { useRequest } from '../../services/useRequest';
 import {
   applySwitchedOff,
   buildAlertTypes,
@@ -19,17 +17,18 @@ import {
   toggleChecked,
   type AlertType,
 } from './alerts';
-import { NO_DATA } from './infoLoads';
 import { shownText } from '../../services/shownText';
-
-type Load = 'loading' | 'ready' | 'empty' | 'failed';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const REFUSED = 'Something went wrong';
 
-const accountFields = (s: SessionSnapshot) => ({
-  profileToken: s.profileToken,
-  accountToken: encode(s.accountNumber),
-});
+const accountFields = accountBody();
+
+const OFFERED: LoadShape<AlertType[]> = {
+  read: (data) => nonEmptyList<AlertType>(buildAlertTypes(data)),
+};
+// Any answer counts, with or without a list of switched-off types.
+const SWITCHED_OFF: LoadShape<{ data: unknown }> = { read: (data) => ({ data }) };
 
 /**
  * The alert-type subscription behind "Configure Alert". Created afresh each time the alerts
@@ -38,78 +37,51 @@ const accountFields = (s: SessionSnapshot) => ({
  */
 export default function AlertsPanel() {
   const { send } = useRequest();
-  const noAnswer = useFailureText();
   const [myAlertstest, setMyAlertstest] = useState<AlertType[]>([]);
-  const [master, setMaster] = useState<Load>('loading');
-  const [switchedOff, setSwitchedOff] = useState<Load>('loading');
-  const [failure, setFailure] = useState('');
-  const [animating, setAnimating] = useState(true);
+  // After an accepted Submit the list already holds what the service took: a failed reload of
+  // the switched-off types then leaves it as it is.
+  const [submitted, setSubmitted] = useState(false);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [refusal, setRefusal] = useState('');
 
-  const fetchalertype = useCallback(
-    async (afterSubmit: boolean) => {
-      setAnimating(true);
-      setSwitchedOff('loading');
-      const result = await send('switchedOff', URLS.fetchAlertTypes, accountFields, {
-        auth: true,
-      });
-      if (!result) return;
-      setAnimating(false);
-      if (result.kind === 'answer') {
-        setMyAlertstest((list) => applySwitchedOff(list, result.reply.data_params));
-        return setSwitchedOff('ready');
-      }
-      // After an accepted Submit the list already holds what the service took.
-      if (afterSubmit) return setSwitchedOff('ready');
-      setFailure(failureMessage(result, noAnswer));
-      setSwitchedOff('failed');
+  const switchedOff = useLoad(ENDPOINTS.fetchAlertTypes, accountFields, SWITCHED_OFF, {
+    when: 'asked',
+    onSettled: (settled) => {
+      if (settled.status === 'ready')
+        setMyAlertstest((list) => applySwitchedOff(list, settled.value.data));
     },
-    [send, noAnswer],
-  );
-
-  const getMasterAlerts = useCallback(async () => {
-    setMaster('loading');
-    setAnimating(true);
-    setFailure('');
-    const result = await send('master', URLS.getMasterAlerts, accountFields, { auth: true });
-    if (!result) return;
-    const outcome = outcomeOf(
-      result,
-      (data) => nonEmptyList<AlertType>(buildAlertTypes(data)),
-      noAnswer,
-    );
-    if (outcome.status !== 'ready') {
-      setMaster(outcome.status);
-      if (outcome.status === 'failed') setFailure(outcome.text);
-      setAnimating(false);
-      return;
-    }
-    setMyAlertstest(outcome.value);
-    setMaster('ready');
-    void fetchalertype(false);
-  }, [send, noAnswer, fetchalertype]);
-
+  });
   // On the panel's creation, once the session is read.
-  useAccountChange(() => {
-    void getMasterAlerts();
+  const master = useLoad(ENDPOINTS.getMasterAlerts, accountFields, OFFERED, {
+    emptyText: NO_DATA,
+    onSettled: (settled) => {
+      if (settled.status !== 'ready') return;
+      setMyAlertstest(settled.value);
+      setSubmitted(false);
+      switchedOff.reload();
+    },
   });
 
-  const ready = master === 'ready' && switchedOff === 'ready';
+  const switchedOffIn =
+    switchedOff.status === 'ready' || (submitted && switchedOff.status === 'failed');
+  const ready = master.status === 'ready' && switchedOffIn;
+  const animating =
+    master.status === 'loading' || (master.status === 'ready' && switchedOff.status === 'loading');
+  const shownFailure =
+    master.status === 'failed'
+      ? master
+      : switchedOff.status === 'failed' && !switchedOffIn
+        ? switchedOff
+        : null;
 
   // A press while a Submit is out sends nothing; no answer at all is said by the form kit's toast.
   const { submit: submitAlert, busy } = useSubmit(async () => {
     if (!ready) return;
     setRefusal('');
-    const result = await send(
-      'submit',
-      URLS.getAlertTypes,
-      (session) => ({
-        ...accountFields(session),
-        selectedAlerts: subscriptionAlerts(myAlertstest),
-      }),
-      { auth: true },
-    );
+    const result = await send('submit', ENDPOINTS.getAlertTypes, (session) => ({
+      ...accountFields(session),
+      selectedAlerts: subscriptionAlerts(myAlertstest),
+    }));
     if (!result) return;
     if (result.kind === 'refused') setRefusal(failureMessage(result, REFUSED));
     if (result.kind !== 'answer') return result;
@@ -121,7 +93,8 @@ export default function AlertsPanel() {
         position: 'bottom',
         duration: 2000,
       });
-    void fetchalertype(true);
+    setSubmitted(true);
+    switchedOff.reload();
     return result;
   });
 
@@ -152,18 +125,16 @@ export default function AlertsPanel() {
             <Text style={styles.name}>{entry.name}</Text>
           </View>
         ))}
-        {master === 'empty' ? <Text style={styles.empty}>{NO_DATA}</Text> : null}
-        {master === 'failed' || switchedOff === 'failed' ? (
+        {master.status === 'empty' ? <Text style={styles.empty}>{master.emptyText}</Text> : null}
+        {shownFailure ? (
           <View>
             <Text style={styles.note} role="alert">
-              {failure}
+              {shownFailure.failureText}
             </Text>
             <AppButton
               variant="text"
-              title="Try again"
-              OnButtonPress={() =>
-                void (master === 'failed' ? getMasterAlerts() : fetchalertype(false))
-              }
+              title={shownFailure.retryTitle}
+              OnButtonPress={shownFailure.onRetry}
             />
           </View>
         ) : null}

@@ -1,4 +1,5 @@
-import React, { useCallback } from 'react';
+import { failureToast } from '../../services/toasts';
+import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import Images from '../../assets/Images';
 import LoadState from '../../components/LoadState';
@@ -6,29 +7,24 @@ import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
-import { failureToast } from '../../services/form';
-import { URLS } from '../../services/URLS';
-import { useRequest } from '../../services/useRequest';
+import { listShape, NO_DATA } from '../../services/loadOutcome';
+import { useLoad } from '../../services/useLoad';
 import { useFirstLetterTexts } from '../../services/useTexts';
 import { documentAddress, downloadGroups, DOWNLOADS_EN, DOWNLOADS_HI } from './downloads';
 import { imageView, linkPageStyles } from './ImpLinks';
-import { loadOutcome } from './infoLoads';
 import LinkRow from './LinkRow';
-import { listOf, useListState } from './useListState';
+import { ENDPOINTS } from '../../services/endpoints';
+
+const GROUPS = listShape(downloadGroups);
 
 /** The service's documents in their groups; each row opens its document in the browser. */
 export default function DownloadLinks() {
   const texts = useFirstLetterTexts(DOWNLOADS_EN, DOWNLOADS_HI);
-  const { send } = useRequest();
-  const returnData = useCallback(async () => {
-    const result = await send('downloads', URLS.downloadDataGet, undefined, {
-      auth: false,
-      method: 'GET',
-      followAccount: false,
-    });
-    return result && listOf(loadOutcome(result), downloadGroups);
-  }, [send]);
-  const { load, listState } = useListState(returnData, texts.failed);
+  const load = useLoad(ENDPOINTS.downloadDataGet, undefined, GROUPS, {
+    emptyText: NO_DATA,
+    retryInLanguage: true,
+    refusedText: texts.failed,
+  });
 
   const open = (file: unknown) => {
     const address = documentAddress(infoConfig.documentServer, file);
@@ -43,9 +39,9 @@ export default function DownloadLinks() {
       <Text style={linkPageStyles.heading} accessibilityRole="header">
         {texts.importantLinksText}
       </Text>
-      <LoadState {...listState}>
-        {load.status === 'ready'
-          ? load.items.map((group, index) => (
+      <LoadState {...load}>
+        {load.value
+          ? load.value.map((group, index) => (
               <View key={String(index)}>
                 <Text style={styles.groupTitle} accessibilityRole="header">
                   {group.title}

@@ -1,16 +1,15 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import { useWebPageBack, WebPage, type FrameGroup } from '../../platform/webPage';
-import { URLS } from '../../services/URLS';
-import { useRequest } from '../../services/useRequest';
+import { listShape, NO_DATA } from '../../services/loadOutcome';
+import { useLoad } from '../../services/useLoad';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
-import { loadOutcome } from './infoLoads';
-import { listOf, useListState } from './useListState';
 import { domesticTips, TIPS_EN, TIPS_HI, type TipRecord } from './tips';
 import { useGoBack } from '../../app/navigation/hooks';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** One tip: its text, then its picture and its video page when it has them. */
 export function Tips({ item, frames }: { item: TipRecord; frames?: FrameGroup }) {
@@ -37,30 +36,27 @@ export function Tips({ item, frames }: { item: TipRecord; frames?: FrameGroup })
   );
 }
 
+const TIPS = listShape(domesticTips);
+
 /** The utility's energy-saving tips for homes. */
 export default function EnergySavingTips() {
   const { t } = useLanguageData();
   const texts = useFirstLetterTexts(TIPS_EN, TIPS_HI);
-  const { send } = useRequest();
   const { frames, goBack } = useWebPageBack(useGoBack());
 
   // A plain GET without the token: the tips are the same for everyone.
-  const getEnergySavingsTips = useCallback(async () => {
-    const result = await send('tips', URLS.energyTipsnew, undefined, {
-      auth: false,
-      method: 'GET',
-      followAccount: false,
-    });
-    return result && listOf(loadOutcome(result), domesticTips);
-  }, [send]);
-  const { load, listState } = useListState(getEnergySavingsTips, texts.failed);
+  const load = useLoad(ENDPOINTS.energyTipsnew, undefined, TIPS, {
+    emptyText: NO_DATA,
+    retryInLanguage: true,
+    refusedText: texts.failed,
+  });
 
   return (
     <View style={styles.page}>
       <UserHeader title={t('Energy Tips')} Back GOBACK={goBack} />
-      {load.status === 'ready' && load.items.length > 0 ? (
+      {load.value ? (
         <FlatList
-          data={load.items}
+          data={load.value}
           keyExtractor={(tip) => tip.key}
           renderItem={({ item }) => <Tips item={item} frames={frames} />}
           initialNumToRender={3}
@@ -73,7 +69,7 @@ export default function EnergySavingTips() {
           aria-label={t('Energy Tips') || 'Energy Tips'}
         />
       ) : (
-        <LoadState {...listState} />
+        <LoadState {...load} />
       )}
     </View>
   );

@@ -1,4 +1,5 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { failureToast } from '../../services/toasts';
+import React, { useState } from 'react';
 import {
   Image,
   KeyboardAvoidingView,
@@ -11,7 +12,7 @@ import {
 import { useIsFocused } from '@react-navigation/native';
 import Images from '../../assets/Images';
 import AppButton from '../../components/AppButton';
-import Dropdown, { type DropdownItem } from '../../components/Dropdown';
+import Dropdown from '../../components/Dropdown';
 import LineSeprator from '../../components/LineSeprator';
 import TextField from '../../components/TextField';
 import UserHeader from '../../components/UserHeader';
@@ -20,10 +21,9 @@ import { infoConfig } from '../../config/info';
 import { openUrl } from '../../platform/linking';
 import { KeepClearOfToasts, showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, useSubmit } from '../../services/form';
-import { URLS } from '../../services/URLS';
+import { useSubmit } from '../../services/form';
 import { useRequest } from '../../services/useRequest';
-import { useFirstLetterTexts, useLanguageCode, useLanguageData } from '../../services/useTexts';
+import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import {
   categoryOptions,
   FEEDBACK_EN,
@@ -33,7 +33,9 @@ import {
   feedbackTime,
 } from './feedback';
 import FormStyles from './FormStyles';
-import { NO_DATA, failureTextOf, loadOutcome, retryTitle, type LoadFailure } from './infoLoads';
+import { listShape, NO_DATA } from '../../services/loadOutcome';
+import { useLoad } from '../../services/useLoad';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const st = FormStyles;
 
@@ -68,60 +70,32 @@ function Row({
   );
 }
 
+const CATEGORIES = listShape(categoryOptions);
+
 /** Feedback of a chosen category, from any consumer; the service's answer is the toast. */
 export default function Feedback() {
   const { t } = useLanguageData();
   const texts = useFirstLetterTexts(FEEDBACK_EN, FEEDBACK_HI);
-  const code = useLanguageCode();
   const transport = useFailureText();
   const { send, isOpen } = useRequest();
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [contact, setContact] = useState('');
   const [message, setMessage] = useState('');
-  const [data, setData] = useState<DropdownItem[]>([]);
   const [selectedFeedback, setFeedback] = useState('');
-  const [categoriesFailure, setCategoriesFailure] = useState<LoadFailure | null>(null);
-  // The list came as a "200" without any category: said beside the picker.
-  const [noCategories, setNoCategories] = useState(false);
-
-  const retrieveFeedbackCategory = useCallback(async () => {
-    const result = await send(
-      'categories',
-      URLS.feedbackcategory,
-      {},
-      {
-        auth: false,
-        followAccount: false,
-      },
-    );
-    if (!result) return;
-    const outcome = loadOutcome(result);
-    if (outcome.kind === 'data') {
-      const options = categoryOptions(outcome.payload);
-      setCategoriesFailure(null);
-      setData(options);
-      setNoCategories(options.length === 0);
-    } else {
-      // The form still sends, with the empty category.
-      setData([]);
-      setCategoriesFailure(outcome);
-    }
-  }, [send]);
-
-  useEffect(() => {
-    // Once per visit; state is set only when the answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void retrieveFeedbackCategory();
-  }, [retrieveFeedbackCategory]);
+  // Once per visit. A failure or a "200" without any category is said beside the picker; the
+  // form still sends, with the empty category.
+  const categories = useLoad(ENDPOINTS.feedbackcategory, {}, CATEGORIES, {
+    emptyText: NO_DATA,
+    retryInLanguage: true,
+    refusedText: texts.categoriesFailed,
+  });
 
   const { submit: hitFeedbackApi, busy } = useSubmit(async () => {
     const form = { name, email, contact, message, category: selectedFeedback };
     const time = feedbackTime(new Date());
     // Told also when the consumer went back before the answer, so the feedback is not sent twice.
-    const result = await send('feedback', URLS.feedback, (s) => feedbackBody(form, time, s), {
-      auth: false,
-      followAccount: false,
+    const result = await send('feedback', ENDPOINTS.feedback, (s) => feedbackBody(form, time, s), {
       outlivesScreen: true,
     });
     if (!result) return null;
@@ -173,7 +147,7 @@ export default function Feedback() {
               />
               <View style={styles.picker}>
                 <Dropdown
-                  items={data}
+                  items={categories.value ?? []}
                   selectedValue={selectedFeedback}
                   onValueChange={setFeedback}
                   placeholder={texts.prompt}
@@ -181,22 +155,20 @@ export default function Feedback() {
                   underline={false}
                 />
                 {LineSeprator}
-                {categoriesFailure ? (
+                {categories.status === 'failed' ? (
                   <View style={styles.notice}>
                     <Text style={styles.noticeText} role="alert">
-                      {failureTextOf(categoriesFailure, {
-                        transport,
-                        refused: texts.categoriesFailed,
-                      })}
+                      {categories.failureText}
                     </Text>
                     <AppButton
                       variant="text"
-                      title={retryTitle(code)}
-                      OnButtonPress={() => void retrieveFeedbackCategory()}
+                      title={categories.retryTitle}
+                      // The notice stays until the new answer is in.
+                      OnButtonPress={() => categories.reload({ keep: true })}
                     />
                   </View>
-                ) : noCategories ? (
-                  <Text style={styles.noticeText}>{NO_DATA}</Text>
+                ) : categories.status === 'empty' ? (
+                  <Text style={styles.noticeText}>{categories.emptyText}</Text>
                 ) : null}
               </View>
               <Row

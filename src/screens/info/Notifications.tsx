@@ -4,13 +4,11 @@ import AppButton from '../../components/AppButton';
 import LoadState from '../../components/LoadState';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize } from '../../components/theme';
-import { encode } from '../../services/Base64';
-import { useFailureText } from '../../services/failureTexts';
+import { accountBody } from '../../services/accountRequests';
 import { useAppActions } from '../../services/hooks';
-import { nonEmptyList, outcomeOf, type Outcome } from '../../services/loadOutcome';
-import type { SessionSnapshot } from '../../services/session';
-import { URLS } from '../../services/URLS';
-import { useAccountChange, useRequest } from '../../services/useRequest';
+import { nonEmptyList, type LoadShape } from '../../services/loadOutcome';
+import { useLoad, type LoadView } from '../../services/useLoad';
+import { useRequest } from '../../services/useRequest';
 import { useLanguageCode, useLanguageData } from '../../services/useTexts';
 import AlertsPanel from './AlertsPanel';
 import {
@@ -23,10 +21,9 @@ import {
   setUpNotificationData,
   type ListItem,
 } from './alerts';
+import { ENDPOINTS } from '../../services/endpoints';
 
 const inertBell = () => undefined;
-
-type ListLoad = { status: 'loading' } | Outcome<ListItem[]>;
 
 /** One notice or alert; its text never changes, so it is drawn once. */
 const NoticeRow = memo(function NoticeRow({ item }: { item: ListItem }) {
@@ -42,28 +39,22 @@ const renderRow: ListRenderItem<ListItem> = ({ item }) => <NoticeRow item={item}
 const keyOfRow = (item: ListItem) => String(item.id);
 
 /** A tab's rows, or its loading, empty or failure text in their place. */
-function Rows({
-  load,
-  emptyText,
-  onRetry,
-}: {
-  load: ListLoad;
-  emptyText: string;
-  onRetry: () => void;
-}) {
-  if (load.status !== 'ready')
+function Rows({ load, items }: { load: LoadView<unknown>; items: ListItem[] | null }) {
+  if (!items)
     return (
       <View style={styles.empty}>
         {load.status === 'failed' ? (
-          <LoadState status="failed" failureText={load.text} onRetry={onRetry} />
+          <LoadState {...load} />
         ) : (
-          <Text style={styles.emptyText}>{load.status === 'loading' ? LOADING : emptyText}</Text>
+          <Text style={styles.emptyText}>
+            {load.status === 'loading' ? LOADING : load.emptyText}
+          </Text>
         )}
       </View>
     );
   return (
     <FlatList
-      data={load.value}
+      data={items}
       keyExtractor={keyOfRow}
       renderItem={renderRow}
       // Rows are short: a few screens' worth around the one in view.
@@ -97,67 +88,49 @@ function TabButton({
   );
 }
 
-const accountFields = (s: SessionSnapshot) => ({
-  profileToken: s.profileToken,
-  accountToken: encode(s.accountNumber),
-});
+const accountFields = accountBody();
+
+const NOTIFICATIONS: LoadShape<ListItem[]> = {
+  read: (data) => {
+    const list = nonEmptyList(data);
+    return list && setUpNotificationData(list);
+  },
+};
+const ALERTS: LoadShape<unknown[]> = { read: (data) => nonEmptyList(data) };
 
 /** The account's notifications and alerts, with the alert-type subscription. */
 export default function Notifications() {
   const { t } = useLanguageData();
   const languageCode = useLanguageCode();
-  const noAnswer = useFailureText();
   const { setNotificationCount } = useAppActions();
   const { send } = useRequest();
   const [notficationSelected, setNotficationSelected] = useState(true);
-  // Both loads start on mount, so each tab reads "Loading..." until its answer.
-  const [notifications, setNotifications] = useState<ListLoad>({ status: 'loading' });
-  const [alertRecords, setAlertRecords] = useState<Outcome<unknown[]> | { status: 'loading' }>({
-    status: 'loading',
-  });
-
   const getAlertsNotification = useCallback(async () => {
     setNotificationCount('');
-    const result = await send('count', URLS.getAlertsCount, accountFields, { auth: true });
+    const result = await send('count', ENDPOINTS.getAlertsCount, accountFields);
     if (result?.kind === 'answer') setNotificationCount(countPayload(result.reply));
   }, [send, setNotificationCount]);
 
-  const retrieveAlerts = useCallback(async () => {
-    setAlertRecords({ status: 'loading' });
-    const result = await send('alerts', URLS.getAlerts, accountFields, { auth: true });
-    if (!result) return;
+  // Both load once per opening, when the session is read (again only if the selection changed
+  // under it), so each tab reads "Loading..." until its answer.
+  const notifications = useLoad(
+    ENDPOINTS.getNotificationWithoutLimit,
+    accountFields,
+    NOTIFICATIONS,
+    {
+      emptyText: NO_NOTIFICATIONS,
+    },
+  );
+  const alertRecords = useLoad(ENDPOINTS.getAlerts, accountFields, ALERTS, {
+    emptyText: NO_ALERTS,
     // Whatever the answer, the count follows it.
-    void getAlertsNotification();
-    setAlertRecords(outcomeOf(result, (data) => nonEmptyList(data), noAnswer));
-  }, [send, noAnswer, getAlertsNotification]);
-
-  const retriveNotification = useCallback(async () => {
-    setNotifications({ status: 'loading' });
-    const result = await send('notifications', URLS.getNotificationWithoutLimit, accountFields, {
-      auth: true,
-    });
-    if (!result) return;
-    const outcome = outcomeOf(result, (data) => nonEmptyList(data), noAnswer);
-    setNotifications(
-      outcome.status === 'ready'
-        ? { status: 'ready', value: setUpNotificationData(outcome.value) }
-        : outcome,
-    );
-  }, [send, noAnswer]);
-
-  // Once per opening, when the session is read (again only if the selection changed under it).
-  useAccountChange(() => {
-    void retrieveAlerts();
-    void retriveNotification();
+    onSettled: () => void getAlertsNotification(),
   });
 
   // The alerts read in the language stored now.
-  const alerts = useMemo<ListLoad>(
-    () =>
-      alertRecords.status === 'ready'
-        ? { status: 'ready', value: setUpAlertData(alertRecords.value, languageCode) }
-        : alertRecords,
-    [alertRecords, languageCode],
+  const alerts = useMemo(
+    () => alertRecords.value && setUpAlertData(alertRecords.value, languageCode),
+    [alertRecords.value, languageCode],
   );
 
   return (
@@ -178,15 +151,11 @@ export default function Notifications() {
         />
       </View>
       {notficationSelected ? (
-        <Rows
-          load={notifications}
-          emptyText={NO_NOTIFICATIONS}
-          onRetry={() => void retriveNotification()}
-        />
+        <Rows load={notifications} items={notifications.value} />
       ) : (
         <View style={styles.page}>
           <AlertsPanel />
-          <Rows load={alerts} emptyText={NO_ALERTS} onRetry={() => void retrieveAlerts()} />
+          <Rows load={alertRecords} items={alerts} />
         </View>
       )}
     </View>

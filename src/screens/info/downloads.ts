@@ -1,6 +1,6 @@
 import { safeServiceUrl } from '../../services/safeUrl';
 import { originOf } from '../../platform/webPage.shared';
-import { textOf } from './infoLoads';
+import { shownText } from '../../services/shownText';
 import { recordsOf } from '../../services/loadOutcome';
 
 export const DOWNLOADS_EN = {
@@ -30,9 +30,9 @@ export interface DownloadGroup {
 /** The groups of the document list in answer order; a group without a list has no documents. */
 export function downloadGroups(payload: unknown): DownloadGroup[] {
   return recordsOf(payload).map((group) => ({
-    title: textOf(group.title),
+    title: shownText(group.title),
     documents: recordsOf(group.download).map((d) => ({
-      title: textOf(d.title),
+      title: shownText(d.title),
       uploadedFile: d.uploaded_file,
     })),
   }));
@@ -64,7 +64,7 @@ export type DocumentAddress = { ok: true; url: string } | { ok: false };
  * app may not open.
  */
 export function documentAddress(server: string, uploadedFile: unknown): DocumentAddress {
-  const file = textOf(uploadedFile);
+  const file = shownText(uploadedFile);
   if (file.trim() === '') return { ok: false };
   if (/^[a-zA-Z][a-zA-Z0-9+.-]*:/.test(file) || /^\/\//.test(file)) return { ok: false };
   if (/[\\\u0000-\u001f\u007f]/.test(file)) return { ok: false };

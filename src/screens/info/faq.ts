@@ -1,4 +1,4 @@
-import { textOf } from './infoLoads';
+import { shownText } from '../../services/shownText';
 import { recordsOf } from '../../services/loadOutcome';
 
 export const GUEST_FAQ_EN = { failed: 'The FAQs could not be loaded.' };
@@ -17,7 +17,7 @@ export interface FaqEntry {
 export function faqEntries(payload: unknown): FaqEntry[] {
   return recordsOf(payload).map((e, index) => ({
     key: String(index),
-    question: textOf(e.name),
-    answer: textOf(e.description),
+    question: shownText(e.name),
+    answer: shownText(e.description),
   }));
 }

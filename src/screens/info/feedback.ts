@@ -4,7 +4,7 @@ import type { DropdownItem } from '../../components/Dropdown';
 import type { RequestResult } from '../../services/request';
 import type { SessionSnapshot } from '../../services/session';
 import type { ToastType } from '../../platform/toast';
-import { textOf } from './infoLoads';
+import { shownText } from '../../services/shownText';
 import { recordsOf } from '../../services/loadOutcome';
 
 dayjs.extend(advancedFormat);
@@ -28,7 +28,7 @@ export const HAND_OFF_CATEGORY = 'DISCOM Related';
 /** One option per category received, in answer order; entries without a name are skipped. */
 export function categoryOptions(payload: unknown): DropdownItem[] {
   return recordsOf(payload).flatMap((item) => {
-    const category = textOf(item.category);
+    const category = shownText(item.category);
     return category === '' ? [] : [{ label: category, value: category }];
   });
 }
@@ -94,7 +94,7 @@ export function feedbackOutcome(
   if (result.kind === 'answer')
     return {
       toast: {
-        text: textOf(result.reply.msg) || 'Thank you for your feedback.',
+        text: shownText(result.reply.msg) || 'Thank you for your feedback.',
         type: 'success',
         buttonText: 'OK',
       },
@@ -103,7 +103,7 @@ export function feedbackOutcome(
   if (result.kind === 'refused')
     return {
       toast: {
-        text: textOf(result.reply.msg) || 'The feedback could not be sent.',
+        text: shownText(result.reply.msg) || 'The feedback could not be sent.',
         type: 'danger',
         buttonText: 'Ok',
         position: 'bottom',

@@ -1,6 +1,6 @@
 import { safeServiceUrl } from '../../services/safeUrl';
-import { isRecord, textOf } from './infoLoads';
-import { recordsOf } from '../../services/loadOutcome';
+import { shownText } from '../../services/shownText';
+import { isRecord, recordsOf } from '../../services/loadOutcome';
 
 export const TIPS_EN = { failed: 'The energy tips could not be loaded.' };
 export const TIPS_HI: typeof TIPS_EN = { failed: 'ऊर्जा बचत के सुझाव लोड नहीं हो सके।' };
@@ -22,12 +22,12 @@ export function domesticTips(payload: unknown): TipRecord[] {
   const list = isRecord(payload) ? payload.energy_tips_domestic : undefined;
   const seen = new Set<string>();
   return recordsOf(list).map((tip, index) => {
-    let key = textOf(tip.id) || `#${index}`;
+    let key = shownText(tip.id) || `#${index}`;
     if (seen.has(key)) key = `${key}#${index}`;
     seen.add(key);
     return {
       key,
-      name: textOf(tip.name),
+      name: shownText(tip.name),
       image: safeServiceUrl(tip.image_url),
       video: safeServiceUrl(tip.video_url),
     };

@@ -9,11 +9,11 @@ import { pickPhoto, releasePhoto, type PhotoSource, type PickedPhoto } from '../
 import { showToast } from '../../platform/toast';
 import { useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import { PICKER_DIALOG, photoTextsEn, photoTextsHi, uploadForm } from './meterPhotos';
 import FormStyles from '../info/FormStyles';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** Takes or chooses a photo of the meter and uploads it for the selected account. */
 export default function CaptureMeterImage() {
@@ -68,9 +68,7 @@ export default function CaptureMeterImage() {
       });
       return;
     }
-    const result = await send('upload', URLS.getUploadImage, (s) => uploadForm(s, photo), {
-      auth: true,
-    });
+    const result = await send('upload', ENDPOINTS.getUploadImage, (s) => uploadForm(s, photo));
     if (!result || isTransportFailure(result)) return result;
     const msg = typeof result.reply.msg === 'string' ? result.reply.msg : '';
     if (result.kind === 'answer') showToast({ text: msg, type: 'success', buttonText: 'OK' });

@@ -1,3 +1,4 @@
+import { failureToast, serviceToast } from '../../services/toasts';
 import React, { useEffect, useReducer } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -8,14 +9,12 @@ import TextField from '../../components/TextField';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
 import { dismissToast } from '../../platform/toast';
-import { encode } from '../../services/Base64';
 import { useFailureText } from '../../services/failureTexts';
-import { failureToast, useInvalidField, useSubmit } from '../../services/form';
-import { failureMessage, recordsOf } from '../../services/loadOutcome';
+import { useInvalidField, useSubmit } from '../../services/form';
+import { failureMessage, recordsOf, NO_DATA } from '../../services/loadOutcome';
 import { isTransportFailure, type RequestResult } from '../../services/request';
 import { useSession } from '../../services/session';
 import { readProfileRecord } from '../../services/profileRecord';
-import { URLS } from '../../services/URLS';
 import { useRequest, type FieldsOf } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import ComplaintAcknowledgement, { acknowledgementMessage } from './ComplaintAcknowledgement';
@@ -36,23 +35,19 @@ import {
   type OptionList,
 } from './complaintForm';
 import RequiredMark from './RequiredMark';
-import { NO_DATA } from './serviceRequest';
-import { serviceToast } from './serviceToast';
 import { shownText } from '../../services/shownText';
+import { type Endpoint, ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
+import { accountBody, profileBody } from '../../services/accountRequests';
 
 // The lists asked for on opening: the path, the item field each lists, the request's fields (the
 // four option lists are asked with an empty record).
-const LIST_REQUESTS: Record<Exclude<OptionList, 'billIdData'>, [string, string, FieldsOf]> = {
-  caseTypeData: [URLS.getComplaintCaseType, 'case_type', {}],
-  billRelatedReason: [URLS.getComplaintBillRelatedReason, 'reason', {}],
-  serviceRequest: [URLS.getComplaintSupplyServiceRequest, 'service_request', {}],
-  problemData: [URLS.getComplaintSupplyProblem, 'problems', {}],
+const LIST_REQUESTS: Record<Exclude<OptionList, 'billIdData'>, [Endpoint, string, FieldsOf]> = {
+  caseTypeData: [ENDPOINTS.getComplaintCaseType, 'case_type', {}],
+  billRelatedReason: [ENDPOINTS.getComplaintBillRelatedReason, 'reason', {}],
+  serviceRequest: [ENDPOINTS.getComplaintSupplyServiceRequest, 'service_request', {}],
+  problemData: [ENDPOINTS.getComplaintSupplyProblem, 'problems', {}],
   // showAllAccount
-  accountData: [
-    URLS.manageAccountList,
-    'account_number',
-    (s) => ({ profileToken: s.profileToken }),
-  ],
+  accountData: [ENDPOINTS.manageAccountList, 'account_number', profileBody],
 };
 
 type ListEnd = { status: 'failed'; text: string } | { status: 'empty' };
@@ -65,7 +60,7 @@ function listEndsReducer(all: ListEnds, { list, end }: { list: OptionList; end: 
 }
 
 // The form picks its own account: none of its requests follows the app's selected account.
-const OWN = { auth: true, followAccount: false } as const;
+const own = keptOnSwitch;
 
 export default function Complaint() {
   const navigation = useAppNavigation();
@@ -80,8 +75,8 @@ export default function Complaint() {
   const endList = (list: OptionList, end: ListEnd | null) => setListEnd({ list, end });
 
   const loadList = async (list: Exclude<OptionList, 'billIdData'>) => {
-    const [path, field, fields] = LIST_REQUESTS[list];
-    const result = await send(list, path, fields, OWN);
+    const [endpoint, field, fields] = LIST_REQUESTS[list];
+    const result = await send(list, endpoint, fields);
     if (!result) return;
     if (result.kind !== 'answer') {
       dispatch({ type: 'options', list, options: placeholderOnly(list) });
@@ -112,12 +107,10 @@ export default function Complaint() {
   };
 
   const getBillId = async (account: string) => {
-    const result = await send(
-      'bills',
-      URLS.soaBilling,
-      (s) => ({ accountNumber: account, userId: s.userId }),
-      OWN,
-    );
+    const result = await send('bills', own(ENDPOINTS.soaBilling), (s) => ({
+      accountNumber: account,
+      userId: s.userId,
+    }));
     if (!result) return;
     // A failed bill list says so; an account without bills keeps "Select Bill Id" alone.
     endList(
@@ -136,12 +129,7 @@ export default function Complaint() {
   };
 
   const getMobileNumber = async (account: string) => {
-    const result = await send(
-      'mobile',
-      URLS.getProfile,
-      (s) => ({ accountToken: encode(account), profileToken: s.profileToken }),
-      OWN,
-    );
+    const result = await send('mobile', own(ENDPOINTS.getProfile), accountBody(account));
     if (result?.kind !== 'answer') return;
     const mobile = readProfileRecord(result.reply.data_params)?.mobile ?? '';
     dispatch({ type: 'mobile', account, mobile });
@@ -156,9 +144,9 @@ export default function Complaint() {
       // file the same complaint again.
       const result = await send<ComplaintNumber>(
         'addComplaint',
-        URLS.addComplaint,
+        own(ENDPOINTS.addComplaint),
         (s) => ({ ...buildComplaintRequest(form, s.profileToken) }),
-        { ...OWN, outlivesScreen: true },
+        { outlivesScreen: true },
       );
       if (!result) return null;
       if (!isOpen()) {

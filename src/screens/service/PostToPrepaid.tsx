@@ -1,3 +1,4 @@
+import { serviceToast } from '../../services/toasts';
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '../../app/navigation/hooks';
@@ -7,15 +8,12 @@ import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
-import { recordOf } from '../../services/loadOutcome';
+import { recordOf, NO_DATA } from '../../services/loadOutcome';
 import { isTransportFailure } from '../../services/request';
 import { useSession } from '../../services/session';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import ComplaintAcknowledgement from './ComplaintAcknowledgement';
-import { NO_DATA } from './serviceRequest';
-import { serviceToast } from './serviceToast';
 import {
   CONVERSION_CASE,
   CONVERSION_TITLE,
@@ -24,9 +22,10 @@ import {
   acknowledgementRows,
   complaintNumberOf,
   conversionBody,
-  detailsBody,
   mobileOf,
 } from './postToPrepaid';
+import { accountBody } from '../../services/accountRequests';
+import { ENDPOINTS } from '../../services/endpoints';
 
 export const CONVERSION_REFUSED = 'The request could not be registered. Please try again.';
 
@@ -48,12 +47,7 @@ export default function PostToPrepaid() {
     setPhone('');
     setDetailsNote('');
     details.current = (async () => {
-      const result = await send(
-        'details',
-        URLS.accountDetails,
-        (s) => detailsBody(s.profileToken, s.accountNumber),
-        { auth: true },
-      );
+      const result = await send('details', ENDPOINTS.accountDetails, accountBody());
       if (!result) return null;
       if (isTransportFailure(result)) setDetailsNote(failureText);
       else if (result.kind === 'refused') setDetailsNote(result.reply.msg ?? '');
@@ -76,15 +70,10 @@ export default function PostToPrepaid() {
       mobile = await asked;
     } while (asked !== details.current);
     let sentFor = '';
-    const result = await send(
-      'add',
-      URLS.addComplaint,
-      (s) => {
-        sentFor = accountText(s.accountNumber);
-        return conversionBody(s.profileToken, sentFor, mobile ?? '');
-      },
-      { auth: true },
-    );
+    const result = await send('add', ENDPOINTS.addComplaint, (s) => {
+      sentFor = accountText(s.accountNumber);
+      return conversionBody(s.profileToken, sentFor, mobile ?? '');
+    });
     if (!result || isTransportFailure(result)) return result;
     if (result.kind === 'answer') {
       setRegistered({ account: sentFor, number: complaintNumberOf(result.reply) });

@@ -1,3 +1,5 @@
+import { serviceToast } from '../../services/toasts';
+import { failureOf, failureText as textOfFailure, NO_DATA } from '../../services/loadOutcome';
 import React, { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -16,25 +18,23 @@ import LineSeprator from '../../components/LineSeprator';
 import LoadState from '../../components/LoadState';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
-import { encode } from '../../services/Base64';
+import { accountBody, profileBody } from '../../services/accountRequests';
 import { useFailureText } from '../../services/failureTexts';
 import { useSubmit } from '../../services/form';
 import { useSession } from '../../services/session';
-import type { AccountOption } from '../../services/types';
-import { URLS } from '../../services/URLS';
+import { useLoad, type LoadView } from '../../services/useLoad';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import { textOptions } from './complaintForm';
 import type { ConsumerLoad } from './serviceForms';
-import { serviceToast } from './serviceToast';
 import { selectServiceRequest, type FormReport } from './ServiceRequestForms';
 import { ServiceRequestPicker } from './ServicePickers';
 import {
   emptyConsumerRows,
   isKnownType,
-  listOutcome,
+  LIST_TEXTS,
+  serviceList,
   NO_CHOICE,
-  NO_DATA,
   planSubmit,
   recordFromReport,
   rowsOfAnswer,
@@ -43,8 +43,10 @@ import {
   type RequestRecord,
 } from './serviceRequest';
 import ServiceRequestStyles from './ServiceRequestStyles';
+import { ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 
-type ListLoad = { status: 'loading' | 'ready' } | { status: 'empty' | 'failed'; text: string };
+const ACCOUNTS = serviceList((records) => records as PickerAccount[]);
+const TYPES = serviceList((records) => textOptions(records, 'request_type'));
 
 interface Choice {
   value: string;
@@ -56,16 +58,9 @@ const ACCOUNT_START: Choice = { value: NO_CHOICE, label: 'Account No.' };
 const TYPE_START: Choice = { value: NO_CHOICE, label: 'Service Request Type' };
 
 /** A failed or empty list load, said under its picker; nothing while it loads or once it has. */
-function ListNote({ load, onRetry }: { load: ListLoad; onRetry: () => void }) {
+function ListNote({ load }: { load: LoadView<unknown> }) {
   if (load.status !== 'failed' && load.status !== 'empty') return null;
-  return (
-    <LoadState
-      status={load.status}
-      emptyText={load.text}
-      failureText={load.text}
-      onRetry={load.status === 'failed' ? onRetry : undefined}
-    />
-  );
+  return <LoadState {...load} />;
 }
 
 /** Registers a service request of one of six types for a linked account. */
@@ -76,10 +71,11 @@ export default function ServiceRequest() {
   const { send } = useRequest();
   const failureText = useFailureText();
 
-  const [accounts, setAccounts] = useState<PickerAccount[]>([]);
-  const [accountsLoad, setAccountsLoad] = useState<ListLoad>({ status: 'loading' });
-  const [types, setTypes] = useState<AccountOption[]>([]);
-  const [typesLoad, setTypesLoad] = useState<ListLoad>({ status: 'loading' });
+  // Once, when the session is there.
+  const accountsLoad = useLoad(ENDPOINTS.manageAccountList, profileBody, ACCOUNTS, LIST_TEXTS);
+  const typesLoad = useLoad(ENDPOINTS.getServiceRequestType, {}, TYPES, LIST_TEXTS);
+  const accounts = accountsLoad.value ?? [];
+  const types = typesLoad.value ?? [];
   // The account the consumer picked; until then the selected account of the session.
   const [picked, setPicked] = useState<string | null>(null);
   const [type, setType] = useState<Choice>(TYPE_START);
@@ -92,55 +88,14 @@ export default function ServiceRequest() {
   const account: Choice =
     accountValue === NO_CHOICE ? ACCOUNT_START : { value: accountValue, label: accountValue };
 
-  const showAllAccount = useCallback(async () => {
-    const result = await send(
-      'accounts',
-      URLS.manageAccountList,
-      (s) => ({ profileToken: s.profileToken }),
-      { auth: true, followAccount: false },
-    );
-    if (!result) return;
-    const outcome = listOutcome(result, failureText);
-    if (outcome.kind === 'failed') {
-      setAccountsLoad({ status: 'failed', text: outcome.text });
-      return;
-    }
-    setAccounts(outcome.items as PickerAccount[]);
-    setAccountsLoad(
-      outcome.items.length > 0 ? { status: 'ready' } : { status: 'empty', text: NO_DATA },
-    );
-  }, [failureText, send]);
-
-  const fillServiceRequestPicker = useCallback(async () => {
-    const result = await send(
-      'types',
-      URLS.getServiceRequestType,
-      {},
-      {
-        auth: true,
-        followAccount: false,
-      },
-    );
-    if (!result) return;
-    const outcome = listOutcome(result, failureText);
-    if (outcome.kind === 'failed') {
-      setTypesLoad({ status: 'failed', text: outcome.text });
-      return;
-    }
-    const options = textOptions(outcome.items, 'request_type');
-    setTypes(options);
-    setTypesLoad(options.length > 0 ? { status: 'ready' } : { status: 'empty', text: NO_DATA });
-  }, [failureText, send]);
-
   // Rows of one account, filled only by the answer about the account chosen last (a newer
   // request of this kind makes an older answer stale). Callers empty the rows first.
   const getConsumerInformation = useCallback(
     async (accountNumber: string) => {
       const result = await send(
         'consumer',
-        URLS.accountDetails,
-        (s) => ({ profileToken: s.profileToken, accountToken: encode(accountNumber) }),
-        { auth: true, followAccount: false },
+        keptOnSwitch(ENDPOINTS.accountDetails),
+        accountBody(accountNumber),
       );
       if (!result) return;
       const rows = rowsOfAnswer(result);
@@ -150,10 +105,10 @@ export default function ServiceRequest() {
       } else if (result.kind === 'answer') {
         setConsumerLoad({ status: 'empty', text: NO_DATA });
       } else {
-        const outcome = listOutcome(result, failureText);
+        const failure = failureOf(result) ?? { kind: 'transport' };
         setConsumerLoad({
           status: 'failed',
-          text: outcome.kind === 'failed' ? outcome.text : NO_DATA,
+          text: textOfFailure(failure, { transport: failureText, refused: NO_DATA }),
         });
       }
     },
@@ -162,11 +117,9 @@ export default function ServiceRequest() {
 
   useEffect(() => {
     if (!ready) return;
-    // The loads set state only once their answers are in.
+    // The selected account is chosen to begin with, unless the consumer was quicker. The load
+    // sets state only once its answer is in.
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    void showAllAccount();
-    void fillServiceRequestPicker();
-    // The selected account is chosen to begin with, unless the consumer was quicker.
     if (storedAccount !== '' && picked === null) void getConsumerInformation(storedAccount);
     // Once, when the session is there.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -205,10 +158,9 @@ export default function ServiceRequest() {
     }
     const result = await send<unknown>(
       'register',
-      URLS.addServiceRequest,
+      ENDPOINTS.addServiceRequest,
       // The token goes in its place, first, from the session at send time.
       (s) => ({ ...plan.payload, profileToken: s.profileToken }),
-      { auth: true, followAccount: false },
     );
     if (!result) return null;
     if (result.kind === 'answer') {
@@ -255,13 +207,7 @@ export default function ServiceRequest() {
               language={languageData}
             />
             {account.value === NO_CHOICE || accountsLoad.status === 'failed' ? (
-              <ListNote
-                load={accountsLoad}
-                onRetry={() => {
-                  setAccountsLoad({ status: 'loading' });
-                  void showAllAccount();
-                }}
-              />
+              <ListNote load={accountsLoad} />
             ) : null}
             {LineSeprator}
             <ServiceRequestPicker
@@ -272,13 +218,7 @@ export default function ServiceRequest() {
               style={styles.typePicker}
               language={languageData}
             />
-            <ListNote
-              load={typesLoad}
-              onRetry={() => {
-                setTypesLoad({ status: 'loading' });
-                void fillServiceRequestPicker();
-              }}
-            />
+            <ListNote load={typesLoad} />
             {LineSeprator}
           </View>
           {selectServiceRequest(type.value, {

@@ -3,10 +3,9 @@ import { Text, View } from 'react-native';
 import LineSeprator from '../../components/LineSeprator';
 import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
-import { useFailureText } from '../../services/failureTexts';
 import type { TextValues } from '../../services/TextTable';
 import type { AccountOption } from '../../services/types';
-import { useRequest } from '../../services/useRequest';
+import { useLoad } from '../../services/useLoad';
 import { textOptions } from './complaintForm';
 import ConsumerInfoButton from './ConsumerInfoButton';
 import ConsumerInformation from './ConsumerInformation';
@@ -23,8 +22,8 @@ import ServiceFormStyles from './ServiceFormStyles';
 import { IdentificationDocument, Reason } from './ServicePickers';
 import {
   isKnownType,
-  listOutcome,
-  NO_DATA,
+  LIST_TEXTS,
+  serviceList,
   type ConsumerInfoRow,
   type RequestType,
 } from './serviceRequest';
@@ -41,9 +40,6 @@ export interface ServiceFormProps {
   /** How the consumer rows' load stands, shown under the rows. */
   consumerLoad?: ConsumerLoad;
 }
-
-type ListLoad =
-  { status: 'idle' | 'loading' | 'ready' } | { status: 'empty' | 'failed'; text: string };
 
 function labelText(label: FormLabel, language: Partial<TextValues>): string {
   if ('fixed' in label) return label.fixed;
@@ -74,32 +70,25 @@ function DetailForm({
     if (tell) report.current(latest.current);
   }, []);
 
-  const { send } = useRequest();
-  const failureText = useFailureText();
-  const [list, setList] = useState<ListLoad>({ status: layout.source ? 'loading' : 'idle' });
   const picker = layout.rows.find(
     (r): r is Extract<FormRow, { kind: 'picker' }> => r.kind === 'picker',
   );
-
-  const loadOptions = useCallback(async () => {
-    if (!layout.source || !picker) return;
-    const { path, field } = OPTION_SOURCES[layout.source];
-    const result = await send(layout.source, path, {}, { auth: true, followAccount: false });
-    if (!result) return;
-    const outcome = listOutcome(result, failureText);
-    if (outcome.kind === 'failed') {
-      setList({ status: 'failed', text: outcome.text });
-      return;
-    }
-    const options = textOptions(outcome.items, field);
-    apply({ [picker.optionsField]: options }, false);
-    setList(options.length > 0 ? { status: 'ready' } : { status: 'empty', text: NO_DATA });
-  }, [apply, failureText, picker, send, layout.source]);
+  const source = layout.source && picker ? OPTION_SOURCES[layout.source] : null;
+  const list = useLoad(
+    source?.endpoint ?? null,
+    {},
+    serviceList((records) => textOptions(records, source?.field ?? '')),
+    {
+      ...LIST_TEXTS,
+      kind: layout.source,
+      onSettled: (settled) => {
+        if (picker && settled.status !== 'failed')
+          apply({ [picker.optionsField]: settled.status === 'ready' ? settled.value : [] }, false);
+      },
+    },
+  );
 
   useEffect(() => {
-    // The load sets state only once its answer is in.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadOptions();
     if (layout.reportOnShow) report.current(latest.current);
     // Once per showing: a form shown again is a new form.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -154,19 +143,7 @@ function DetailForm({
               />
             )}
             {row.kind === 'picker' && (list.status === 'failed' || list.status === 'empty') ? (
-              <LoadState
-                status={list.status}
-                emptyText={list.text}
-                failureText={list.text}
-                onRetry={
-                  list.status === 'failed'
-                    ? () => {
-                        setList({ status: 'loading' });
-                        void loadOptions();
-                      }
-                    : undefined
-                }
-              />
+              <LoadState {...list} />
             ) : null}
             {LineSeprator}
           </View>

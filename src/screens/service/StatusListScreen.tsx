@@ -1,3 +1,4 @@
+import { serviceToast } from '../../services/toasts';
 import React, {
   memo,
   useCallback,
@@ -16,15 +17,12 @@ import LoadState from '../../components/LoadState';
 import TextField from '../../components/TextField';
 import { colors, radius } from '../../components/theme';
 import UserHeader from '../../components/UserHeader';
-import { encode } from '../../services/Base64';
-import { useFailureText } from '../../services/failureTexts';
-import { outcomeOf } from '../../services/loadOutcome';
+import { NO_DATA } from '../../services/loadOutcome';
+import { useLoad } from '../../services/useLoad';
 import type { TextKey, TextValues } from '../../services/TextTable';
-import { useAccountChange, useRequest } from '../../services/useRequest';
+import { useAccountChange } from '../../services/useRequest';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
 import ListCardStyles from './ListCardStyles';
-import { NO_DATA } from './serviceRequest';
-import { serviceToast } from './serviceToast';
 import {
   entriesFromAnswer,
   expandHandle,
@@ -36,11 +34,13 @@ import {
   type ListEntry,
 } from './statusList';
 import { shownText } from '../../services/shownText';
+import { type Endpoint } from '../../services/endpoints';
+import { accountBody } from '../../services/accountRequests';
 
 export interface StatusListProps<T extends { tracking_number?: unknown }> {
   title: TextKey;
-  /** The list's endpoint path. */
-  path: string;
+  /** The list's endpoint; the account it names is the one typed in the box. */
+  endpoint: Endpoint;
   cardRows: (item: T, texts: Partial<TextValues>) => CardRows;
 }
 
@@ -103,24 +103,29 @@ const StatusCard = memo(function StatusCard({
 /** An account's registered items as cards, refetched by account number and filtered by tracking number. */
 export default function StatusListScreen<T extends { tracking_number?: unknown }>({
   title,
-  path,
+  endpoint,
   cardRows,
 }: StatusListProps<T>) {
   const navigation = useAppNavigation();
   const { languageData, t } = useLanguageData();
-  const failureText = useFailureText();
   const noMatch = useFirstLetterTexts(NO_MATCH_EN, NO_MATCH_HI);
-  const { send } = useRequest();
   const [accountNumber, setAccountNumber] = useState('');
-  const [loading, setLoading] = useState(false);
-  // The whole list as last loaded, and the keys of the cards open in it.
-  const [permantDetail, setPermantDetail] = useState<ListEntry<T>[]>([]);
   const [open, setOpen] = useState(NONE_OPEN);
-  // How the last load ended when it brought no cards: a failure (with the account to try again)
-  // or a "200" without any.
-  const [ended, setEnded] = useState<
-    { status: 'failed'; text: string; account: string } | { status: 'empty' } | null
-  >(null);
+  // The account last asked for: the body's, and the one a retry asks for again.
+  const asked = useRef('');
+  // Only the last press of "Get Status" may fill the list; the cards stay until its answer, and
+  // then those of an earlier load never stand under the account just asked for.
+  const list = useLoad(endpoint, (s) => accountBody(asked.current)(s), entriesFromAnswer<T>, {
+    when: 'asked',
+    emptyText: NO_DATA,
+    onSettled: (_settled, result) => {
+      setOpen(NONE_OPEN);
+      if (result.kind === 'refused') serviceToast(shownText(result.reply.msg));
+    },
+  });
+  const { reload, pending: loading } = list;
+  // The whole list as last loaded.
+  const permantDetail = useMemo(() => list.value ?? [], [list.value]);
   const [filter, setFilter] = useState('');
   // The box shows each keystroke at once; the cards follow when there is time. A text left in
   // the filter box also narrows a list loaded after it was typed.
@@ -143,34 +148,17 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
   );
 
   const loadList = useCallback(
-    async (account: string) => {
-      setLoading(true);
-      const result = await send(
-        'list',
-        path,
-        (s) => ({ profileToken: s.profileToken, accountToken: encode(account) }),
-        // The account is the one typed in the box, not the selected one.
-        { auth: true, followAccount: false },
-      );
-      // Only the last press of "Get Status" may fill the list.
-      if (!result) return;
-      setLoading(false);
-      const outcome = outcomeOf(result, (data) => entriesFromAnswer<T>(data), failureText);
-      // The cards of an earlier load must not stand under the account just asked for.
-      setPermantDetail(outcome.status === 'ready' ? outcome.value : []);
-      setOpen(NONE_OPEN);
-      if (outcome.status === 'ready')
-        return setEnded(outcome.value.length ? null : { status: 'empty' });
-      setEnded(outcome.status === 'failed' ? { ...outcome, account } : outcome);
-      if (result.kind === 'refused') serviceToast(shownText(result.reply.msg));
+    (account: string) => {
+      asked.current = account;
+      reload({ keep: true });
     },
-    [send, path, failureText],
+    [reload],
   );
 
   // Opens on the selected account, once the session is read.
   useAccountChange((account) => {
     setAccountNumber(account);
-    void loadList(account);
+    loadList(account);
   });
 
   const renderItem = useCallback<ListRenderItem<ListEntry<T>>>(
@@ -206,7 +194,7 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
           // Another press while a load is out starts a fresh one.
           pressableWhileBusy
           spinnerSize="large"
-          OnButtonPress={() => void loadList(accountNumber)}
+          OnButtonPress={() => loadList(accountNumber)}
           style={styles.button}
           textStyle={styles.buttonText}
         />
@@ -229,15 +217,11 @@ export default function StatusListScreen<T extends { tracking_number?: unknown }
         />
       ) : (
         <View style={styles.list}>
-          {ended?.status === 'failed' && !loading ? (
-            <LoadState
-              status="failed"
-              failureText={ended.text}
-              onRetry={() => void loadList(ended.account)}
-            />
+          {list.status === 'failed' && !loading ? (
+            <LoadState {...list} onRetry={() => loadList(asked.current)} />
           ) : null}
-          {ended?.status === 'empty' && !loading ? (
-            <LoadState status="empty" emptyText={NO_DATA} />
+          {(list.status === 'empty' || list.value?.length === 0) && !loading ? (
+            <LoadState {...list} status="empty" />
           ) : null}
           {permantDetail.length > 0 ? <LoadState status="empty" emptyText={noMatch.text} /> : null}
         </View>

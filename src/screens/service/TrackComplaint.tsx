@@ -1,14 +1,14 @@
 import React from 'react';
-import { URLS } from '../../services/URLS';
 import { complaintCardRows, type ComplaintRecord } from './statusList';
 import StatusListScreen from './StatusListScreen';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** The account's complaints, the last registered first. */
 export default function TrackComplaint() {
   return (
     <StatusListScreen<ComplaintRecord>
       title="Complaints"
-      path={URLS.complaintList}
+      endpoint={ENDPOINTS.complaintList}
       cardRows={complaintCardRows}
     />
   );

@@ -4,10 +4,9 @@ import Images from '../../assets/Images';
 import GuestHeader from '../../components/GuestHeader';
 import { colors, fontSize, radius, spacing } from '../../components/theme';
 import { useAppNavigation, useAppRoute } from '../../app/navigation/hooks';
-import { recordOf } from '../../services/loadOutcome';
+import { recordOf, NO_DATA } from '../../services/loadOutcome';
 import type { ApiReply } from '../../services/types';
 import { TRACK_TITLE, trackRows } from './guestTrack';
-import { NO_DATA } from './serviceRequest';
 
 /** One complaint as the guest lookup found it; it sends no request. */
 export default function Trackdata() {

@@ -1,3 +1,4 @@
+import { failureToast } from '../../services/toasts';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import AppButton from '../../components/AppButton';
@@ -6,13 +7,13 @@ import TextField from '../../components/TextField';
 import { colors, radius, spacing } from '../../components/theme';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import { showToast } from '../../platform/toast';
-import { failureToast, useSubmit } from '../../services/form';
+import { useSubmit } from '../../services/form';
 import { isTransportFailure } from '../../services/request';
 import { isStrictSuccess } from '../../services/types';
-import { URLS } from '../../services/URLS';
 import { useRequest } from '../../services/useRequest';
 import { useLanguageCode } from '../../services/useTexts';
 import { TRACK_TITLE, lookupTexts, trackBody } from './guestTrack';
+import { ENDPOINTS } from '../../services/endpoints';
 
 export const LOOKUP_REFUSED = 'The complaint could not be found.';
 
@@ -24,10 +25,7 @@ export default function UserComplaint() {
   const [typed, setTyped] = useState('');
 
   const { submit, busy } = useSubmit(async () => {
-    const result = await send('lookup', URLS.TrackkComplaint, trackBody(typed), {
-      auth: true,
-      followAccount: false,
-    });
+    const result = await send('lookup', ENDPOINTS.TrackkComplaint, trackBody(typed));
     if (!result || isTransportFailure(result)) return result;
     const msg = typeof result.reply.msg === 'string' ? result.reply.msg : '';
     if (isStrictSuccess(result.reply)) {

@@ -10,7 +10,6 @@ import { typeOfName } from '../../platform/photo.shared';
 import { showToast } from '../../platform/toast';
 import { useFailureText } from '../../services/failureTexts';
 import { isTransportFailure } from '../../services/request';
-import { URLS } from '../../services/URLS';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { useFirstLetterTexts } from '../../services/useTexts';
 import { DOWNLOAD_DESCRIPTION } from '../billing/billPdf';
@@ -22,6 +21,7 @@ import {
   photoTextsHi,
   type PhotoCard,
 } from './meterPhotos';
+import { ENDPOINTS } from '../../services/endpoints';
 
 type ListView = { status: LoadStatus; cards: PhotoCard[]; failure?: string };
 
@@ -34,7 +34,7 @@ export default function ViewCaptureMeterImage() {
 
   const load = useCallback(async () => {
     setView({ status: 'loading', cards: [] });
-    const result = await send('list', URLS.getDownloadImage, listBody, { auth: true });
+    const result = await send('list', ENDPOINTS.getDownloadImage, listBody);
     if (!result) return;
     if (isTransportFailure(result)) {
       setView({ status: 'failed', cards: [], failure: failureText });

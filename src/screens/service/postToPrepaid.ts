@@ -2,7 +2,6 @@
 // selected account, with the mobile number of its account details.
 
 import dayjs from 'dayjs';
-import { encode } from '../../services/Base64';
 import { isLooseSuccess, type ApiReply } from '../../services/types';
 import { shownText } from '../../services/shownText';
 
@@ -17,11 +16,6 @@ export function accountText(primaryAccount: unknown): string {
     return String(primaryAccount);
   return '';
 }
-
-export const detailsBody = (profileToken: string, accountNumber: string) => ({
-  profileToken,
-  accountToken: encode(accountNumber),
-});
 
 /** The account's mobile number from a successful details answer; '' from anything else. */
 export function mobileOf(reply: ApiReply | null | undefined): string {

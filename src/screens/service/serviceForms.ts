@@ -1,8 +1,8 @@
 // The six request forms as data: their rows, their starting state and the list each loads.
 import type { LoadStatus } from '../../components/LoadState';
 import type { TextKey } from '../../services/TextTable';
-import { URLS } from '../../services/URLS';
 import type { RequestField, RequestType } from './serviceRequest';
+import { ENDPOINTS } from '../../services/endpoints';
 
 /** A label from the text table (follows the language) or a fixed English one. */
 export type FormLabel = { key: TextKey } | { fixed: string };
@@ -28,10 +28,10 @@ export type FormRow =
 /** The service lists a form's picker offers. */
 export const OPTION_SOURCES = {
   documents: {
-    path: URLS.getServiceRequestEnclosedIdentificationDocument,
+    endpoint: ENDPOINTS.getServiceRequestEnclosedIdentificationDocument,
     field: 'enclosed_identification_documents',
   },
-  reasons: { path: URLS.getServiceRequestChangeReason, field: 'reason' },
+  reasons: { endpoint: ENDPOINTS.getServiceRequestChangeReason, field: 'reason' },
 } as const;
 export type OptionSource = keyof typeof OPTION_SOURCES;
 

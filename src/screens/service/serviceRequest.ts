@@ -4,7 +4,7 @@ import 'dayjs/locale/en';
 import { firstFailure, type Check } from '../../services/form';
 import type { TextValues } from '../../services/TextTable';
 import type { AckRow } from './AcknowledgementView';
-import { recordsOf } from '../../services/loadOutcome';
+import { listShape, NO_DATA, recordsOf } from '../../services/loadOutcome';
 import { shownText } from '../../services/shownText';
 
 dayjs.extend(advancedFormat);
@@ -202,29 +202,18 @@ export const serviceAckMessage = (trackingNumber: unknown) =>
     trackingNumber,
   )} for any further communication with the utillity in taking it forward for processing your request.`;
 
-/** What a list load came to: its items (none for a "200" without a list), or a failure text. */
-export type ListOutcome = { kind: 'list'; items: unknown[] } | { kind: 'failed'; text: string };
+/** A service list (the accounts, the request types, a form's options) as `items` makes it of
+ * the records; none is nothing to show. */
+export const serviceList = <T>(items: (records: Record<string, unknown>[]) => T[]) =>
+  listShape((data) => items(recordsOf(data)));
+
+/** A refusal of a service list without a message says there is nothing, as an empty list does. */
+export const LIST_TEXTS = { emptyText: NO_DATA, refusedText: NO_DATA };
 
 /** The parts of a request's result a list load reads. */
 export type ListResult =
   | { kind: 'answer' | 'refused'; reply: { msg?: unknown; data_params?: unknown } }
   | { kind: 'network' | 'timeout' | 'bad-body' | 'http-error' };
-
-/** A refusal shows the service's message; no answer at all shows the transport-failure text. */
-export function listOutcome(result: ListResult, transportText: string): ListOutcome {
-  if (result.kind === 'answer') {
-    const list = result.reply.data_params;
-    return { kind: 'list', items: recordsOf(list) };
-  }
-  if (result.kind === 'refused') {
-    const msg = shown(result.reply.msg);
-    return { kind: 'failed', text: msg === '' ? NO_DATA : msg };
-  }
-  return { kind: 'failed', text: transportText };
-}
-
-/** The service screens' empty text: a list or record that came back with nothing in it. */
-export const NO_DATA = 'Sorry, No Data found.';
 
 /** The consumer rows an answer about an account gives, whatever its code; null when none. */
 export function rowsOfAnswer(result: ListResult): ConsumerInfoRow[] | null {

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { firstFailure, useSubmit, type Check } from '../form';
+import { firstFailure, type Check } from '../checks';
+import { useSubmit } from '../form';
 import { TRANSPORT_FAILURE_TEXTS } from '../failureTexts';
-import { URLS } from '../URLS';
+import { ENDPOINTS } from '../endpoints';
 import { useRequest } from '../useRequest';
 import { fakeService, renderWithProviders, seedSession } from '../../test-utils';
 import { makeStore } from '../store';
@@ -35,7 +36,7 @@ function FeedbackForm({ failureText }: { failureText?: string }) {
   const { send } = useRequest();
   const { submit, busy } = useSubmit(
     async () => {
-      const result = await send('feedback', URLS.feedback, { comment }, { auth: false });
+      const result = await send('feedback', ENDPOINTS.feedback, { comment });
       if (result?.kind === 'answer') setDone('Sent');
       if (result?.kind === 'refused') setDone(String(result.reply.msg));
       return result;

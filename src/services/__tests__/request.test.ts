@@ -1,5 +1,6 @@
 import Storage from '../Storage';
 import { isTransportFailure, request, type RequestResult } from '../request';
+import { ENDPOINTS, withoutToken } from '../endpoints';
 import { URLS } from '../URLS';
 import { fakeService } from '../../test-utils';
 
@@ -100,7 +101,7 @@ describe('request: what a call comes to', () => {
     ],
   ])('%s', async (_case, make, expected) => {
     answerWith(make);
-    const result = await request(URLS.accountDetails, {}, { auth: false });
+    const result = await request(withoutToken(ENDPOINTS.accountDetails), {});
     expect(result).toEqual(expected);
     expect(isTransportFailure(result)).toBe(
       ['network', 'timeout', 'bad-body', 'http-error'].includes(expected.kind),
@@ -110,7 +111,7 @@ describe('request: what a call comes to', () => {
   it('gives up after the time-out when no answer comes', async () => {
     jest.useFakeTimers();
     fakeService({ accountDetails: 'never' });
-    const pending = request(URLS.accountDetails, {}, { auth: false });
+    const pending = request(withoutToken(ENDPOINTS.accountDetails), {});
     await jest.advanceTimersByTimeAsync(30000);
     await expect(pending).resolves.toEqual({ kind: 'timeout' });
   });
@@ -119,7 +120,7 @@ describe('request: what a call comes to', () => {
     global.fetch = (() => {
       throw new Error('bad init');
     }) as unknown as typeof fetch;
-    await expect(request(URLS.accountDetails, {}, { auth: true })).resolves.toEqual({
+    await expect(request(ENDPOINTS.accountDetails, {})).resolves.toEqual({
       kind: 'network',
       message: 'bad init',
     });
@@ -132,7 +133,7 @@ describe('request: what is sent', () => {
   const headers = () => init().headers as Record<string, string>;
 
   it('posts the fields as JSON to baseUrl + path', async () => {
-    await request(URLS.accountDetails, { accountToken: 'MTA=' }, { auth: false });
+    await request(withoutToken(ENDPOINTS.accountDetails), { accountToken: 'MTA=' });
     expect(fetchMock.mock.calls[0][0]).toBe(`${URLS.baseUrl}/users/accountDetails`);
     expect(init().method).toBe('POST');
     expect(headers()['Content-Type']).toBe('application/json');
@@ -142,13 +143,13 @@ describe('request: what is sent', () => {
   it('sends a FormData body as it is, without a hand-set Content-Type', async () => {
     const form = new FormData();
     form.append('account_number', '1000000001');
-    await request(URLS.getUploadImage, form, { auth: true });
+    await request(ENDPOINTS.getUploadImage, form);
     expect(init().body).toBe(form);
     expect(headers()['Content-Type']).toBeUndefined();
   });
 
   it('a GET sends no body', async () => {
-    await request(URLS.downloadDataGet, undefined, { auth: false, method: 'GET' });
+    await request(ENDPOINTS.downloadDataGet, undefined);
     expect(fetchMock.mock.calls[0][0]).toBe(`${URLS.baseUrl}/users/downloadDataGet`);
     expect(init().method).toBe('GET');
     expect(init().body).toBeUndefined();
@@ -160,7 +161,7 @@ describe('request: what is sent', () => {
     ['auth clear, token stored', false, 'tok-1', undefined],
   ])('token header with %s', async (_case, auth, stored, header) => {
     if (stored) void Storage._storeData('authBearer', stored);
-    await request(URLS.accountDetails, {}, { auth });
+    await request({ ...ENDPOINTS.accountDetails, auth }, {});
     expect(headers().token).toBe(header);
   });
 });

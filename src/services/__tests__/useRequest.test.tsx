@@ -5,7 +5,7 @@ import { encode } from '../Base64';
 import Storage from '../Storage';
 import { selectAccount } from '../session';
 import { makeStore } from '../store';
-import { URLS } from '../URLS';
+import { ENDPOINTS, keptOnSwitch } from '../endpoints';
 import { useAccountChange, useRequest } from '../useRequest';
 import { fakeService, seedSession } from '../../test-utils';
 
@@ -35,9 +35,7 @@ describe('useRequest', () => {
   it('builds the fields from the session at send time and answers the result', async () => {
     const service = fakeService({ accountDetails: ok({ isPrepaid: 1 }) });
     const { result } = await mountRequest();
-    const answer = await result.current.send('summary', URLS.accountDetails, summaryFields, {
-      auth: true,
-    });
+    const answer = await result.current.send('summary', ENDPOINTS.accountDetails, summaryFields);
     expect(answer).toEqual({ kind: 'answer', status: 200, reply: ok({ isPrepaid: 1 }) });
     expect(service.to('accountDetails')[0].body).toEqual({
       profileToken: 'MTAx',
@@ -49,17 +47,18 @@ describe('useRequest', () => {
   it('passes transport failures on: they are not stale', async () => {
     fakeService({ accountDetails: 'transport' });
     const { result } = await mountRequest();
-    await expect(
-      result.current.send('summary', URLS.accountDetails, {}, { auth: true }),
-    ).resolves.toEqual({ kind: 'network', message: 'Network request failed' });
+    await expect(result.current.send('summary', ENDPOINTS.accountDetails, {})).resolves.toEqual({
+      kind: 'network',
+      message: 'Network request failed',
+    });
   });
 
   it('drops an older answer of a kind once a newer one was sent, whatever the order', async () => {
     const service = fakeService({ accountDetails: (body) => ok(body.n) });
     service.hold('accountDetails');
     const { result } = await mountRequest();
-    const first = result.current.send('summary', URLS.accountDetails, { n: 1 }, { auth: true });
-    const second = result.current.send('summary', URLS.accountDetails, { n: 2 }, { auth: true });
+    const first = result.current.send('summary', ENDPOINTS.accountDetails, { n: 1 });
+    const second = result.current.send('summary', ENDPOINTS.accountDetails, { n: 2 });
     await service.release('accountDetails', 1);
     await service.release('accountDetails', 0);
     await expect(second).resolves.toMatchObject({ kind: 'answer', reply: ok(2) });
@@ -70,25 +69,22 @@ describe('useRequest', () => {
     const service = fakeService({ accountDetails: ok('a'), getAlertsCount: ok('b') });
     service.hold('accountDetails');
     const { result } = await mountRequest();
-    const summary = result.current.send('summary', URLS.accountDetails, {}, { auth: true });
-    await result.current.send('count', URLS.getAlertsCount, {}, { auth: true });
+    const summary = result.current.send('summary', ENDPOINTS.accountDetails, {});
+    await result.current.send('count', ENDPOINTS.getAlertsCount, {});
     await service.release('accountDetails');
     await expect(summary).resolves.toMatchObject({ kind: 'answer' });
   });
 
   it.each([
-    ['follows the account (default)', undefined, null],
-    ['does not follow it', false, 'answer'],
+    ['follows the account (its entry)', ENDPOINTS.accountDetails, null],
+    ['does not follow it', keptOnSwitch(ENDPOINTS.accountDetails), 'answer'],
   ] as const)(
     'an answer arriving after an account switch, when the request %s',
-    async (_case, followAccount, kind) => {
+    async (_case, endpoint, kind) => {
       const service = fakeService({ accountDetails: ok({}) });
       service.hold('accountDetails');
       const { result, store } = await mountRequest();
-      const pending = result.current.send('summary', URLS.accountDetails, summaryFields, {
-        auth: true,
-        followAccount,
-      });
+      const pending = result.current.send('summary', endpoint, summaryFields);
       await act(() => store.dispatch(selectAccount('1000000002')));
       await service.release('accountDetails');
       const answer = await pending;
@@ -100,7 +96,7 @@ describe('useRequest', () => {
     const service = fakeService({ accountDetails: ok({}) });
     service.hold('accountDetails');
     const { result, unmount } = await mountRequest();
-    const pending = result.current.send('summary', URLS.accountDetails, {}, { auth: true });
+    const pending = result.current.send('summary', ENDPOINTS.accountDetails, {});
     unmount();
     await service.release('accountDetails');
     await expect(pending).resolves.toBeNull();

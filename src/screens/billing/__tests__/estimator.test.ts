@@ -1,3 +1,4 @@
+import { firstFailure } from '../../../services/checks';
 import {
   ESTIMATE_REFUSED,
   ESTIMATE_REQUIRED,
@@ -16,9 +17,6 @@ import {
   type EstimateInputs,
   type TariffCategory,
 } from '../estimator';
-
-const firstFailure = <V>(checks: readonly (readonly [(v: V) => boolean, string])[], v: V) =>
-  checks.find(([fails]) => fails(v))?.[1] ?? null;
 
 const tariffs: TariffCategory[] = [
   { LMV: 'LMV1', SUPPLY_TYPE: '1 Phase' },

@@ -1,3 +1,4 @@
+import { NO_DATA } from '../../../services/loadOutcome';
 import dayjs from 'dayjs';
 import { BAR_BLUE, BAR_PRESSED, shapeSeries } from '../consumptionPoints';
 import {
@@ -5,7 +6,6 @@ import {
   consumptionReducer,
   initialState,
   LOADING_TEXT,
-  NO_DATA_TEXT,
   slotView,
   type ConsumptionAction,
   type ConsumptionState,
@@ -151,7 +151,7 @@ describe('monthly series', () => {
   it.each([
     ['a success fills data for its year', months, { showMonthly: true, monthlyMsg: LOADING_TEXT }],
     ['an empty success still opens the view', [], { showMonthly: true }],
-    ['a failure empties data and says so', null, { showMonthly: false, monthlyMsg: NO_DATA_TEXT }],
+    ['a failure empties data and says so', null, { showMonthly: false, monthlyMsg: NO_DATA }],
   ])('%s', (_name, points, flags) => {
     const s = run([{ type: 'monthlyRequested' }, { type: 'monthlyAnswered', year: 2026, points }]);
     expect(s).toMatchObject(flags);
@@ -280,7 +280,7 @@ describe('what the chart area shows', () => {
     [
       '"Sorry, No Data found." after a failure',
       [{ type: 'monthlyRequested' }, { type: 'monthlyAnswered', year: 2026, points: null }],
-      { monthlyChart: false, monthlyMessage: NO_DATA_TEXT },
+      { monthlyChart: false, monthlyMessage: NO_DATA },
     ],
     [
       'nothing after a failure once a radio was pressed',

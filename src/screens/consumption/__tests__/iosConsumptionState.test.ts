@@ -103,9 +103,9 @@ describe('the chart area', () => {
       {
         type: 'monthlyAnswered',
         year: 2026,
-        outcome: { failure: { kind: 'refused', message: 'Account blocked' } },
+        outcome: { failure: { kind: 'refused', msg: 'Account blocked' } },
       },
-      { kind: 'failure', failure: { kind: 'refused', message: 'Account blocked' } },
+      { kind: 'failure', failure: { kind: 'refused', msg: 'Account blocked' } },
       true,
     ],
     [
@@ -233,7 +233,7 @@ describe('the drill-down', () => {
     const failed = run(s, {
       type: 'hourAnswered',
       key: s.hour!.key,
-      outcome: { failure: { kind: 'refused', message: 'Meter not responding' } },
+      outcome: { failure: { kind: 'refused', msg: 'Meter not responding' } },
       own: true,
     });
     expect(failed.hourModal).toBe(true);

@@ -1,3 +1,4 @@
+import { firstFailure } from '../../../services/checks';
 import { MISMATCH_HINDI } from '../../../services/serviceMessage';
 import {
   LOOKUP_TYPES,
@@ -8,10 +9,6 @@ import {
   lookupOutcome,
   type LookupType,
 } from '../guestLookup';
-
-// Until the shared form kit lands: the first failing check's message.
-const firstFailing = <V>(checks: readonly (readonly [(v: V) => boolean, string])[], v: V) =>
-  checks.find(([fails]) => fails(v))?.[1] ?? null;
 
 const TYPES = LOOKUP_TYPES.map((o) => o.type);
 const two = ['2000000001', '2000000002'];
@@ -73,7 +70,7 @@ describe('lookupChecks', () => {
     ${'1234'} | ${null}
     ${'    '} | ${null}
   `('"$typed" gives $message for every type', ({ typed, message }) => {
-    expect(firstFailing(lookupChecks, typed)).toBe(message);
+    expect(firstFailure(lookupChecks, typed)).toBe(message);
   });
 
   it('a change of type keeps the value and changes only the type sent', () => {

@@ -1,4 +1,5 @@
-import { firstFailure, PASSWORD_TOO_LONG } from '../rules';
+import { PASSWORD_TOO_LONG } from '../rules';
+import { firstFailure } from '../../../services/checks';
 import {
   CHANGE_MPIN_CHECKS,
   CHANGE_PASSWORD_CHECKS,

@@ -1,5 +1,5 @@
 import { readProfileRecord } from '../../../services/profileRecord';
-import { firstFailure } from '../rules';
+import { firstFailure } from '../../../services/checks';
 import { MANAGE_PROFILE_CHECKS, MANAGE_PROFILE_TEXTS as T, updateProfileFields } from '../profile';
 
 describe('profile record', () => {

@@ -30,7 +30,7 @@ describe('loginRequest', () => {
 
   it('password mode posts the id as typed and the password in Base64', () => {
     expect(loginRequest(false, form, 'dev-1')).toEqual({
-      path: '/users/login',
+      endpoint: expect.objectContaining({ path: '/users/login', auth: false }),
       fields: { user_name: 'consumer1', password: 'Wm9ydmFAMjAyNg==' },
     });
   });
@@ -40,7 +40,7 @@ describe('loginRequest', () => {
     ['', ''],
   ])('MPIN mode posts MPIN %j as %j with the device id', (mpin, encoded) => {
     expect(loginRequest(true, { ...form, mpin }, 'dev-1')).toEqual({
-      path: '/users/Mpinauthentication',
+      endpoint: expect.objectContaining({ path: '/users/Mpinauthentication', auth: false }),
       fields: { Mpin: encoded, Deviceid: 'dev-1' },
     });
   });

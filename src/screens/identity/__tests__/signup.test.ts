@@ -1,4 +1,4 @@
-import { firstFailure } from '../rules';
+import { firstFailure } from '../../../services/checks';
 import {
   EMPTY_SIGNUP,
   SIGNUP_TEXTS,

@@ -1,10 +1,10 @@
+import { accountBody } from '../../../services/accountRequests';
 import { lookupTexts, returnStatus, trackBody, trackRows } from '../guestTrack';
 import {
   accountText,
   acknowledgementRows,
   complaintNumberOf,
   conversionBody,
-  detailsBody,
   mobileOf,
 } from '../postToPrepaid';
 
@@ -102,7 +102,8 @@ describe('the conversion request', () => {
   });
 
   it('asks the account details of the Base64 account', () => {
-    expect(detailsBody('MTAx', '1000000001')).toEqual({
+    const session = { userId: 'u', profileToken: 'MTAx', accountNumber: '1000000001' };
+    expect(accountBody()(session)).toEqual({
       profileToken: 'MTAx',
       accountToken: 'MTAwMDAwMDAwMQ==',
     });

@@ -1,9 +1,12 @@
+import { outcomeOf, type Outcome } from '../../../services/loadOutcome';
+import type { RequestResult } from '../../../services/request';
+import { NO_DATA } from '../../../services/loadOutcome';
 import { englishTexts } from '../../../services/textTable/en';
 import { hindiTexts } from '../../../services/textTable/hi';
 import {
   consumerRows,
-  listOutcome,
-  NO_DATA,
+  LIST_TEXTS,
+  serviceList,
   rowsOfAnswer,
   type ListResult,
   planSubmit,
@@ -319,20 +322,22 @@ describe('what a load came to', () => {
   const refused = (msg: unknown, data_params?: unknown) =>
     ({ kind: 'refused', reply: { authCode: '400', msg, data_params } }) as const;
 
-  it.each<[string, ListResult, ReturnType<typeof listOutcome>]>([
-    ['a list', answer([{ a: 1 }]), { kind: 'list', items: [{ a: 1 }] }],
-    ['no list', answer(null), { kind: 'list', items: [] }],
-    ['a text in place of the list', answer('x'), { kind: 'list', items: [] }],
+  const lists = serviceList((records) => records);
+  it.each<[string, ListResult, Outcome<unknown[]>]>([
+    ['a list', answer([{ a: 1 }]), { status: 'ready', value: [{ a: 1 }] }],
+    ['no list', answer(null), { status: 'empty' }],
+    ['a text in place of the list', answer('x'), { status: 'empty' }],
     [
       'a refusal with its message',
       refused('Lists are down'),
-      { kind: 'failed', text: 'Lists are down' },
+      { status: 'failed', text: 'Lists are down' },
     ],
-    ['a refusal without one', refused(undefined), { kind: 'failed', text: NO_DATA }],
-    ['no answer', { kind: 'timeout' }, { kind: 'failed', text: 'unreachable' }],
-    ['an unreadable answer', { kind: 'bad-body' }, { kind: 'failed', text: 'unreachable' }],
+    ['a refusal without one', refused(undefined), { status: 'failed', text: NO_DATA }],
+    ['no answer', { kind: 'timeout' }, { status: 'failed', text: 'unreachable' }],
+    ['an unreadable answer', { kind: 'bad-body' }, { status: 'failed', text: 'unreachable' }],
   ])('%s', (_name, result, expected) => {
-    expect(listOutcome(result, 'unreachable')).toEqual(expected);
+    const texts = { transport: 'unreachable', refused: LIST_TEXTS.refusedText };
+    expect(outcomeOf(result as RequestResult, lists, texts)).toEqual(expected);
   });
 
   it.each<[string, ListResult, string | null]>([
