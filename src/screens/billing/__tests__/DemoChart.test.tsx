@@ -1,17 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
-import { selectAccount } from '../../../services/session';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import { englishTexts } from '../../../services/TextTable';
-import {
-  fakeService,
-  flushAll,
-  renderScreen,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 import { NO_ACCOUNT_TO_PAY } from '../amountToPay';
 
 const PAGE = 'https://paytm.com/electricity-bill-payment';
@@ -50,27 +41,12 @@ interface Open {
 }
 
 async function open({ guest = false, language = 'eng', params }: Open = {}) {
-  const store = makeStore();
   const account = '1000000001';
-  if (guest) {
-    // After a guest lookup: the language and the looked-up account, no login.
-    store.dispatch({
-      type: 'session',
-      payload: {
-        languageCode: language,
-        languageData: { ...englishTexts },
-        sessionRead: true,
-        languageRead: true,
-      },
-    });
-    await store.dispatch(selectAccount(account));
-  } else await seedSession(store, { language, accountNumber: account });
-  const utils = renderScreen('DemoChart', {
-    store,
-    params: params ?? { accountNumber: account },
-  });
-  await flushAll();
-  return utils;
+  // A guest: after the lookup, the language and the looked-up account, no login.
+  const seed = guest
+    ? { guest: { language, accountNumber: account } }
+    : { session: { language, accountNumber: account } };
+  return renderScreen('DemoChart', { ...seed, params: params ?? { accountNumber: account } });
 }
 
 beforeEach(async () => {
@@ -186,10 +162,9 @@ describe('the payment screen', () => {
 
   it('Back returns to the payment entry that opened it', async () => {
     service();
-    const store = makeStore();
-    await seedSession(store, { accountNumber: '1000000001' });
-    const { currentRoute } = renderScreen('BillingLink', { store });
-    await flushAll();
+    const { currentRoute } = await renderScreen('BillingLink', {
+      session: { accountNumber: '1000000001' },
+    });
     fireEvent.press(screen.getByText('Electricity Bill Payment'));
     await flushAll();
     expect(currentRoute()).toBe('DemoChart');

@@ -4,13 +4,10 @@ import Storage from '../../../services/Storage';
 import { globals } from '../../../services/globals';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
-import { englishTexts } from '../../../services/TextTable';
 import {
   fakeService,
   flushAll,
   renderScreen,
-  renderWithProviders,
   rootStack,
   routePath,
   type FakeAnswer,
@@ -23,29 +20,16 @@ const summary = (fields: object) => ({
 });
 const balance = { authCode: '200', data_params: [{ present_balance: '842.75' }] };
 
-/** Nobody signed in; the language as the language screen stored it (or none). */
-const guestSession = (language: 'eng' | false) =>
-  ({
-    type: 'session',
-    payload: {
-      languageCode: language,
-      languageData: language ? { ...englishTexts } : {},
-      sessionRead: true,
-      languageRead: true,
-    },
-  }) as const;
+/** A guest after the lookup: the language (or none), and the looked-up account selected. */
+const afterLookup = (language: 'eng' | false = 'eng') => ({
+  component: GuestUserHomePage,
+  inDrawer: true,
+  guest: { language, accountNumber: '2000000001' },
+});
 
-/** A guest after the lookup: the language, and the looked-up account selected. */
 async function mount(answers: Record<string, FakeAnswer>, language: 'eng' | false = 'eng') {
   const service = fakeService({ BillingHistoryData_guest: balance, ...answers });
-  const store = makeStore();
-  store.dispatch(guestSession(language));
-  await store.dispatch(selectAccount('2000000001'));
-  const utils = renderWithProviders(GuestUserHomePage, 'GuestUserHomePage', {
-    store,
-    inDrawer: true,
-  });
-  await flushAll();
+  const utils = await renderScreen('GuestUserHomePage', afterLookup(language));
   return { ...utils, service };
 }
 
@@ -138,11 +122,7 @@ describe('loads and their failures', () => {
         summary({ account_name: `NAME ${String(body.account_number)}`, isPrepaid: 0 }),
     });
     service.hold('accountDetailsGuestnoSOA');
-    const store = makeStore();
-    store.dispatch(guestSession('eng'));
-    await store.dispatch(selectAccount('2000000001'));
-    renderWithProviders(GuestUserHomePage, 'GuestUserHomePage', { store, inDrawer: true });
-    await flushAll();
+    const { store } = await renderScreen('GuestUserHomePage', afterLookup());
     await act(async () => {
       await store.dispatch(selectAccount('2000000002'));
     });
@@ -179,9 +159,7 @@ describe('what the guest can do', () => {
       SOAaddAccountGuestnoSOA: { authCode: '200', data_params: ['2000000001'] },
       accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }),
     });
-    const store = makeStore();
-    store.dispatch(guestSession('eng'));
-    const { user } = renderScreen('Selectionscreen', { store });
+    const { user } = await renderScreen('Selectionscreen', { guest: {}, settle: false });
     // The app's stack animates its moves: each has ended before the next step.
     const moved = () => flushAll(TRANSITION_MS);
     await user.press(await screen.findByRole('button', { name: 'Pay Bill/Recharge' }));
@@ -204,10 +182,11 @@ describe('what the guest can do', () => {
 
   it('opened with no lookup below, the back arrow leaves the guest home for the lookup', async () => {
     fakeService({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) });
-    const store = makeStore();
-    store.dispatch(guestSession('eng'));
-    await store.dispatch(selectAccount('2000000001'));
-    const { user } = renderScreen('GuestUserHomePage', { store, drawer: 'Drawer2' });
+    const { user } = await renderScreen('GuestUserHomePage', {
+      guest: { accountNumber: '2000000001' },
+      drawer: 'Drawer2',
+      settle: false,
+    });
     expect(await line('Name: RAVI KUMAR')).toBeTruthy();
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll(TRANSITION_MS);

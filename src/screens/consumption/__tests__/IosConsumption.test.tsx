@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import { fakeService, flushAll, renderScreen, seedSession } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 
 const ok = (data_params: unknown) => ({ authCode: '200', msg: 'ok', data_params });
 const months = (year: number) =>
@@ -31,10 +30,7 @@ const ANSWERS = {
 
 async function open(route: 'IOSConsumption' | 'YTDGraph', answers = {}) {
   const service = fakeService({ ...ANSWERS, ...answers });
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001', userId: '101' });
-  renderScreen(route, { store });
-  await flushAll();
+  await renderScreen(route, { session: { accountNumber: '1000000001', userId: '101' } });
   return service;
 }
 

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
-import { fakeService, flushAll, renderScreen, seedSession } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 
 const ok = (data_params: unknown) => ({ authCode: '200', msg: 'ok', data_params });
 const hours = [
@@ -17,11 +16,11 @@ async function open(answers: Parameters<typeof fakeService>[0] = {}) {
     netMeterSum: ok([{ total: 3, totalGeneration: 12.345 }]),
     ...answers,
   });
-  const store = makeStore();
-  await seedSession(store, { accountNumber: 'N1', userId: '102' });
-  renderScreen('NetMetering', { store });
   // The lines grow in over 3 s.
-  for (let i = 0; i < 3; i += 1) await flushAll(1500);
+  const { store } = await renderScreen('NetMetering', {
+    session: { accountNumber: 'N1', userId: '102' },
+    settle: 4500,
+  });
   return { service, store };
 }
 

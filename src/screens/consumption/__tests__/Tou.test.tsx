@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
-import { fakeService, flushAll, renderScreen, seedSession } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 
 const hours = (account: string) => [
   { hour: '00:00', tou: 'TOD1', touConsumption: 0.1, consumption: 0.1 },
@@ -31,10 +30,7 @@ async function open(answers: Parameters<typeof fakeService>[0] = {}) {
     touMonthly: ok(days(2)),
     ...answers,
   });
-  const store = makeStore();
-  await seedSession(store, { accountNumber: 'A', userId: '102' });
-  renderScreen('Tou', { store });
-  await flushAll();
+  const { store } = await renderScreen('Tou', { session: { accountNumber: 'A', userId: '102' } });
   return { service, store };
 }
 
@@ -101,10 +97,7 @@ describe('time of use', () => {
   it('a legend row pressed before any hours arrived does nothing', async () => {
     const service = fakeService({ hourlyGetData: ok(hours('A')), touHourly: ok([]) });
     service.hold('hourlyGetData');
-    const store = makeStore();
-    await seedSession(store, { accountNumber: 'A', userId: '102' });
-    renderScreen('Tou', { store });
-    await flushAll();
+    await renderScreen('Tou', { session: { accountNumber: 'A', userId: '102' } });
     fireEvent.press(legend('TOU1'));
     await service.release('hourlyGetData');
     await settle();

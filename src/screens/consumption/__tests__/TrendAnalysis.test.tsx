@@ -1,13 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderScreen,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 
 const month = Array.from({ length: 31 }, (_v, i) => ({
   day: i + 1,
@@ -23,10 +16,10 @@ const ok = {
 
 async function open(answer: FakeAnswer = ok) {
   const service = fakeService({ consumptionTrendAnalysis: answer });
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001', userId: '101' });
-  renderScreen('TrendAnalysis', { store, params: { back: true } });
-  await flushAll();
+  await renderScreen('TrendAnalysis', {
+    session: { accountNumber: '1000000001', userId: '101' },
+    params: { back: true },
+  });
   return service;
 }
 
