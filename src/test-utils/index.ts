@@ -10,7 +10,14 @@ export {
   type FakeService,
   type SentRequest,
 } from './fakeService';
-export { SEED, seedGuest, seedSession, type GuestOptions, type SeedOptions } from './session';
+export {
+  SEED,
+  seedGuest,
+  seedSession,
+  storedLanguage,
+  type GuestOptions,
+  type SeedOptions,
+} from './session';
 export { TEST_NOW, flushAll, pinDate, usingFakeTimers } from './time';
 export {
   DRAWER_ROUTES,

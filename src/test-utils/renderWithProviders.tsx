@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
 import { readSession } from '../services/session';
+import Storage from '../services/Storage';
 import { makeStore } from '../services/store';
 import RootNavigator from '../app/navigation/RootNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
@@ -154,6 +155,8 @@ export interface ScreenOptions {
    */
   component?: ComponentType;
   store?: Store;
+  /** Storage as earlier visits left it, written in this order before the app's start reads it. */
+  stored?: Record<string, string>;
   /** Seeds storage and the store as a signed-in start leaves them (`seedSession`). */
   session?: SeedOptions;
   /** Seeds the store as a guest's start leaves it (`seedGuest`), in place of `session`. */
@@ -247,7 +250,8 @@ export function renderWithProviders(
  * `routePath()` tell where it navigated.
  */
 export async function renderScreen(route: AnyRoute, options: ScreenOptions = {}) {
-  const { component, store = makeStore(), session, guest, settle = true } = options;
+  const { component, store = makeStore(), stored = {}, session, guest, settle = true } = options;
+  for (const [key, value] of Object.entries(stored)) await Storage._storeData(key, value);
   if (session) await seedSession(store, session);
   if (guest) await seedGuest(store, guest);
   const utils = mount(

@@ -77,6 +77,11 @@ export async function seedSession(store: Store, options: SeedOptions = {}): Prom
     store.dispatch({ type: 'isNetMetering', payload: options.isNetMetering });
 }
 
+/** Storage as the language screen leaves it: the code and its half of the text table. */
+export function storedLanguage(code: 'eng' | 'hi'): Record<string, string> {
+  return { language: code, [code]: JSON.stringify(code === 'eng' ? englishTexts : hindiTexts) };
+}
+
 export interface GuestOptions {
   /** The language the language screen stored; false for none. */
   language?: 'eng' | 'hi' | false;

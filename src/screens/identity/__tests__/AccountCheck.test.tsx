@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
-import { fakeService, flushAll, renderWithProviders } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 import AccountCheck from '../AccountCheck';
 import { ACCOUNT_CHECK_TEXTS, INVALID_ACCOUNT } from '../accountCheck';
 
-async function open(language: string | false = 'eng') {
-  if (language) await Storage._storeData('language', language);
-  const utils = renderWithProviders(AccountCheck, 'AccountCheck');
-  await flushAll();
-  return utils;
-}
+const open = (language: string | false = 'eng') =>
+  renderScreen('AccountCheck', { component: AccountCheck, stored: language ? { language } : {} });
 
 const submit = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import Storage from '../../../services/Storage';
-import { englishTexts } from '../../../services/TextTable';
-import { fakeService, flushAll, renderWithProviders, type FakeAnswer } from '../../../test-utils';
+import {
+  fakeService,
+  flushAll,
+  renderScreen,
+  storedLanguage,
+  type FakeAnswer,
+} from '../../../test-utils';
 import Forgot from '../Forgot';
 import { FORGOT_TEXTS } from '../forgot';
 
@@ -32,13 +37,7 @@ function service(overrides: Record<string, FakeAnswer> = {}) {
   });
 }
 
-async function open() {
-  await Storage._storeData('language', 'eng');
-  await Storage._storeData('eng', JSON.stringify(englishTexts));
-  const utils = renderWithProviders(Forgot, 'Forgot');
-  await flushAll();
-  return utils;
-}
+const open = () => renderScreen('Forgot', { component: Forgot, stored: storedLanguage('eng') });
 
 const typeIn = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

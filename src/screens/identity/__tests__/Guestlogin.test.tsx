@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { globals } from '../../../services/globals';
-import { makeStore } from '../../../services/store';
 import {
   fakeService,
   flushAll,
-  renderWithProviders,
+  renderScreen,
   routePath,
   type FakeAnswer,
 } from '../../../test-utils';
@@ -14,12 +13,11 @@ import Guestlogin from '../Guestlogin';
 /** The guest's start: a language chosen, nobody signed in. */
 async function mount(answer: FakeAnswer, language: 'eng' | 'hi' = 'eng') {
   const service = fakeService({ SOAaddAccountGuestnoSOA: answer });
-  const store = makeStore();
-  store.dispatch({
-    type: 'session',
-    payload: { languageCode: language, sessionRead: true, languageRead: true },
+  const utils = await renderScreen('Guestlogin', {
+    component: Guestlogin,
+    guest: { language },
+    settle: false,
   });
-  const utils = renderWithProviders(Guestlogin, 'Guestlogin', { store });
   return { ...utils, service };
 }
 

@@ -2,15 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import Storage from '../../../services/Storage';
 import { globals } from '../../../services/globals';
-import { makeStore } from '../../../services/store';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import {
   fakeService,
   flushAll,
   makeUser,
-  renderWithProviders,
+  renderScreen,
   routePath,
-  seedSession,
   type FakeAnswer,
 } from '../../../test-utils';
 import ManageAccount from '../ManageAccount';
@@ -45,9 +43,12 @@ const SIGNIN_FAILURE = 'Something went wrong,Please try again later';
 
 async function mount(answers: Record<string, FakeAnswer>, accountNumber = HOME.account_number) {
   const service = fakeService({ manageAccountList: listed(HOME, SHOP, FLAT), ...answers });
-  const store = makeStore();
-  await seedSession(store, { userId: '102', accountNumber, accounts: ['2000000001'] });
-  const utils = renderWithProviders(ManageAccount, 'ManageAccount', { store, inDrawer: true });
+  const utils = await renderScreen('ManageAccount', {
+    component: ManageAccount,
+    inDrawer: true,
+    session: { userId: '102', accountNumber, accounts: ['2000000001'] },
+    settle: false,
+  });
   return { ...utils, service };
 }
 

@@ -3,14 +3,7 @@ import Toast from 'react-native-toast-message';
 import { openUrl } from '../../../platform/linking';
 import { selectAccount } from '../../../services/session';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  accountOfBody,
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-} from '../../../test-utils';
+import { accountOfBody, fakeService, flushAll, renderScreen } from '../../../test-utils';
 import ManageProfile from '../ManageProfile';
 import Profile from '../Profile';
 import { MANAGE_PROFILE_TEXTS as T, updateMobileUrl } from '../profile';
@@ -41,17 +34,12 @@ function service() {
   });
 }
 
-async function openProfile(accountNumber = '2000000001') {
-  const store = makeStore();
-  await seedSession(store, {
-    userId: '102',
-    accountNumber,
-    accounts: ['2000000001', '2000000002'],
+const openProfile = (accountNumber = '2000000001') =>
+  renderScreen('Profile', {
+    component: Profile,
+    inDrawer: true,
+    session: { userId: '102', accountNumber, accounts: ['2000000001', '2000000002'] },
   });
-  const utils = renderWithProviders(Profile, 'Profile', { store, inDrawer: true });
-  await flushAll();
-  return utils;
-}
 
 beforeEach(async () => {
   await Storage._clearData();
@@ -152,12 +140,7 @@ describe('profile', () => {
 });
 
 describe('profile update form', () => {
-  async function openForm() {
-    const store = makeStore();
-    await seedSession(store);
-    renderWithProviders(ManageProfile, 'ManageProfile', { store });
-    await flushAll();
-  }
+  const openForm = () => renderScreen('ManageProfile', { component: ManageProfile, session: {} });
   const fill = (mobile: string, email: string) => {
     fireEvent.changeText(screen.getByLabelText('Mobile No'), mobile);
     fireEvent.changeText(screen.getByLabelText('Email'), email);

@@ -9,7 +9,7 @@ import { englishTexts } from '../../../services/textTable/en';
 import { globals, resetGlobals } from '../../../services/globals';
 import { fakeJwt, fakeService, type FakeAnswer } from '../../../test-utils/fakeService';
 import { pasteInto } from '../../../test-utils/input';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderScreen } from '../../../test-utils/renderWithProviders';
 import Signin from '../Signin';
 
 const mockedPush = push as jest.Mocked<typeof push>;
@@ -51,13 +51,12 @@ function service(overrides: Record<string, FakeAnswer> = {}) {
   });
 }
 
-async function open(stored: Record<string, string> = { language: 'eng' }) {
-  for (const [k, v] of Object.entries(stored)) await Storage._storeData(k, v);
-  if (stored.language === 'eng') await Storage._storeData('eng', JSON.stringify(englishTexts));
-  const utils = renderWithProviders(Signin, 'Signin');
-  await settle();
-  return utils;
-}
+const open = (stored: Record<string, string> = { language: 'eng' }) =>
+  renderScreen('Signin', {
+    component: Signin,
+    stored: stored.language === 'eng' ? { ...stored, eng: JSON.stringify(englishTexts) } : stored,
+    settle: 30,
+  });
 
 function type(userID: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('User ID'), userID);

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import Storage from '../../../services/Storage';
-import { englishTexts, hindiTexts } from '../../../services/TextTable';
 import { MISMATCH_HINDI } from '../../../services/serviceMessage';
-import { fakeService, flushAll, renderWithProviders, type FakeAnswer } from '../../../test-utils';
+import {
+  fakeService,
+  flushAll,
+  renderScreen,
+  storedLanguage,
+  type FakeAnswer,
+} from '../../../test-utils';
 import Signup from '../Signup';
 import { SIGNUP_TEXTS } from '../signup';
 
@@ -25,16 +30,8 @@ function service(overrides: Record<string, FakeAnswer> = {}) {
   });
 }
 
-async function open(language: 'eng' | 'hi' = 'eng') {
-  await Storage._storeData('language', language);
-  await Storage._storeData(
-    language,
-    JSON.stringify(language === 'eng' ? englishTexts : hindiTexts),
-  );
-  const utils = renderWithProviders(Signup, 'Signup');
-  await flushAll();
-  return utils;
-}
+const open = (language: 'eng' | 'hi' = 'eng') =>
+  renderScreen('Signup', { component: Signup, stored: storedLanguage(language) });
 
 const typeIn = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);

@@ -2,14 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { englishTexts, hindiTexts } from '../../../services/TextTable';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
 import type { TextValues } from '../../../services/TextTable';
-import {
-  fakeService,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, renderScreen, type FakeAnswer } from '../../../test-utils';
 import DiscomInfo from '../DiscomInfo';
 import { detailRows, labelOf, sanctionedLoad, showsConversionDate } from '../discomInfo';
 
@@ -121,11 +115,13 @@ describe('DiscomInfo', () => {
     await Storage._clearData();
   });
 
-  async function open(language: Partial<TextValues>, isPrepaid?: boolean) {
-    const store = makeStore();
-    await seedSession(store, { userId: '102', accountNumber: '2000000001', isPrepaid });
-    return renderWithProviders(DiscomInfo, 'DiscomInfo', { store, params: { language } });
-  }
+  const open = (language: Partial<TextValues>, isPrepaid?: boolean) =>
+    renderScreen('DiscomInfo', {
+      component: DiscomInfo,
+      session: { userId: '102', accountNumber: '2000000001', isPrepaid },
+      params: { language },
+      settle: false,
+    });
 
   it("shows the details of the selected account under the table's labels and title", async () => {
     const service = fakeService(answers);

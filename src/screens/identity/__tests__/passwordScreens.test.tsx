@@ -4,14 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 import ChangeMpin from '../ChangeMpin';
 import ChangePassword from '../ChangePassword';
 import MpinReset from '../MpinReset';
@@ -20,17 +13,11 @@ import { PASSWORD_FORM_TEXTS as T } from '../passwordForms';
 const OK = { authCode: '200', msg: 'Done' };
 const REFUSED = { authCode: '400', msg: 'Your old MPIN is incorrect' };
 
-async function open(
-  Screen: ComponentType,
+const open = (
+  component: ComponentType,
   route: 'ChangePassword' | 'ChangeMpin' | 'MpinReset',
   totalAccount?: string,
-) {
-  const store = makeStore();
-  await seedSession(store, { totalAccount });
-  const utils = renderWithProviders(Screen, route, { store, inDrawer: true });
-  await flushAll();
-  return utils;
-}
+) => renderScreen(route, { component, inDrawer: true, session: { totalAccount } });
 
 const typeIn = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
