@@ -1,14 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeService,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeService } from '../../../test-utils';
 import Billestimator from '../Billestimator';
 
 const tariffs = {
@@ -37,10 +30,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function mount(service: FakeService) {
-  const store = makeStore();
-  await seedSession(store, { language: 'eng' });
-  renderWithProviders(Billestimator, 'billestimator', { store });
-  await flushAll();
+  await renderScreen('billestimator', { component: Billestimator, session: { language: 'eng' } });
   return service;
 }
 

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { downloadFile } from '../../../platform/download';
 import { selectAccount } from '../../../services/session';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import { config } from '../../../config';
 import {
   accountOfBody,
   fakeService,
   flushAll,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeService,
 } from '../../../test-utils';
@@ -57,23 +55,19 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open(
+const open = (
   options: { params?: object; language?: 'eng' | 'hi'; account?: string; accounts?: string[] } = {},
-) {
-  const store = makeStore();
-  await seedSession(store, {
-    language: options.language ?? 'eng',
-    accountNumber: options.account ?? '1000000001',
-    accounts: options.accounts,
-  });
-  const utils = renderWithProviders(Billing, 'Billing', {
-    store,
+) =>
+  renderScreen('Billing', {
+    component: Billing,
     inDrawer: true,
     params: options.params,
+    session: {
+      language: options.language ?? 'eng',
+      accountNumber: options.account ?? '1000000001',
+      accounts: options.accounts,
+    },
   });
-  await flushAll();
-  return utils;
-}
 
 const sentTo = (name: string) => service.to(name).map((r) => r.body);
 

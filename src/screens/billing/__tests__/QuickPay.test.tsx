@@ -2,14 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, renderScreen, type FakeAnswer } from '../../../test-utils';
 import QuickPay, { QUICK_PAY_EMPTY } from '../QuickPay';
 
 const bill = {
@@ -25,10 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount(answer: FakeAnswer, language: 'eng' | 'hi' = 'eng') {
   const service = fakeService({ billPayEnquiryDummy: answer });
-  const store = makeStore();
-  await seedSession(store, { language });
-  renderWithProviders(QuickPay, 'QuickPay', { store });
-  await flushAll();
+  await renderScreen('QuickPay', { component: QuickPay, session: { language } });
   return service;
 }
 

@@ -6,7 +6,7 @@ import {
   accountOfBody,
   fakeService,
   flushAll,
-  renderWithProviders,
+  renderScreen,
   seedSession,
   type FakeAnswer,
   type FakeService,
@@ -36,18 +36,17 @@ beforeEach(async () => {
   answers();
 });
 
-async function open(language: 'eng' | 'hi' | false = 'eng', account = '2000000001') {
-  const store = makeStore();
-  await seedSession(store, {
-    userId: '102',
-    accountNumber: account,
-    language,
-    accounts: ['2000000001', '2000000002', '2000000003'],
+const open = (language: 'eng' | 'hi' | false = 'eng', account = '2000000001') =>
+  renderScreen('RechargeHistory', {
+    component: RechargeHistory,
+    inDrawer: true,
+    session: {
+      userId: '102',
+      accountNumber: account,
+      language,
+      accounts: ['2000000001', '2000000002', '2000000003'],
+    },
   });
-  const utils = renderWithProviders(RechargeHistory, 'RechargeHistory', { store, inDrawer: true });
-  await flushAll();
-  return utils;
-}
 
 describe('RechargeHistory', () => {
   it('shows the first balance and one card per recharge, with the English texts for "eng"', async () => {
@@ -84,8 +83,7 @@ describe('RechargeHistory', () => {
     const store = makeStore();
     await seedSession(store, { language: 'hi' });
     store.dispatch({ type: 'session', payload: { languageCode: code } });
-    renderWithProviders(RechargeHistory, 'RechargeHistory', { store, inDrawer: true });
-    await flushAll();
+    await renderScreen('RechargeHistory', { component: RechargeHistory, store, inDrawer: true });
     expect(screen.getByText('वर्तमान बाकी रकम')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'अब रिचार्ज करें' })).toBeTruthy();
   });
@@ -183,10 +181,11 @@ describe('BillingLink', () => {
   ] as const)(
     'in %s is titled %p and opens the payment screen for the selected account',
     async (code, title, choice) => {
-      const store = makeStore();
-      await seedSession(store, { language: code, accountNumber: '2000000001' });
-      renderWithProviders(BillingLink, 'BillingLink', { store, params: { back: true } });
-      await flushAll();
+      await renderScreen('BillingLink', {
+        component: BillingLink,
+        session: { language: code, accountNumber: '2000000001' },
+        params: { back: true },
+      });
       expect(screen.getByRole('header', { name: title })).toBeTruthy();
       expect(screen.getByLabelText('Back')).toBeTruthy();
       fireEvent.press(screen.getByText(choice));
@@ -196,8 +195,7 @@ describe('BillingLink', () => {
   );
 
   it('with no stored account or language sends the empty text, in Hindi', async () => {
-    renderWithProviders(BillingLink, 'BillingLink');
-    await flushAll();
+    await renderScreen('BillingLink', { component: BillingLink });
     fireEvent.press(screen.getByText('बिजली बिल भुगतान'));
     await flushAll();
     expect(screen.getByText('screen:DemoChart {"accountNumber":""}')).toBeTruthy();
@@ -207,7 +205,7 @@ describe('BillingLink', () => {
     const read = jest
       .spyOn(Storage, '_retrieveData')
       .mockImplementation(() => new Promise(() => undefined));
-    renderWithProviders(BillingLink, 'BillingLink');
+    await renderScreen('BillingLink', { component: BillingLink, settle: false });
     // Neither the texts nor the account are in yet.
     expect(screen.queryByText('Electricity Bill Payment')).toBeNull();
     fireEvent.press(screen.getByLabelText('Electricity Bill Payment'));
