@@ -9,8 +9,7 @@ import { makeStore } from '../../../services/store';
 import {
   accountOfBody,
   fakeService,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeReply,
   type FakeService,
@@ -98,14 +97,13 @@ async function releaseFor(name: string, account: string) {
   await service.release(name, at);
 }
 
-async function mount(
-  account: string,
-  flags: { isPrepaid?: boolean; isNetMetering?: boolean } = {},
-) {
-  const store = makeStore();
-  await seedSession(store, { userId: '102', accountNumber: account, ...flags });
-  return renderWithProviders(Dashboard, 'Dashboard', { store, inDrawer: true });
-}
+const mount = (account: string, flags: { isPrepaid?: boolean; isNetMetering?: boolean } = {}) =>
+  renderScreen('Dashboard', {
+    component: Dashboard,
+    inDrawer: true,
+    session: { userId: '102', accountNumber: account, ...flags },
+    settle: false,
+  });
 
 /** The side menu's picker. */
 async function pickAccount(store: ReturnType<typeof makeStore>, account: string) {

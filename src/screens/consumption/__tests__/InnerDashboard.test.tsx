@@ -2,14 +2,12 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
 import {
   TEST_NOW,
   accountOfBody,
   fakeService,
   pinDate,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeService,
 } from '../../../test-utils';
@@ -61,11 +59,13 @@ const answers: Record<string, HeldAnswer> = {
   }),
 };
 
-async function mount(account = 'A') {
-  const store = makeStore();
-  await seedSession(store, { userId: '102', accountNumber: account });
-  return renderWithProviders(InnerDashboard, 'InnerDashboard', { store, inDrawer: true });
-}
+const mount = (account = 'A') =>
+  renderScreen('InnerDashboard', {
+    component: InnerDashboard,
+    inDrawer: true,
+    session: { userId: '102', accountNumber: account },
+    settle: false,
+  });
 
 const getData = () => screen.getByRole('button', { name: 'Get Data' });
 const tiles = () => within(screen.getByTestId('meter-tiles'));

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ConsumptionNew from '../ConsumptionNew';
 import { START_AFTER_END_MESSAGE } from '../consumptionRange';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import { openUrl } from '../../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import {
   TEST_NOW,
   fakeService,
   pinDate,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeService,
 } from '../../../test-utils';
@@ -75,9 +73,12 @@ beforeEach(() => {
 async function open(params?: object, held: string[] = []) {
   service = fakeService(handlers);
   for (const name of held) service.hold(name);
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001', language });
-  return renderWithProviders(ConsumptionNew, 'ConsumptionNew', { store, params });
+  return renderScreen('ConsumptionNew', {
+    component: ConsumptionNew,
+    session: { accountNumber: '1000000001', language },
+    params,
+    settle: false,
+  });
 }
 const names = () => service.names();
 const bodyOf = (name: string, nth = 0) => service.to(name)[nth]?.body;
