@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import {
   TEST_NOW,
   accountOfBody,
   fakeService,
   pinDate,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeService,
 } from '../../../test-utils';
@@ -29,11 +27,12 @@ function serve(answers: Routes) {
   return service;
 }
 
-async function mount() {
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001' });
-  return renderWithProviders(Complaint, 'Complaint', { store });
-}
+const mount = () =>
+  renderScreen('Complaint', {
+    component: Complaint,
+    session: { accountNumber: '1000000001' },
+    settle: false,
+  });
 
 // Bills are labelled with the current month: the pinned date's.
 const month = dayjs(TEST_NOW).format('MMM');

@@ -1,14 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 import PostToPrepaid from '../PostToPrepaid';
 
 const details = { authCode: '200', data_params: { mobile: '9876543210' } };
@@ -22,9 +15,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount(answers: Record<string, FakeAnswer>, accountNumber = '1000000001') {
   const service = fakeService(answers);
-  const store = makeStore();
-  await seedSession(store, { language: 'eng', accountNumber });
-  renderWithProviders(PostToPrepaid, 'PostToPrepaid', { store });
+  const { store } = await renderScreen('PostToPrepaid', {
+    component: PostToPrepaid,
+    session: { language: 'eng', accountNumber },
+    settle: false,
+  });
   return { service, store };
 }
 

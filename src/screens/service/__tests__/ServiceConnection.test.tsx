@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderScreen } from '../../../test-utils/renderWithProviders';
 import ServiceConnection from '../ServiceConnection';
 import { PERMANENT_ADDRESS_FIELDS, SAME_ADDRESS_QUESTION } from '../serviceConnectionFields';
 
@@ -10,10 +10,11 @@ beforeEach(() => {
   global.fetch = fetchSpy as unknown as typeof fetch;
 });
 
-const open = () => renderWithProviders(ServiceConnection, 'ServiceConnection');
+const open = () =>
+  renderScreen('ServiceConnection', { component: ServiceConnection, settle: false });
 
 it('echoes each change of a field in a plain alert, and keeps the text', async () => {
-  open();
+  await open();
   const field = screen.getByLabelText('First Name *');
   fireEvent.changeText(field, 'A');
   expect(await screen.findByText('A')).toBeTruthy();
@@ -25,8 +26,8 @@ it('echoes each change of a field in a plain alert, and keeps the text', async (
   expect(screen.getByLabelText('First Name *').props.value).toBe('As');
 });
 
-it('hides the eleven fields on "Yes" and brings them back empty on "No"', () => {
-  open();
+it('hides the eleven fields on "Yes" and brings them back empty on "No"', async () => {
+  await open();
   const group = screen.getByLabelText(SAME_ADDRESS_QUESTION);
   expect(within(group).getByRole('radio', { name: 'No' }).props.accessibilityState.checked).toBe(
     true,
@@ -44,8 +45,8 @@ it('hides the eleven fields on "Yes" and brings them back empty on "No"', () => 
   expect(screen.getByLabelText('Plot Size').props.value).toBe('');
 });
 
-it('leaves Submit, the enclosure marks and the bell without effect, sending nothing', () => {
-  open();
+it('leaves Submit, the enclosure marks and the bell without effect, sending nothing', async () => {
+  await open();
   const marks = () =>
     ['NOC', 'Owner Consent Letter', 'Work Completion Certificate'].map((item) => {
       const group = screen.getByLabelText(item);
@@ -77,8 +78,8 @@ it.each([
   'CONSUMER TYPE',
   'Load(KW)',
   'Document for identification',
-])('the dropdown %s offers only its own label, worth the empty text', (label) => {
-  open();
+])('the dropdown %s offers only its own label, worth the empty text', async (label) => {
+  await open();
   expect(screen.getByLabelText(label).props.items).toEqual([
     expect.objectContaining({ label, value: '' }),
   ]);

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { makeStore } from '../../../services/store';
 import {
   accountOfBody,
   fakeService,
   flushAll,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
 } from '../../../test-utils';
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -70,9 +68,11 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit'
 async function open(extra?: Record<string, FakeAnswer>, hold: string[] = []) {
   const service = fakeService(answers(extra));
   for (const name of hold) service.hold(name);
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001' });
-  renderWithProviders(ServiceRequest, 'ServiceRequest', { store });
+  await renderScreen('ServiceRequest', {
+    component: ServiceRequest,
+    session: { accountNumber: '1000000001' },
+    settle: false,
+  });
   await waitFor(() =>
     expect(itemsOf('Service request type').map((i) => i.value)).toContain('Meter Testing'),
   );
@@ -226,9 +226,11 @@ it('a type the app has no form for shows none and sends nothing', async () => {
 
 it('says so when the request types cannot be loaded, and loads them again', async () => {
   const service = fakeService(answers({ getServiceRequestType: 'transport' }));
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001' });
-  renderWithProviders(ServiceRequest, 'ServiceRequest', { store });
+  await renderScreen('ServiceRequest', {
+    component: ServiceRequest,
+    session: { accountNumber: '1000000001' },
+    settle: false,
+  });
   expect(
     await screen.findByText('The service could not be reached. Please try again.'),
   ).toBeTruthy();
@@ -254,7 +256,11 @@ describe('the acknowledgement', () => {
       doNotFake: ['nextTick', 'setImmediate'],
     });
     try {
-      renderWithProviders(ServiceRequestAcknowledgment, 'ServiceRequestAcknowledgment', { params });
+      await renderScreen('ServiceRequestAcknowledgment', {
+        component: ServiceRequestAcknowledgment,
+        params,
+        settle: false,
+      });
       expect(screen.getByText(/Service Request number 4021 for any further/)).toBeTruthy();
       const rows = ['खाता संख्या: ', '1000000001', '  खोज संख्या: ', '4021'];
       for (const text of [
@@ -272,7 +278,11 @@ describe('the acknowledgement', () => {
   });
 
   it('goes back to the signed-in home with nothing behind it', async () => {
-    renderWithProviders(ServiceRequestAcknowledgment, 'ServiceRequestAcknowledgment', { params });
+    await renderScreen('ServiceRequestAcknowledgment', {
+      component: ServiceRequestAcknowledgment,
+      params,
+      settle: false,
+    });
     fireEvent.press(screen.getByLabelText('Back'));
     expect(await screen.findByText('screen:Drawer')).toBeTruthy();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer']);

@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { makeStore } from '../../../services/store';
 import { englishTexts, hindiTexts } from '../../../services/TextTable';
-import {
-  fakeService,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, renderScreen, type FakeAnswer } from '../../../test-utils';
 import { emptyConsumerRows, consumerRows, type ConsumerInfoRow } from '../serviceRequest';
 import {
   CategoryChangeForm,
@@ -52,9 +46,7 @@ async function show(
     setRows = set;
     return <Form consumerInfo={rows} handleState={(r) => reports.push(r)} language={language} />;
   }
-  const store = makeStore();
-  await seedSession(store);
-  renderWithProviders(Harness, 'ServiceRequest', { store });
+  await renderScreen('ServiceRequest', { component: Harness, session: {}, settle: false });
   return { service, reports };
 }
 

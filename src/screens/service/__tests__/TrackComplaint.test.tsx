@@ -4,13 +4,11 @@ import { Base64 } from 'js-base64';
 import type { AnyRoute } from '../../../app/navigation/types';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import {
   accountOfBody,
   fakeService,
   flushAll,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeReply,
   type FakeService,
@@ -35,11 +33,12 @@ function serve(answers: Record<string, FakeAnswer>) {
 }
 
 let language: 'eng' | 'hi' = 'eng';
-async function open(Screen: ComponentType = TrackComplaint, route: AnyRoute = 'TrackComplaint') {
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001', language });
-  return renderWithProviders(Screen, route, { store });
-}
+const open = (component: ComponentType = TrackComplaint, route: AnyRoute = 'TrackComplaint') =>
+  renderScreen(route, {
+    component,
+    session: { accountNumber: '1000000001', language },
+    settle: false,
+  });
 
 const complaints: Record<string, Record<string, unknown>[]> = {
   '1000000001': [

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import {
   fakeService,
   flushAll,
-  renderWithProviders,
+  renderScreen,
   routePath,
-  seedSession,
   type FakeAnswer,
 } from '../../../test-utils';
 import Trackdata from '../Trackdata';
@@ -32,11 +30,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount(answer: FakeAnswer, language: 'eng' | 'hi' | false = 'eng') {
   const service = fakeService({ complaintDetailsByTrackingNumber: answer });
-  const store = makeStore();
-  await seedSession(store, { language, authBearer: false });
-  renderWithProviders(UserComplaint, 'UserComplaint', { store });
-  await flushAll();
-  return { service, currentRoute: () => routePath().at(-1) };
+  const { currentRoute } = await renderScreen('UserComplaint', {
+    component: UserComplaint,
+    session: { language, authBearer: false },
+  });
+  return { service, currentRoute };
 }
 
 describe('the guest complaint lookup', () => {
@@ -56,13 +54,11 @@ describe('the guest complaint lookup', () => {
   });
 
   it('the result shows the record, and its back arrow opens the lookup when nothing is below', async () => {
-    const store = makeStore();
-    await seedSession(store, { language: 'eng' });
-    renderWithProviders(Trackdata, 'Trackdata', {
-      store,
+    await renderScreen('Trackdata', {
+      component: Trackdata,
+      session: { language: 'eng' },
       params: { myparam1: { ...found, data_params: { ...found.data_params, status: '4' } } },
     });
-    await flushAll();
     expect(screen.getByText('Bill Related')).toBeTruthy();
     expect(screen.queryByText('Resolved')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -74,10 +70,11 @@ describe('the guest complaint lookup', () => {
     ['no record', { authCode: '200', data_params: null }],
     ['a text for a record', { authCode: '200', data_params: 'unexpected' }],
   ])('a result answered "200" with %s says there is no complaint', async (_case, reply) => {
-    const store = makeStore();
-    await seedSession(store, { language: 'eng' });
-    renderWithProviders(Trackdata, 'Trackdata', { store, params: { myparam1: reply } });
-    await flushAll();
+    await renderScreen('Trackdata', {
+      component: Trackdata,
+      session: { language: 'eng' },
+      params: { myparam1: reply },
+    });
     expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
     expect(screen.queryByText('Account number :')).toBeNull();
   });

@@ -3,14 +3,7 @@ import { downloadFile } from '../../../platform/download';
 import { pickPhoto } from '../../../platform/photo';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 import CaptureMeterImage from '../CaptureMeterImage';
 import ViewCaptureMeterImage from '../ViewCaptureMeterImage';
 
@@ -36,10 +29,7 @@ async function mount(
   answers: Record<string, FakeAnswer>,
 ) {
   const service = fakeService(answers);
-  const store = makeStore();
-  await seedSession(store, { language: 'eng' });
-  renderWithProviders(Screen, route, { store });
-  await flushAll();
+  await renderScreen(route, { component: Screen, session: { language: 'eng' } });
   return service;
 }
 
