@@ -1,14 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { makeStore } from '../../../services/store';
-import { renderWithProviders, seedSession } from '../../../test-utils';
+import { renderScreen } from '../../../test-utils';
 import AboutUs from '../AboutUs';
 import { BOARD_OF_DIRECTORS, COMPANIES } from '../aboutUs';
 
-async function open(language: 'eng' | 'hi' | false = 'eng') {
-  const store = makeStore();
-  await seedSession(store, { language });
-  renderWithProviders(AboutUs, 'AboutUs', { store });
-}
+const open = (language: 'eng' | 'hi' | false = 'eng') =>
+  renderScreen('AboutUs', { component: AboutUs, session: { language }, settle: false });
 
 const picker = () => screen.getByLabelText('Distribution company');
 function pick(value: string) {

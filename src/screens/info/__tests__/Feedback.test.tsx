@@ -1,12 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, renderScreen, type FakeAnswer, type SeedOptions } from '../../../test-utils';
 import { infoConfig } from '../../../config/info';
 import Feedback from '../Feedback';
 
@@ -17,15 +11,10 @@ const CATEGORIES = {
 };
 const THANKS = { authCode: '200', msg: 'Thank you for your feedback.' };
 
-async function open(
-  answers: Record<string, FakeAnswer> = {},
-  seed: Parameters<typeof seedSession>[1] = {},
-) {
+async function open(answers: Record<string, FakeAnswer> = {}, seed: SeedOptions = {}) {
   jest.mocked(openUrl).mockClear();
   const service = fakeService({ feedbackcategory: CATEGORIES, feedback: THANKS, ...answers });
-  const store = makeStore();
-  await seedSession(store, seed);
-  renderWithProviders(Feedback, 'Feedback', { store });
+  await renderScreen('Feedback', { component: Feedback, session: seed, settle: false });
   return service;
 }
 

@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { hindiTexts } from '../../../services/TextTable';
-import { makeStore } from '../../../services/store';
 import {
   fakeService,
   flushAll,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeReply,
   type FakeService,
@@ -58,10 +56,10 @@ const bodiesOf = (name: string) => service.to(name).map((r) => r.body);
 const NO_ANSWER = 'The service could not be reached. Please try again.';
 
 async function open(language: 'eng' | 'hi' | false = 'eng') {
-  const store = makeStore();
-  await seedSession(store, { userId: '102', accountNumber: '2000000001', language });
-  renderWithProviders(Notifications, 'Notifications', { store });
-  await settle();
+  const { store } = await renderScreen('Notifications', {
+    component: Notifications,
+    session: { userId: '102', accountNumber: '2000000001', language },
+  });
   return store;
 }
 

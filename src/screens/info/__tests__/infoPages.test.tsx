@@ -2,13 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { infoConfig } from '../../../config/info';
 import { openUrl } from '../../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import type { AnyRoute } from '../../../app/navigation/types';
+import { fakeService, renderScreen, type FakeAnswer, type SeedOptions } from '../../../test-utils';
 import AppTrainingVideo from '../AppTrainingVideo';
 import DownloadLinks from '../DownloadLinks';
 import EnergySavingTips from '../EnergySavingTips';
@@ -20,14 +15,12 @@ const NOT_REACHED = 'The service could not be reached. Please try again.';
 
 async function mount(
   Screen: React.ComponentType,
-  route: Parameters<typeof renderWithProviders>[1],
+  route: AnyRoute,
   answers: Record<string, FakeAnswer>,
-  seed: Parameters<typeof seedSession>[1] = {},
+  seed: SeedOptions = {},
 ) {
   const service = fakeService(answers);
-  const store = makeStore();
-  await seedSession(store, seed);
-  renderWithProviders(Screen, route, { store });
+  await renderScreen(route, { component: Screen, session: seed, settle: false });
   return service;
 }
 
@@ -216,7 +209,10 @@ describe('media pages', () => {
   });
 
   it('the video goes full screen in landscape and back, and leaves in portrait', async () => {
-    const { unmount } = renderWithProviders(AppTrainingVideo, 'AppTrainingVideo');
+    const { unmount } = await renderScreen('AppTrainingVideo', {
+      component: AppTrainingVideo,
+      settle: false,
+    });
     const player = () => screen.getByTestId('video-player');
     expect(player().props.uri).toBe(infoConfig.trainingVideoUrl);
     expect(player().props.fit).toBe('cover');
@@ -243,8 +239,11 @@ describe('media pages', () => {
     );
   });
 
-  it('the games page opens in portrait on its own origin, keeping storage and taking any https page, and closes in portrait', () => {
-    const { unmount } = renderWithProviders(Gamification, 'Gamification');
+  it('the games page opens in portrait on its own origin, keeping storage and taking any https page, and closes in portrait', async () => {
+    const { unmount } = await renderScreen('Gamification', {
+      component: Gamification,
+      settle: false,
+    });
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     const view = screen.getByTestId('web-page');
     expect(view.props.uri).toBe(infoConfig.gamesPageUrl);
