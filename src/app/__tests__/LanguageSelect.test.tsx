@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../services/Storage';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { renderScreen } from '../../test-utils/renderWithProviders';
 import LanguageSelect from '../LanguageSelect';
 import Selectionscreen from '../Selectionscreen';
 
@@ -12,8 +12,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('LanguageSelect', () => {
   it('a fresh start fills the picker with Hindi chosen; Submit stores the code and its half', async () => {
-    renderWithProviders(LanguageSelect, 'LanguageSelect');
-    await settle();
+    await renderScreen('LanguageSelect', { component: LanguageSelect, settle: 20 });
     expect(screen.getByText('Please Choose Language.')).toBeTruthy();
     expect(screen.getByLabelText('Language').props.selectedIndex).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -31,7 +30,7 @@ describe('LanguageSelect', () => {
     const spy = jest
       .spyOn(Storage, '_retrieveData')
       .mockImplementation(() => new Promise(() => undefined));
-    renderWithProviders(LanguageSelect, 'LanguageSelect');
+    await renderScreen('LanguageSelect', { component: LanguageSelect, settle: false });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     spy.mockRestore();
     expect(screen.getByText('ZORVA')).toBeTruthy();
@@ -48,8 +47,7 @@ describe('LanguageSelect', () => {
     [{ language: 'hi' }, 'screen:Selectionscreen'],
   ])('a start with %j resets the stack to %s', async (stored, probe) => {
     for (const [k, v] of Object.entries(stored)) await Storage._storeData(k, v);
-    renderWithProviders(LanguageSelect, 'LanguageSelect');
-    await settle();
+    await renderScreen('LanguageSelect', { component: LanguageSelect, settle: 20 });
     expect(screen.getByText(probe)).toBeTruthy();
     expect(screen.queryByText('Please Choose Language.')).toBeNull();
   });
@@ -57,7 +55,11 @@ describe('LanguageSelect', () => {
   it('opened from inside shows the picker at once and Submit resets the stack to Drawer', async () => {
     await Storage._storeData('language', 'eng');
     await Storage._storeData('checked', 'yes');
-    renderWithProviders(LanguageSelect, 'LanguageSelect', { params: { changeFromInside: true } });
+    await renderScreen('LanguageSelect', {
+      component: LanguageSelect,
+      params: { changeFromInside: true },
+      settle: false,
+    });
     fireEvent(screen.getByLabelText('Language'), 'onValueChange', 'hi', 0);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
@@ -73,13 +75,11 @@ describe('Selectionscreen', () => {
     ['hi', 'पैसा भरो/रिचार्ज', 'लॉग इन करें'],
   ])('with %s shows %s and %s, each opening its screen', async (code, pay, login) => {
     await Storage._storeData('language', code);
-    renderWithProviders(Selectionscreen, 'Selectionscreen');
-    await settle();
+    await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
     fireEvent.press(screen.getByText(pay));
     expect(screen.getByText('screen:Guestlogin')).toBeTruthy();
     screen.unmount();
-    renderWithProviders(Selectionscreen, 'Selectionscreen');
-    await settle();
+    await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
     fireEvent.press(screen.getByText(login));
     expect(screen.getByText('screen:Signin')).toBeTruthy();
   });
@@ -88,8 +88,7 @@ describe('Selectionscreen', () => {
     await Storage._storeData('language', 'eng');
     await Storage._storeData('checked', 'yes');
     await Storage._storeData('totalAccount', '3');
-    renderWithProviders(Selectionscreen, 'Selectionscreen');
-    await settle();
+    await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
     expect(screen.getByText('screen:Drawer')).toBeTruthy();
   });
 });

@@ -10,7 +10,7 @@ import { globals, resetGlobals } from '../../services/globals';
 import { selectAccount } from '../../services/session';
 import { initialState, makeStore } from '../../services/store';
 import { fakeService, type FakeAnswer } from '../../test-utils/fakeService';
-import { Probe, renderWithProviders } from '../../test-utils/renderWithProviders';
+import { Probe, renderScreen } from '../../test-utils/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { showToast } from '../../platform/toast';
 import { selectPrimaryAccount, WELCOME_DELAY_MS } from '../../screens/identity/signin';
@@ -22,12 +22,14 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const openMenu = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 
 /** The real side menu in a drawer above probes, as the app's drawers are built; opened. */
-function mountMenu(store = makeStore()) {
-  renderWithProviders(Probe, 'Dashboard', {
+async function mountMenu(store = makeStore()) {
+  await renderScreen('Dashboard', {
+    component: Probe,
     store,
     inDrawer: true,
     drawerContent: (props) => <DrawerContent {...props} />,
     screenLayout: ({ children }) => <UnderMenu>{children}</UnderMenu>,
+    settle: false,
   });
   openMenu();
   return store;
@@ -179,7 +181,7 @@ describe('side menu loads', () => {
   it('fetches the account list when the store has none and stores the primary account', async () => {
     const api = service();
     await signedIn('2000000003');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(api.to('manageAccountList')[0]).toMatchObject({
       body: { profileToken: 'MTAy' },
@@ -222,7 +224,7 @@ describe('side menu loads', () => {
       },
     });
     await signedIn('2000000003');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(store.getState().list.map((o) => o.value)).toEqual(['2000000001', '2000000002']);
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000001');
@@ -233,7 +235,7 @@ describe('side menu loads', () => {
     await signedIn();
     const store = makeStore();
     store.dispatch({ type: 'allAccount', payload: [{ label: '1', value: '1' }] });
-    mountMenu(store);
+    await mountMenu(store);
     await settle();
     expect(api.to('manageAccountList')).toHaveLength(0);
   });
@@ -243,7 +245,7 @@ describe('side menu loads', () => {
       manageAccountList: { authCode: 200, data_params: [account('9', { is_primary: 1 })] },
     });
     await signedIn('2000000003');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(store.getState().list).toEqual([]);
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000003');
@@ -260,7 +262,7 @@ describe('side menu loads', () => {
       },
     });
     await signedIn('old');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe(expected);
     await expect(Storage._retrieveData('primaryAccount')).resolves.toBe(expected);
@@ -270,7 +272,7 @@ describe('side menu loads', () => {
   it('accepts the MPIN probe with 200 as a number: "Change Mpin" opens MpinReset', async () => {
     service({ MpinVerify: { authCode: 200 } });
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     fireEvent.press(item('Change Mpin'));
     expect(screen.getByText('screen:MpinReset')).toBeTruthy();
@@ -279,7 +281,7 @@ describe('side menu loads', () => {
   it('without an MPIN shows "Set MPIN", which opens ChangeMpin', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     fireEvent.press(item('Set MPIN'));
     expect(screen.getByText('screen:ChangeMpin')).toBeTruthy();
@@ -290,7 +292,7 @@ describe('side menu loads', () => {
     try {
       const api = service({ MpinVerify: { authCode: '200' } });
       await signedIn();
-      mountMenu();
+      await mountMenu();
       await settle();
       expect(api.to('MpinVerify')).toHaveLength(0);
       expect(item('Set MPIN')).toBeTruthy();
@@ -302,7 +304,7 @@ describe('side menu loads', () => {
   it('a start of the menu installs no push handler', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     expect(push.installForegroundHandler).not.toHaveBeenCalled();
   });
@@ -310,7 +312,7 @@ describe('side menu loads', () => {
   it('labels follow the stored language by its first letter', async () => {
     service();
     await Storage._storeData('language', 'hi');
-    mountMenu();
+    await mountMenu();
     await settle();
     expect(screen.getByText('भाषा बदलो')).toBeTruthy();
     expect(screen.getByText('खाता संख्या')).toBeTruthy();
@@ -321,7 +323,7 @@ describe('account picker', () => {
   it('switching to a postpaid account hides "Recharge History" once the details answer', async () => {
     const api = service();
     await signedIn('2000000001');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(item('Recharge History')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Net Metering' })).toBeNull();
@@ -341,7 +343,7 @@ describe('account picker', () => {
   it('a late details answer for the account switched away from never sets the flags', async () => {
     const api = service();
     await signedIn('2000000003');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     api.hold('accountDetails');
     const before = api.count('accountDetails');
@@ -369,7 +371,7 @@ describe('account picker', () => {
     await signedIn();
     const store = makeStore();
     store.dispatch({ type: 'isPrepaid', payload: true });
-    mountMenu(store);
+    await mountMenu(store);
     await settle();
     expect(store.getState().isPrepaid).toBe(true);
     expect(item('Recharge History')).toBeTruthy();
@@ -389,7 +391,7 @@ describe('account picker', () => {
     async (_, down, text) => {
       const api = service();
       await signedIn('2000000001');
-      const store = mountMenu();
+      const store = await mountMenu();
       await settle();
       expect(item('Recharge History')).toBeTruthy();
       api.answer('accountDetails', down);
@@ -415,7 +417,7 @@ describe('account picker', () => {
   it('a switch made elsewhere takes away the failure said about the account before', async () => {
     service({ accountDetails: 'transport' });
     await signedIn('2000000001');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
     // As the account list screen selects an account: the flags from its card, no reload.
@@ -432,7 +434,7 @@ describe('account picker', () => {
   it('says the account list failed and loads it again on "Try again"', async () => {
     const api = service({ manageAccountList: 'transport' });
     await signedIn();
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
     api.answer('manageAccountList', {
@@ -450,7 +452,7 @@ describe('open and closed', () => {
   it('hides the closed menu from screen readers, and the screen under the open one', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     const hidden = { includeHiddenElements: true };
     expect(item('Billing')).toBeTruthy();
@@ -468,7 +470,7 @@ describe('opening targets', () => {
   it('marks the item it opened last; About Us clears every mark', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     fireEvent.press(item('Billing'));
     expect(screen.getByText('screen:Billing')).toBeTruthy();
@@ -490,7 +492,7 @@ describe('opening targets', () => {
   it('the help item opens and closes the sub-list, whose rows open their pages', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     expect(screen.queryByRole('button', { name: 'Important Links' })).toBeNull();
     const help = () => screen.getByRole('button', { name: 'Help & Support' });
@@ -508,7 +510,7 @@ describe('opening targets', () => {
   it('the language change opens the picker above the drawer with changeFromInside', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     fireEvent.press(item('Change Language'));
     expect(screen.getByText('screen:LanguageSelect {"changeFromInside":true}')).toBeTruthy();
@@ -519,7 +521,7 @@ describe('logout', () => {
   it('empties globals, storage (language too) and the store, and resets to LanguageSelect', async () => {
     service();
     await signedIn();
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     store.dispatch({ type: 'setNotificationCount', payload: 3 });
     fireEvent.press(item('Logout'));
@@ -539,7 +541,7 @@ describe('logout', () => {
   ] as const)('hides %s toast', async (_which, toast) => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     act(() => showToast(toast));
     expect(screen.getByText(toast.text)).toBeTruthy();
@@ -551,7 +553,7 @@ describe('logout', () => {
   it('a welcome the sign-in had scheduled does not come after it', async () => {
     service();
     await signedIn();
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     await act(() =>
       store.dispatch(selectPrimaryAccount([account('2000000001', { account_name: 'ASHA VERMA' })])),

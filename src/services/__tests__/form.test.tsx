@@ -5,8 +5,7 @@ import { firstFailure, useSubmit, type Check } from '../form';
 import { TRANSPORT_FAILURE_TEXTS } from '../failureTexts';
 import { URLS } from '../URLS';
 import { useRequest } from '../useRequest';
-import { fakeService, renderWithProviders, seedSession } from '../../test-utils';
-import { makeStore } from '../store';
+import { fakeService, renderScreen } from '../../test-utils';
 import Storage from '../Storage';
 
 interface Form {
@@ -53,12 +52,12 @@ function FeedbackForm({ failureText }: { failureText?: string }) {
   );
 }
 
-async function mount(failureText?: string) {
-  const store = makeStore();
-  await seedSession(store);
-  const Screen = () => <FeedbackForm failureText={failureText} />;
-  return renderWithProviders(Screen, 'Feedback', { store });
-}
+const mount = (failureText?: string) =>
+  renderScreen('Feedback', {
+    component: () => <FeedbackForm failureText={failureText} />,
+    session: {},
+    settle: false,
+  });
 
 beforeEach(async () => {
   await Storage._clearData();
