@@ -24,7 +24,6 @@ export {
   Probe,
   makeUser,
   renderScreen,
-  renderWithProviders,
   rootStack,
   routePath,
   type ScreenOptions,

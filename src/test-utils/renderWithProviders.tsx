@@ -235,15 +235,6 @@ function appNavigation(route: AnyRoute, { params, below, drawer = 'Drawer' }: Sc
   );
 }
 
-/** The mount before `renderScreen` took a component; goes once no test uses it. */
-export function renderWithProviders(
-  Screen: ComponentType,
-  route: AnyRoute,
-  options: ScreenOptions = {},
-) {
-  return mount(options.store ?? makeStore(), probeNavigation(Screen, route, options));
-}
-
 /**
  * Mounts a screen at `route` with the real store, navigation, toast and dialog hosts, as the
  * app's root does: `component` above probes, or the app's own screens. `currentRoute()` and
