@@ -13,11 +13,11 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 describe('LanguageSelect', () => {
   it('a fresh start fills the picker with Hindi chosen; Submit stores the code and its half', async () => {
     await renderScreen('LanguageSelect', { component: LanguageSelect, settle: 20 });
-    expect(screen.getByText('Please Choose Language.')).toBeTruthy();
+    screen.getByText('Please Choose Language.');
     expect(screen.getByLabelText('Language').props.selectedIndex).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
-    expect(screen.getByText('screen:Selectionscreen')).toBeTruthy();
+    screen.getByText('screen:Selectionscreen');
     await expect(Storage._retrieveData('language')).resolves.toBe('hi');
     const half = JSON.parse(String(await Storage._retrieveData('hi')));
     expect(half['Smart Meter Installation Date']).toBe('स्मार्ट मीटर स्थापना तिथि');
@@ -33,7 +33,7 @@ describe('LanguageSelect', () => {
     await renderScreen('LanguageSelect', { component: LanguageSelect, settle: false });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     spy.mockRestore();
-    expect(screen.getByText('ZORVA')).toBeTruthy();
+    screen.getByText('ZORVA');
     // The heading and the alert's text.
     expect(screen.getAllByText('Please Choose Language.')).toHaveLength(2);
     fireEvent.press(screen.getByText('OK'));
@@ -48,7 +48,7 @@ describe('LanguageSelect', () => {
   ])('a start with %j resets the stack to %s', async (stored, probe) => {
     for (const [k, v] of Object.entries(stored)) await Storage._storeData(k, v);
     await renderScreen('LanguageSelect', { component: LanguageSelect, settle: 20 });
-    expect(screen.getByText(probe)).toBeTruthy();
+    screen.getByText(probe);
     expect(screen.queryByText('Please Choose Language.')).toBeNull();
   });
 
@@ -63,7 +63,7 @@ describe('LanguageSelect', () => {
     fireEvent(screen.getByLabelText('Language'), 'onValueChange', 'hi', 0);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    screen.getByText('screen:Drawer');
     await expect(Storage._retrieveData('language')).resolves.toBe('hi');
     expect(JSON.parse(String(await Storage._retrieveData('hi')))['TOU']).toBeDefined();
   });
@@ -77,11 +77,11 @@ describe('Selectionscreen', () => {
     await Storage._storeData('language', code);
     await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
     fireEvent.press(screen.getByText(pay));
-    expect(screen.getByText('screen:Guestlogin')).toBeTruthy();
+    screen.getByText('screen:Guestlogin');
     screen.unmount();
     await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
     fireEvent.press(screen.getByText(login));
-    expect(screen.getByText('screen:Signin')).toBeTruthy();
+    screen.getByText('screen:Signin');
   });
 
   it('with remember-me stored resets to Drawer even with several accounts', async () => {
@@ -89,6 +89,6 @@ describe('Selectionscreen', () => {
     await Storage._storeData('checked', 'yes');
     await Storage._storeData('totalAccount', '3');
     await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    screen.getByText('screen:Drawer');
   });
 });

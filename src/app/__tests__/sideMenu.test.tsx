@@ -275,7 +275,7 @@ describe('side menu loads', () => {
     await mountMenu();
     await settle();
     fireEvent.press(item('Change Mpin'));
-    expect(screen.getByText('screen:MpinReset')).toBeTruthy();
+    screen.getByText('screen:MpinReset');
   });
 
   it('without an MPIN shows "Set MPIN", which opens ChangeMpin', async () => {
@@ -284,7 +284,7 @@ describe('side menu loads', () => {
     await mountMenu();
     await settle();
     fireEvent.press(item('Set MPIN'));
-    expect(screen.getByText('screen:ChangeMpin')).toBeTruthy();
+    screen.getByText('screen:ChangeMpin');
   });
 
   it('a device without an id asks no MPIN probe and offers "Set MPIN"', async () => {
@@ -314,8 +314,8 @@ describe('side menu loads', () => {
     await Storage._storeData('language', 'hi');
     await mountMenu();
     await settle();
-    expect(screen.getByText('भाषा बदलो')).toBeTruthy();
-    expect(screen.getByText('खाता संख्या')).toBeTruthy();
+    screen.getByText('भाषा बदलो');
+    screen.getByText('खाता संख्या');
   });
 });
 
@@ -375,7 +375,7 @@ describe('account picker', () => {
     await settle();
     expect(store.getState().isPrepaid).toBe(true);
     expect(item('Recharge History')).toBeTruthy();
-    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    screen.getByText(MENU_EN.loadFailed);
     api.answer('accountDetails', { authCode: '200', data_params: { isPrepaid: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Load the account again' }));
     await settle();
@@ -397,7 +397,7 @@ describe('account picker', () => {
       api.answer('accountDetails', down);
       fireEvent(screen.getByLabelText('Account Number'), 'onValueChange', '2000000002', 1);
       await settle();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
       // Neither "Recharge History" of the prepaid account before nor a guessed "Net Metering".
       expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Net Metering' })).toBeNull();
@@ -419,7 +419,7 @@ describe('account picker', () => {
     await signedIn('2000000001');
     const store = await mountMenu();
     await settle();
-    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    screen.getByText(MENU_EN.loadFailed);
     // As the account list screen selects an account: the flags from its card, no reload.
     await act(async () => {
       await store.dispatch(selectAccount('2000000002'));
@@ -436,7 +436,7 @@ describe('account picker', () => {
     await signedIn();
     const store = await mountMenu();
     await settle();
-    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    screen.getByText(MENU_EN.loadFailed);
     api.answer('manageAccountList', {
       authCode: '200',
       data_params: [account('2000000001', { is_primary: 1 }), account('2000000002')],
@@ -457,12 +457,12 @@ describe('open and closed', () => {
     const hidden = { includeHiddenElements: true };
     expect(item('Billing')).toBeTruthy();
     expect(screen.queryByText('screen:Dashboard')).toBeNull();
-    expect(screen.getByText('screen:Dashboard', hidden)).toBeTruthy();
+    screen.getByText('screen:Dashboard', hidden);
     act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
     expect(screen.queryByRole('button', { name: 'Billing' })).toBeNull();
     // Still drawn beside the screen, only hidden.
-    expect(screen.getByText('Billing', hidden)).toBeTruthy();
-    expect(screen.getByText('screen:Dashboard')).toBeTruthy();
+    screen.getByText('Billing', hidden);
+    screen.getByText('screen:Dashboard');
   });
 });
 
@@ -473,7 +473,7 @@ describe('opening targets', () => {
     await mountMenu();
     await settle();
     fireEvent.press(item('Billing'));
-    expect(screen.getByText('screen:Billing')).toBeTruthy();
+    screen.getByText('screen:Billing');
     openMenu();
     expect(item('Billing')).toHaveStyle(highlighted);
     expect(item('Dashboard')).not.toHaveStyle(highlighted);
@@ -481,7 +481,7 @@ describe('opening targets', () => {
     expect(item('Billing').props['aria-current']).toBe('page');
     expect(item('Dashboard').props['aria-current']).toBeUndefined();
     fireEvent.press(item('About Us'));
-    expect(screen.getByText('screen:AboutUs')).toBeTruthy();
+    screen.getByText('screen:AboutUs');
     // Pages above the drawer leave the menu in place; back on it, no item is marked.
     act(() => navigationRef.goBack());
     openMenu();
@@ -499,7 +499,7 @@ describe('opening targets', () => {
     fireEvent.press(help());
     expect(help().props.accessibilityState).toMatchObject({ expanded: true });
     fireEvent.press(item('Important Links'));
-    expect(screen.getByText('screen:ImpLinks')).toBeTruthy();
+    screen.getByText('screen:ImpLinks');
     act(() => navigationRef.goBack());
     openMenu();
     fireEvent.press(help());
@@ -513,7 +513,7 @@ describe('opening targets', () => {
     await mountMenu();
     await settle();
     fireEvent.press(item('Change Language'));
-    expect(screen.getByText('screen:LanguageSelect {"changeFromInside":true}')).toBeTruthy();
+    screen.getByText('screen:LanguageSelect {"changeFromInside":true}');
   });
 });
 
@@ -525,7 +525,7 @@ describe('logout', () => {
     await settle();
     store.dispatch({ type: 'setNotificationCount', payload: 3 });
     fireEvent.press(item('Logout'));
-    expect(screen.getByText('screen:LanguageSelect')).toBeTruthy();
+    screen.getByText('screen:LanguageSelect');
     expect(globals.accounts).toEqual([]);
     expect(store.getState()).toEqual({ ...initialState, sessionRead: true, languageRead: true });
     for (const key of ['language', 'eng', 'authBearer', 'accountNumber', 'accounts', 'userId'])
@@ -544,9 +544,9 @@ describe('logout', () => {
     await mountMenu();
     await settle();
     act(() => showToast(toast));
-    expect(screen.getByText(toast.text)).toBeTruthy();
+    screen.getByText(toast.text);
     fireEvent.press(item('Logout'));
-    expect(screen.getByText('screen:LanguageSelect')).toBeTruthy();
+    screen.getByText('screen:LanguageSelect');
     expect(screen.queryByText(toast.text)).toBeNull();
   });
 

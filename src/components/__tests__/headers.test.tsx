@@ -27,9 +27,9 @@ describe('UserHeader badge', () => {
     act(() => {
       store.dispatch({ type: 'setNotificationCount', payload: count });
     });
-    expect(screen.getByTestId('notification-badge')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: `Notifications, ${text} unread` })).toBeTruthy();
+    screen.getByTestId('notification-badge');
+    screen.getByText(text);
+    screen.getByRole('button', { name: `Notifications, ${text} unread` });
   });
 
   it('shows no badge while the count is absent or empty, and none again after logout', async () => {
@@ -44,7 +44,7 @@ describe('UserHeader badge', () => {
     act(() => {
       store.dispatch({ type: 'setNotificationCount', payload: 5 });
     });
-    expect(screen.getByText('5')).toBeTruthy();
+    screen.getByText('5');
     act(() => {
       store.dispatch({ type: 'reset' });
     });
@@ -60,13 +60,13 @@ describe('header buttons', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Alerts')).toBeTruthy();
+    screen.getByText('Alerts');
   });
 
   it('without openNotification the bell opens Notifications', async () => {
     await renderScreen('Dashboard', { component: () => <UserHeader title="Dashboard" /> });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(screen.getByText('screen:Notifications')).toBeTruthy();
+    screen.getByText('screen:Notifications');
   });
 
   it.each([
@@ -94,7 +94,7 @@ describe('header buttons', () => {
   it('GuestHeader has no bell', async () => {
     await renderScreen('GuestFaq', { component: () => <GuestHeader title="Guest" Back /> });
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Helpline' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Helpline' });
   });
 });
 
@@ -106,8 +106,8 @@ describe('helpline dialog', () => {
 
   it('offers both desks and Cancel, in this order, titled ZORVA', async () => {
     await openDialog();
-    expect(screen.getByText('ZORVA')).toBeTruthy();
-    expect(screen.getByText('Helpline Numbers')).toBeTruthy();
+    screen.getByText('ZORVA');
+    screen.getByText('Helpline Numbers');
     // The dialog's buttons follow the bar's own two.
     expect(screen.getAllByRole('button').slice(2).map(textOf)).toEqual([
       'ZORVA help desk 1800-180-1550',
@@ -131,17 +131,17 @@ describe('helpline dialog', () => {
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Helpline Numbers')).toBeNull();
     expect(mockedDial).not.toHaveBeenCalled();
-    expect(screen.getByText('Guest')).toBeTruthy();
+    screen.getByText('Guest');
   });
 });
 
 describe('UnderDevelopment', () => {
   it('shows its notice under a bar titled Gamification that opens the drawer', async () => {
     await renderScreen('UnderDevelopment', { component: UnderDevelopment, inDrawer: true });
-    expect(screen.getByRole('header', { name: 'Gamification' })).toBeTruthy();
-    expect(screen.getByText('Under development will come shortly')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+    screen.getByRole('header', { name: 'Gamification' });
+    screen.getByText('Under development will come shortly');
+    screen.getByRole('button', { name: 'Open menu' });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(screen.getByText('screen:Notifications')).toBeTruthy();
+    screen.getByText('screen:Notifications');
   });
 });

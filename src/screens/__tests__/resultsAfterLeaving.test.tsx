@@ -102,10 +102,10 @@ describe('a result that comes after the consumer went back is still told', () =>
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll();
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    screen.getByText('screen:Drawer');
     await service.release(endpoint);
     await flushAll();
-    expect(screen.getByText(told)).toBeTruthy();
+    screen.getByText(told);
   });
 
   it('nothing is told once the session has ended meanwhile', async () => {

@@ -76,7 +76,7 @@ describe('useSubmit', () => {
     expect(service.count('feedback')).toBe(1);
     expect(button.props.accessibilityState.busy).toBe(true);
     await service.release('feedback');
-    expect(await screen.findByText('Sent')).toBeTruthy();
+    await screen.findByText('Sent');
     expect(button.props.accessibilityState.busy).toBe(false);
     service.resume('feedback');
     await user.press(button);
@@ -90,7 +90,7 @@ describe('useSubmit', () => {
       const { user } = await mount();
       await user.type(screen.getByLabelText('Comment'), 'No supply since noon');
       await user.press(screen.getByRole('button', { name: 'Submit' }));
-      expect(await screen.findByText(TRANSPORT_FAILURE_TEXTS.en)).toBeTruthy();
+      await screen.findByText(TRANSPORT_FAILURE_TEXTS.en);
       expect(screen.getByLabelText('Comment').props.value).toBe('No supply since noon');
       expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState.busy).toBe(
         false,
@@ -102,7 +102,7 @@ describe('useSubmit', () => {
     fakeService({ feedback: { authCode: '400', msg: 'Please fill required fields' } });
     const { user } = await mount();
     await user.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Please fill required fields')).toBeTruthy();
+    await screen.findByText('Please fill required fields');
     expect(screen.queryByText(TRANSPORT_FAILURE_TEXTS.en)).toBeNull();
   });
 
@@ -110,6 +110,6 @@ describe('useSubmit', () => {
     fakeService({ feedback: 'transport' });
     const { user } = await mount('Feedback could not be sent.');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Feedback could not be sent.')).toBeTruthy();
+    await screen.findByText('Feedback could not be sent.');
   });
 });

@@ -82,28 +82,28 @@ describe('Billing', () => {
         userId: '101',
       },
     ]);
-    expect(screen.getByRole('header', { name: 'Billing' })).toBeTruthy();
-    expect(screen.getByText('₹ 1250.00')).toBeTruthy();
-    expect(screen.getByText('₹ 980.00')).toBeTruthy();
-    expect(screen.getByText('20/11/26')).toBeTruthy();
-    expect(screen.getByText(' 18/11/26')).toBeTruthy();
-    expect(screen.getByText(': 02/11/26')).toBeTruthy();
-    expect(screen.getByText(': 312')).toBeTruthy();
+    screen.getByRole('header', { name: 'Billing' });
+    screen.getByText('₹ 1250.00');
+    screen.getByText('₹ 980.00');
+    screen.getByText('20/11/26');
+    screen.getByText(' 18/11/26');
+    screen.getByText(': 02/11/26');
+    screen.getByText(': 312');
     expect(downloadButtons()).toHaveLength(2);
-    expect(screen.getByLabelText('Open menu')).toBeTruthy();
+    screen.getByLabelText('Open menu');
   });
 
   it('skips list items that are not records and shows a card per bill that is', async () => {
     answers({ SOAbilling: { authCode: 200, data_params: [null, bills[0], 'x', [bills[1]]] } });
     await open();
-    expect(screen.getByText('₹ 1250.00')).toBeTruthy();
+    screen.getByText('₹ 1250.00');
     expect(downloadButtons()).toHaveLength(1);
     expect(screen.queryByText('Loading.....')).toBeNull();
   });
 
   it('opened with a parameter shows a back arrow', async () => {
     await open({ params: { back: true } });
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    screen.getByLabelText('Back');
   });
 
   it.each<[string, FakeAnswer, string]>([
@@ -117,7 +117,7 @@ describe('Billing', () => {
   ])('%s shows the empty text in place of the list', async (_, reply, text) => {
     answers({ SOAbilling: reply });
     await open();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(screen.queryByText('Loading.....')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
@@ -139,12 +139,12 @@ describe('Billing', () => {
   ])('%s says so, not "no bills", and loads again on "Try again"', async (_, reply, text) => {
     answers({ SOAbilling: reply });
     await open();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(screen.queryByText(/Billing Data is not/)).toBeNull();
     service.answer('SOAbilling', { authCode: '200', data_params: bills });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flushAll();
-    expect(screen.getByText('₹ 980.00')).toBeTruthy();
+    screen.getByText('₹ 980.00');
     expect(service.count('SOAbilling')).toBe(2);
   });
 
@@ -160,7 +160,7 @@ describe('Billing', () => {
     await open();
     fireEvent.press(screen.getAllByRole('button', { name: 'Billing History' })[1]);
     await flushAll();
-    expect(screen.getByText('screen:ConsumptionNew {"year":2025}')).toBeTruthy();
+    screen.getByText('screen:ConsumptionNew {"year":2025}');
   });
 });
 
@@ -181,14 +181,14 @@ describe('Billing after an account switch', () => {
     service.hold('SOAbilling');
     const { store } = await open({ account: '2000000001', accounts: ['2000000001', '2000000002'] });
     await service.release('SOAbilling');
-    expect(screen.getByText('₹ 100.00')).toBeTruthy();
+    screen.getByText('₹ 100.00');
 
     await act(async () => {
       await store.dispatch(selectAccount('2000000002'));
     });
     // The old bills go before the new answer comes.
     expect(screen.queryByText('₹ 100.00')).toBeNull();
-    expect(screen.getByText('Loading.....')).toBeTruthy();
+    screen.getByText('Loading.....');
     await act(async () => {
       await store.dispatch(selectAccount('2000000003'));
     });
@@ -200,7 +200,7 @@ describe('Billing after an account switch', () => {
       '2000000002',
       '2000000003',
     ]);
-    expect(screen.getByText('₹ 300.00')).toBeTruthy();
+    screen.getByText('₹ 300.00');
     expect(screen.queryByText('₹ 200.00')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Bill Download' })).toHaveLength(1);
   });
@@ -219,7 +219,7 @@ describe('Billing after an account switch', () => {
     });
     await service.release('SOAbilling', 1);
     await service.release('SOAbilling', 0);
-    expect(screen.getByText('₹ 200.00')).toBeTruthy();
+    screen.getByText('₹ 200.00');
     expect(screen.queryByText(/could not be reached/)).toBeNull();
   });
 });
@@ -249,8 +249,8 @@ describe('Bill download', () => {
     await open();
     fireEvent.press(downloadButtons()[0]);
     await flushAll();
-    expect(screen.getByText('ZORVA Kilowise')).toBeTruthy();
-    expect(screen.getByText('PDF is not available')).toBeTruthy();
+    screen.getByText('ZORVA Kilowise');
+    screen.getByText('PDF is not available');
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
@@ -274,7 +274,7 @@ describe('Bill download', () => {
     await open();
     fireEvent.press(downloadButtons()[0]);
     await flushAll();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     if (title) expect(screen.getByText(title)).toBeTruthy();
     else expect(screen.queryByText('ZORVA Kilowise')).toBeNull();
   });
@@ -288,8 +288,8 @@ describe('Bill download', () => {
     await open();
     fireEvent.press(downloadButtons()[0]);
     await flushAll();
-    expect(screen.getByText('ZORVA Kilowise')).toBeTruthy();
-    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
+    screen.getByText('ZORVA Kilowise');
+    screen.getByText('The service could not be reached. Please try again.');
     expect(downloadFile).not.toHaveBeenCalled();
   });
 

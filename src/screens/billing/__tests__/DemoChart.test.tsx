@@ -74,8 +74,8 @@ describe('the payment screen', () => {
       const fake = service({}, prepaid);
       await open({ guest });
       expect(fake.names()).toEqual(asked);
-      expect(screen.getByText('Account Number: 1000000001')).toBeTruthy();
-      expect(screen.getByText('Name: ASHA VERMA')).toBeTruthy();
+      screen.getByText('Account Number: 1000000001');
+      screen.getByText('Name: ASHA VERMA');
       for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
       // Neither the other kind of figure nor the summary's own amount.
       expect(screen.queryByText(/999\.00|1\.00/)).toBeNull();
@@ -98,7 +98,7 @@ describe('the payment screen', () => {
       ],
       ['billPayEnquiryDummy', { account_number: '2000000002' }, undefined],
     ]);
-    expect(screen.getByText('Account Number: 2000000002')).toBeTruthy();
+    screen.getByText('Account Number: 2000000002');
   });
 
   it.each([
@@ -128,11 +128,11 @@ describe('the payment screen', () => {
     const fake = service();
     fake.hold('accountDetails');
     await open();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+    screen.getByLabelText('Loading');
+    screen.getByRole('button', { name: 'Pay Now' });
     expect(fake.count('billPayEnquiryDummy')).toBe(0);
     await fake.release('accountDetails');
-    expect(screen.getByText('Bill Amount: ₹ 1245.50')).toBeTruthy();
+    screen.getByText('Bill Amount: ₹ 1245.50');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -145,7 +145,7 @@ describe('the payment screen', () => {
     async (params) => {
       const fake = service();
       await open({ params });
-      expect(screen.getByText(NO_ACCOUNT_TO_PAY)).toBeTruthy();
+      screen.getByText(NO_ACCOUNT_TO_PAY);
       expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
       expect(fake.sent).toEqual([]);
     },
@@ -154,10 +154,10 @@ describe('the payment screen', () => {
   it('in Hindi, labels the figures from the text table', async () => {
     service({}, 1);
     await open({ language: 'hi' });
-    expect(screen.getByRole('header', { name: 'बिल भुगतान' })).toBeTruthy();
-    expect(screen.getByText('खाता संख्या: 1000000001')).toBeTruthy();
-    expect(screen.getByText('वर्तमान बाकी रकम: ₹ 412.75')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'अभी भुगतान करें' })).toBeTruthy();
+    screen.getByRole('header', { name: 'बिल भुगतान' });
+    screen.getByText('खाता संख्या: 1000000001');
+    screen.getByText('वर्तमान बाकी रकम: ₹ 412.75');
+    screen.getByRole('button', { name: 'अभी भुगतान करें' });
   });
 
   it('Back returns to the payment entry that opened it', async () => {
@@ -168,7 +168,7 @@ describe('the payment screen', () => {
     fireEvent.press(screen.getByText('Electricity Bill Payment'));
     await flushAll();
     expect(currentRoute()).toBe('DemoChart');
-    expect(screen.getByText('Bill Amount: ₹ 1245.50')).toBeTruthy();
+    screen.getByText('Bill Amount: ₹ 1245.50');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll();
     expect(currentRoute()).toBe('BillingLink');
@@ -208,18 +208,16 @@ describe('each load of the payment screen', () => {
     async (_case, endpoint, prepaid, answer, text) => {
       const fake = service({ [endpoint]: answer }, prepaid);
       await open();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
       expect(screen.queryByText(NO_DATA)).toBeNull();
       expect(screen.queryByText(/₹|Name: X/)).toBeNull();
       // Pay stays: the outside page does not depend on this service.
-      expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+      screen.getByRole('button', { name: 'Pay Now' });
       fake.answer(endpoint, normal(prepaid)[endpoint]);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await flushAll();
       expect(screen.queryByText(text)).toBeNull();
-      expect(
-        screen.getByText(prepaid ? 'Present Balance: ₹ 412.75' : 'Bill Amount: ₹ 1245.50'),
-      ).toBeTruthy();
+      screen.getByText(prepaid ? 'Present Balance: ₹ 412.75' : 'Bill Amount: ₹ 1245.50');
     },
   );
 
@@ -245,7 +243,7 @@ describe('each load of the payment screen', () => {
     async (load, endpoint, prepaid, answer) => {
       const fake = service({ [endpoint]: answer }, prepaid);
       await open();
-      expect(screen.getByText(NO_DATA)).toBeTruthy();
+      screen.getByText(NO_DATA);
       expect(screen.queryByText(/₹/)).toBeNull();
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
       // Without a summary there is no account type, so no figure is asked for.

@@ -28,8 +28,8 @@ describe('quick pay', () => {
     expect(service.to('billPayEnquiryDummy')).toEqual([
       expect.objectContaining({ body: { account_number: '1000000001' }, token: undefined }),
     ]);
-    expect(screen.getByText('Total Bill Amount')).toBeTruthy();
-    expect(screen.getByText(': 1000000001')).toBeTruthy();
+    screen.getByText('Total Bill Amount');
+    screen.getByText(': 1000000001');
     fireEvent.press(screen.getByRole('button', { name: 'Full Pay' }));
     expect(openUrl).toHaveBeenCalledWith('https://paytm.com/electricity-bill-payment');
   });
@@ -45,6 +45,6 @@ describe('quick pay', () => {
   ])('shows no bill after %s, and says why', async (_case, answer, text) => {
     await mount(answer);
     expect(screen.queryByText('Total Bill Amount')).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 });

@@ -9,7 +9,7 @@ describe('the payment methods mock-up', () => {
     expect(screen.queryByLabelText('Credit Card Number')).toBeNull();
 
     fireEvent.press(screen.getByRole('radio', { name: ' Credit Card/ Debit Card' }));
-    expect(screen.getByLabelText('Credit Card Number')).toBeTruthy();
+    screen.getByLabelText('Credit Card Number');
     const cvc = screen.getByLabelText('CVC');
     expect(cvc.props.secureTextEntry).toBe(true);
     for (const field of ['Credit Card Number', 'Name on card', 'Expiry Date', 'CVC']) {
@@ -38,7 +38,7 @@ describe('the bill-payment form mock-up', () => {
       expect(screen.getByLabelText(other).props.value).toBe('');
     }
     fireEvent.press(screen.getByRole('button', { name: 'Pay Bill' }));
-    expect(screen.getByText('pressed')).toBeTruthy();
+    screen.getByText('pressed');
     expect(fetchSpy).not.toHaveBeenCalled();
   });
 });

@@ -59,12 +59,12 @@ describe('the summary’s prepaid flag', () => {
       expect(service.count('BillingHistoryData_guest')).toBe(balanceAsked);
       if (layout === 'prepaid') {
         expect(await line('Account Type: Prepaid')).toBeTruthy();
-        expect(screen.getByRole('button', { name: 'Recharge Now' })).toBeTruthy();
+        screen.getByRole('button', { name: 'Recharge Now' });
         expect(screen.getByText(balanceAsked ? 'Present Balance: ₹842.75' : 'Present Balance: ₹'));
       } else {
         expect(await line('Account Type: Postpaid')).toBeTruthy();
-        expect(screen.getByText('Due amount: ₹3580.00')).toBeTruthy();
-        expect(screen.getByRole('button', { name: 'Pay bill' })).toBeTruthy();
+        screen.getByText('Due amount: ₹3580.00');
+        screen.getByRole('button', { name: 'Pay bill' });
       }
     },
   );
@@ -93,7 +93,7 @@ describe('loads and their failures', () => {
       const { user, store, service } = await mount({ accountDetailsGuestnoSOA: answer });
       expect(await line(text)).toBeTruthy();
       expect(store.getState().isPrepaid).toBeUndefined();
-      expect(screen.getByText('Account Type: Postpaid')).toBeTruthy();
+      screen.getByText('Account Type: Postpaid');
       service.answer('accountDetailsGuestnoSOA', summary({ isPrepaid: 0 }));
       await user.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await line('Name: RAVI KUMAR')).toBeTruthy();
@@ -143,7 +143,7 @@ describe('what the guest can do', () => {
     await user.press(screen.getByRole('button', { name: 'Pay bill' }));
     await user.press(screen.getByRole('button', { name: 'Payment Before Disconnection' }));
     expect(routePath()).toEqual(['DemoChart']);
-    expect(screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}')).toBeTruthy();
+    screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}');
   });
 
   it('the empty cell opens the estimator', async () => {
@@ -196,7 +196,7 @@ describe('what the guest can do', () => {
   it('with no language stored the texts are Hindi, and the global language says so', async () => {
     await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) }, false);
     expect(await line('खाते का प्रकार: पोस्टपेड')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ट्रैक शिकायत' })).toBeTruthy();
+    screen.getByRole('button', { name: 'ट्रैक शिकायत' });
     expect(globals.language).toBe(false);
   });
 });

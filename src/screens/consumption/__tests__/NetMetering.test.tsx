@@ -54,12 +54,12 @@ describe('net metering', () => {
 
   it('draws both lines over one range that holds a reading above 3; totals with two decimals', async () => {
     await open();
-    expect(screen.getByLabelText('Consumption 0: 0.42 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Generation 0: 0 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Generation 12: 4.6 kWh')).toBeTruthy();
+    screen.getByLabelText('Consumption 0: 0.42 kWh');
+    screen.getByLabelText('Generation 0: 0 kWh');
+    screen.getByLabelText('Generation 12: 4.6 kWh');
     expect(Math.max(...axisTicks())).toBeGreaterThan(4.6);
-    expect(screen.getByText('3.00 K/W')).toBeTruthy();
-    expect(screen.getByText('12.35 K/W')).toBeTruthy();
+    screen.getByText('3.00 K/W');
+    screen.getByText('12.35 K/W');
   });
 
   it.each([
@@ -88,15 +88,15 @@ describe('net metering', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByLabelText('Consumption 0: 0.42 kWh')).toBeTruthy();
-    expect(screen.getByText('3.00 K/W')).toBeTruthy();
+    screen.getByLabelText('Consumption 0: 0.42 kWh');
+    screen.getByText('3.00 K/W');
     service.answer('SOAnetmeterfromurls', ok([{ hour: 0, consumption: 2.5, generation: 1 }]));
     await service.release('SOAnetmeterfromurls');
     for (let i = 0; i < 3; i += 1) await flushAll(1500);
-    expect(screen.getByLabelText('Consumption 0: 2.5 kWh')).toBeTruthy();
+    screen.getByLabelText('Consumption 0: 2.5 kWh');
     expect(screen.queryByLabelText('Consumption 0: 0.42 kWh')).toBeNull();
     // The totals wait for their own answer.
-    expect(screen.getByText('3.00 K/W')).toBeTruthy();
+    screen.getByText('3.00 K/W');
     fireEvent.changeText(screen.getByLabelText('Date'), '2025-12-02');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     service.answer('netMeterSum', (body) =>
@@ -104,7 +104,7 @@ describe('net metering', () => {
     );
     await service.release('netMeterSum', 2);
     await service.release('netMeterSum', 1);
-    expect(screen.getByText('2.00 K/W')).toBeTruthy();
+    screen.getByText('2.00 K/W');
     expect(screen.queryByText('1.00 K/W')).toBeNull();
   });
 
@@ -116,7 +116,7 @@ describe('net metering', () => {
     });
     await flushAll();
     expect(screen.queryByLabelText('Consumption 0: 0.42 kWh')).toBeNull();
-    expect(screen.getByText('Account Number: N2')).toBeTruthy();
+    screen.getByText('Account Number: N2');
     expect(service.to('SOAnetmeterfromurls').at(-1)?.body.account_number).toBe('N2');
   });
 });

@@ -40,17 +40,17 @@ describe('the month trend', () => {
       account_number: '1000000001',
       userId: '101',
     });
-    expect(screen.getByText('March-2026')).toBeTruthy();
+    screen.getByText('March-2026');
     expect(screen.getAllByLabelText(/^Actual /)).toHaveLength(16);
     expect(screen.getAllByLabelText(/^Estimated /)).toHaveLength(15);
-    expect(screen.getByLabelText('Actual 5: 0 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Estimated 17: 6.6 kWh')).toBeTruthy();
+    screen.getByLabelText('Actual 5: 0 kWh');
+    screen.getByLabelText('Estimated 17: 6.6 kWh');
     const dashed = screen.UNSAFE_root.findAll(
       (n) => typeof n.type === 'string' && n.props.strokeDasharray !== undefined,
     );
     expect(dashed).toHaveLength(1);
-    expect(screen.getByText('6.2 KWh')).toBeTruthy();
-    expect(screen.getByText('192.20 KWh')).toBeTruthy();
+    screen.getByText('6.2 KWh');
+    screen.getByText('192.20 KWh');
   });
 
   it.each([
@@ -78,12 +78,12 @@ describe('the month trend', () => {
     });
     expect(screen.getAllByText(' KWh')).toHaveLength(2);
     expect(screen.queryByText(/Infinity|object/)).toBeNull();
-    expect(screen.getByLabelText('Actual 1: 2 kWh')).toBeTruthy();
+    screen.getByLabelText('Actual 1: 2 kWh');
   });
 
   it('a transport failure ends the spinner with the failure and a way to try again', async () => {
     const service = await open('transport');
-    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
+    screen.getByText('The service could not be reached. Please try again.');
     service.answer('consumptionTrendAnalysis', ok);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flushAll();

@@ -52,7 +52,7 @@ describe('the guest lookup', () => {
       const { user } = await mount(answer);
       await user.type(fieldOf('Account No'), '2000000002');
       await user.press(screen.getByRole('button', { name: 'Verify' }));
-      expect(await screen.findByText(toast)).toBeTruthy();
+      await screen.findByText(toast);
       expect(await Storage._retrieveData('accountNumber')).toBe(false);
       expect(routePath()).toEqual(['Guestlogin']);
       expect(fieldOf('Account No').props.value).toBe('2000000002');
@@ -65,7 +65,7 @@ describe('the guest lookup', () => {
     await user.press(screen.getByRole('radio', { name: 'Email' }));
     expect(fieldOf('Email').props.value).toBe('ravi@example.in');
     await user.press(screen.getByRole('button', { name: 'Verify' }));
-    expect(await screen.findByText('Email id is not registered')).toBeTruthy();
+    await screen.findByText('Email id is not registered');
     expect(service.to('SOAaddAccountGuestnoSOA')[0].body).toEqual({
       account_number: 'ravi@example.in',
       type: 'email',

@@ -100,7 +100,7 @@ describe('profile', () => {
     const api = service();
     api.answer('getProfile', answer);
     await openProfile();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(await Storage._retrieveData('accountName')).toBe(false);
     api.answer('getProfile', { authCode: '200', data_params: PROFILES['2000000001'] });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -112,7 +112,7 @@ describe('profile', () => {
     const api = service();
     api.answer('getProfile', { authCode: '200', data_params: null });
     await openProfile();
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
   });
 
   it('the hand-off opens the portal only on YES', async () => {
@@ -135,7 +135,7 @@ describe('profile', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
     await flushAll();
-    expect(screen.getByText('screen:ChangePassword')).toBeTruthy();
+    screen.getByText('screen:ChangePassword');
   });
 });
 
@@ -159,7 +159,7 @@ describe('profile update form', () => {
     await openForm();
     fill(mobile, email);
     await submit();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(api.count('updateProfile')).toBe(0);
   });
 
@@ -184,7 +184,7 @@ describe('profile update form', () => {
         area: '',
       },
     ]);
-    expect(screen.getByText('screen:Profile')).toBeTruthy();
+    screen.getByText('screen:Profile');
   });
 
   it('a refusal shows the message and the form stays filled', async () => {
@@ -192,7 +192,7 @@ describe('profile update form', () => {
     await openForm();
     fill('9876543210', 'a@b.in');
     await submit();
-    expect(screen.getByText('Please enter valid mobile number')).toBeTruthy();
+    screen.getByText('Please enter valid mobile number');
     expect(screen.getByLabelText('Mobile No').props.value).toBe('9876543210');
   });
 });

@@ -38,7 +38,7 @@ describe('password change', () => {
     await open(ChangePassword, 'ChangePassword');
     typeIn('Confirm Password', 'Other@1');
     await submit();
-    expect(screen.getByText(T.enterPassword)).toBeTruthy();
+    screen.getByText(T.enterPassword);
     expect(api.count('resetPasswordWithoutLogin')).toBe(0);
   });
 
@@ -57,7 +57,7 @@ describe('password change', () => {
         body: { resetPasswordToken: 'MTAx', password: 'TmV3QDEyMzQ=', cpassword: '' },
         token: 'session-token',
       });
-      expect(screen.getByText(`screen:${drawer}`)).toBeTruthy();
+      screen.getByText(`screen:${drawer}`);
     },
   );
 
@@ -69,7 +69,7 @@ describe('password change', () => {
     typeIn('New Password', 'New@1234');
     typeIn('Confirm Password', 'New@1234');
     await submit();
-    expect(screen.getByText('You have already used that password')).toBeTruthy();
+    screen.getByText('You have already used that password');
     expect(screen.getByLabelText('New Password').props.value).toBe('New@1234');
   });
 
@@ -98,7 +98,7 @@ describe('setting an MPIN', () => {
     typeIn('New MPIN', mpin);
     typeIn('Confirm MPIN', cmpin);
     await submit();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(api.count('Mpinregistration')).toBe(0);
   });
 
@@ -115,7 +115,7 @@ describe('setting an MPIN', () => {
     expect(api.to('Mpinregistration').map((r) => r.body)).toEqual([
       { userid: 'MTAx', Mpin: 'MTIzNA==', Deviceid: 'test-device' },
     ]);
-    expect(screen.getByText('screen:Drawer1')).toBeTruthy();
+    screen.getByText('screen:Drawer1');
   });
 
   it('a transport failure ends busy with the danger toast and keeps the digits', async () => {
@@ -124,7 +124,7 @@ describe('setting an MPIN', () => {
     typeIn('New MPIN', '1234');
     typeIn('Confirm MPIN', '1234');
     await submit();
-    expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    screen.getByText('Something went wrong,Please try again later');
     expect(screen.getByLabelText('New MPIN').props.value).toBe('1234');
     api.answer('Mpinregistration', OK);
     await submit();
@@ -138,7 +138,7 @@ describe('changing the MPIN', () => {
     await open(MpinReset, 'MpinReset');
     typeIn('New MPIN', mpin);
     await submit();
-    expect(screen.getByText(T.mpinDigits)).toBeTruthy();
+    screen.getByText(T.mpinDigits);
     expect(api.count('MpinReset')).toBe(0);
   });
 
@@ -156,7 +156,7 @@ describe('changing the MPIN', () => {
       confirmMpin: 'NTY3OA==',
       Deviceid: 'test-device',
     });
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    screen.getByText('screen:Drawer');
   });
 
   it('a refusal shows the message and the form stays', async () => {
@@ -165,7 +165,7 @@ describe('changing the MPIN', () => {
     typeIn('Old MPIN', '0000');
     typeIn('New MPIN', '5678');
     await submit();
-    expect(screen.getByText(REFUSED.msg)).toBeTruthy();
+    screen.getByText(REFUSED.msg);
     expect(screen.getByLabelText('Old MPIN').props.value).toBe('0000');
   });
 });

@@ -20,7 +20,7 @@ const BOARD = 'ZORVA Power Transmission Corporation Ltd. Board of Directors';
 describe('AboutUs', () => {
   it('shows the picker alone until a company is picked, and again for the placeholder', async () => {
     await open();
-    expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
+    screen.getByRole('header', { name: 'About Us' });
     expect((picker().props.items as { label: string }[]).map((i) => i.label)).toEqual([
       'Select Discom',
       'ZEPRA',
@@ -31,9 +31,9 @@ describe('AboutUs', () => {
     expect(screen.queryByText('Disclaimer')).toBeNull();
 
     pick('quilo');
-    expect(screen.getByText(COMPANIES.quilo.description)).toBeTruthy();
-    expect(screen.getByText('Disclaimer')).toBeTruthy();
-    expect(screen.getByTestId('useful-links')).toBeTruthy();
+    screen.getByText(COMPANIES.quilo.description);
+    screen.getByText('Disclaimer');
+    screen.getByTestId('useful-links');
     expect(bar(VISION)).toBeNull();
     expect(bar(BOARD)).toBeNull();
 
@@ -56,11 +56,11 @@ describe('AboutUs', () => {
     await open();
     pick('zepra');
     fireEvent.press(bar(VISION)!);
-    expect(screen.getByText(COMPANIES.zepra.vision)).toBeTruthy();
+    screen.getByText(COMPANIES.zepra.vision);
 
     pick('varne');
     expect(bar(VISION)!.props.accessibilityState.expanded).toBe(true);
-    expect(screen.getByText(COMPANIES.varne.mission)).toBeTruthy();
+    screen.getByText(COMPANIES.varne.mission);
     expect(bar(BOARD)).toBeNull();
 
     pick('quilo');
@@ -85,7 +85,7 @@ describe('AboutUs', () => {
     expect(bar(vision)).toBeTruthy();
     fireEvent.press(bar(board)!);
     // The fixed English texts stay English.
-    expect(screen.getByText('Disclaimer')).toBeTruthy();
+    screen.getByText('Disclaimer');
     expect(screen.getAllByText(/^Contact No\. /)).toHaveLength(7);
   });
 });

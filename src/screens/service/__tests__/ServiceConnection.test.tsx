@@ -17,10 +17,10 @@ it('echoes each change of a field in a plain alert, and keeps the text', async (
   await open();
   const field = screen.getByLabelText('First Name *');
   fireEvent.changeText(field, 'A');
-  expect(await screen.findByText('A')).toBeTruthy();
+  await screen.findByText('A');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.changeText(field, 'As');
-  expect(await screen.findByText('As')).toBeTruthy();
+  await screen.findByText('As');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   expect(screen.getByLabelText('First Name *').props.value).toBe('As');
@@ -39,7 +39,7 @@ it('hides the eleven fields on "Yes" and brings them back empty on "No"', async 
   fireEvent.press(within(group).getByRole('radio', { name: 'Yes' }));
   for (const name of PERMANENT_ADDRESS_FIELDS) expect(screen.queryByLabelText(name)).toBeNull();
   // Fields outside the group stay.
-  expect(screen.getByLabelText('Occupation')).toBeTruthy();
+  screen.getByLabelText('Occupation');
 
   fireEvent.press(within(group).getByRole('radio', { name: 'No' }));
   expect(screen.getByLabelText('Plot Size').props.value).toBe('');
@@ -67,7 +67,7 @@ it('leaves Submit, the enclosure marks and the bell without effect, sending noth
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
   expect(screen.queryByText(/^screen:/)).toBeNull();
-  expect(screen.getByText('Enclosure Section')).toBeTruthy();
+  screen.getByText('Enclosure Section');
   expect(fetchSpy).not.toHaveBeenCalled();
 });
 

@@ -106,7 +106,7 @@ it('a form shown again sends what it shows, not the document and comment of befo
   await waitFor(() => expect(itemsOf('Enclosed identification document')[0].label).toBe('Select'));
 
   submit();
-  expect(await screen.findByText('Please select enclosed identification document')).toBeTruthy();
+  await screen.findByText('Please select enclosed identification document');
   expect(service.count('addServiceRequest')).toBe(0);
   expect(service.count('getServiceRequestEnclosedIdentificationDocument')).toBe(2);
 
@@ -132,7 +132,7 @@ it('a load change shown again starts its record empty, so Submit asks for the lo
   pick('Service request type', 'Meter Testing');
   pick('Service request type', 'Load Change Request');
   submit();
-  expect(await screen.findByText('Please enter load unit')).toBeTruthy();
+  await screen.findByText('Please enter load unit');
   expect(service.count('addServiceRequest')).toBe(0);
 });
 
@@ -201,7 +201,7 @@ it.each<[string, FakeAnswer, string]>([
     pick('Service request type', 'Meter Testing');
     fireEvent.changeText(screen.getByLabelText('Comments'), 'runs fast');
     submit();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     expect(
       screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.busy,
     ).toBeFalsy();
@@ -218,9 +218,7 @@ it('a type the app has no form for shows none and sends nothing', async () => {
   pick('Service request type', 'Name Correction Request');
   expect(screen.queryByLabelText('Comments')).toBeNull();
   submit();
-  expect(
-    await screen.findByText('This Service Request Type cannot be registered in the app'),
-  ).toBeTruthy();
+  await screen.findByText('This Service Request Type cannot be registered in the app');
   expect(service.count('addServiceRequest')).toBe(0);
 });
 
@@ -231,16 +229,14 @@ it('says so when the request types cannot be loaded, and loads them again', asyn
     session: { accountNumber: '1000000001' },
     settle: false,
   });
-  expect(
-    await screen.findByText('The service could not be reached. Please try again.'),
-  ).toBeTruthy();
+  await screen.findByText('The service could not be reached. Please try again.');
   service.answer('getServiceRequestType', ok([{ request_type: 'Meter Testing' }]));
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await waitFor(() =>
     expect(itemsOf('Service request type').map((i) => i.value)).toContain('Meter Testing'),
   );
   submit();
-  expect(await screen.findByText('Please select Service Request Type')).toBeTruthy();
+  await screen.findByText('Please select Service Request Type');
 });
 
 describe('the acknowledgement', () => {
@@ -261,7 +257,7 @@ describe('the acknowledgement', () => {
         params,
         settle: false,
       });
-      expect(screen.getByText(/Service Request number 4021 for any further/)).toBeTruthy();
+      screen.getByText(/Service Request number 4021 for any further/);
       const rows = ['खाता संख्या: ', '1000000001', '  खोज संख्या: ', '4021'];
       for (const text of [
         ...rows,
@@ -270,8 +266,8 @@ describe('the acknowledgement', () => {
         'Registered On: ',
         '3rd Mar 24',
       ])
-        expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.getByText(' सेवा अनुरोध')).toBeTruthy();
+        screen.getByText(text);
+      screen.getByText(' सेवा अनुरोध');
     } finally {
       jest.useRealTimers();
     }
@@ -284,7 +280,7 @@ describe('the acknowledgement', () => {
       settle: false,
     });
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('screen:Drawer')).toBeTruthy();
+    await screen.findByText('screen:Drawer');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer']);
   });
 });
@@ -294,10 +290,10 @@ it("the acknowledgement it opens shows without the form's last check over it", a
   pick('Service request type', 'Load Change Request');
   fireEvent.changeText(screen.getByLabelText('Comments'), 'more load');
   submit();
-  expect(await screen.findByText('Please enter load unit')).toBeTruthy();
+  await screen.findByText('Please enter load unit');
   fireEvent.changeText(screen.getByLabelText('Load Unit'), 'KW');
   fireEvent.changeText(screen.getByLabelText('New Load'), '5');
   submit();
-  expect(await screen.findByText(/^screen:ServiceRequestAcknowledgment/)).toBeTruthy();
+  await screen.findByText(/^screen:ServiceRequestAcknowledgment/);
   expect(screen.queryByText('Please enter load unit')).toBeNull();
 });

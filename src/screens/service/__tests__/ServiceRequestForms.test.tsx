@@ -185,7 +185,7 @@ describe('the pickers of a form', () => {
     const { reports } = await show(PermanentDisconnectionForm, {
       answers: { getServiceRequestEnclosedIdentificationDocument: answer },
     });
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     fireEvent.changeText(screen.getByLabelText('Comments'), 'c');
     expect(reports.at(-1)).toEqual(expect.objectContaining({ comments: 'c' }));
   });
@@ -204,10 +204,10 @@ describe('the pickers of a form', () => {
 it('takes table labels in the chosen language and keeps the fixed ones English', async () => {
   await show(TransferOfConnectionForm, { language: hindiTexts });
   await documentOptions();
-  expect(screen.getByText(/आवेदक का नाम/)).toBeTruthy();
-  expect(screen.getByText(/टिप्पणियाँ/)).toBeTruthy();
-  expect(screen.getByText(/House Number/)).toBeTruthy();
-  expect(screen.getByText('Edit Details')).toBeTruthy();
-  expect(screen.getByText(/उपभोक्ता जानकारी/)).toBeTruthy();
-  expect(screen.getByPlaceholderText('Enter applicant name')).toBeTruthy();
+  screen.getByText(/आवेदक का नाम/);
+  screen.getByText(/टिप्पणियाँ/);
+  screen.getByText(/House Number/);
+  screen.getByText('Edit Details');
+  screen.getByText(/उपभोक्ता जानकारी/);
+  screen.getByPlaceholderText('Enter applicant name');
 });

@@ -117,7 +117,7 @@ it("opens on the stored account's complaints, the last registered first", async 
   expect(first.getByText(' 01-03-2026')).toBeTruthy();
   expect(within(cards()[1]).getByText(' In Progress')).toBeTruthy();
   expect(within(cards()[2]).getByText(' Open')).toBeTruthy();
-  expect(screen.getByText('Complaints')).toBeTruthy();
+  screen.getByText('Complaints');
 });
 
 it('narrows the cards by tracking number as typed, in any case and ignoring blanks', async () => {
@@ -222,7 +222,7 @@ describe('a failed load after a good one clears the cards', () => {
     // In place of the cards (a refusal also as the service's toast).
     expect(screen.getAllByText(said).length).toBeGreaterThan(0);
     expect(screen.queryByText(TRANSPORT_FAILURE_TEXTS.en)).toBeNull();
-    expect(screen.getByText('Get Status')).toBeTruthy();
+    screen.getByText('Get Status');
   });
 });
 
@@ -235,9 +235,9 @@ describe('no answer at all', () => {
     down = true;
     fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
     fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
-    expect(await screen.findByText(TRANSPORT_FAILURE_TEXTS.en)).toBeTruthy();
+    await screen.findByText(TRANSPORT_FAILURE_TEXTS.en);
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText('Get Status')).toBeTruthy();
+    screen.getByText('Get Status');
 
     down = false;
     // The box changes, but Try again repeats the load that failed.
@@ -255,7 +255,7 @@ describe('no answer at all', () => {
     language = code as 'eng' | 'hi';
     serve({ serviceRequestList: () => 'transport' });
     await open(ServiceRequestStatus, 'ServiceRequestStatus');
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
   });
 });
 
@@ -269,7 +269,7 @@ describe('a filter that keeps no card says so', () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'cmp1');
     expect(screen.queryByText(text)).toBeNull();
     expect(cards()).toHaveLength(1);
@@ -281,7 +281,7 @@ describe('a filter that keeps no card says so', () => {
     await waitFor(() => expect(screen.getByText('Get Status')).toBeTruthy());
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
     expect(screen.queryByText(NO_MATCH_EN.text)).toBeNull();
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
   });
 });
 
@@ -322,7 +322,7 @@ it('the service-request list posts its own endpoint and shows its own status tex
   expect(bodiesTo(sent, 'serviceRequestList')).toEqual([
     { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' },
   ]);
-  expect(screen.getByText('Service Requests')).toBeTruthy();
+  screen.getByText('Service Requests');
   // The last item first; a status of 5 has no service-request text.
   expect(within(cards()[0]).getByText(' SR502')).toBeTruthy();
   expect(within(cards()[0]).getByText('Status : ')).toBeTruthy();

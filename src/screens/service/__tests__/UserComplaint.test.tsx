@@ -47,10 +47,8 @@ describe('the guest complaint lookup', () => {
       complaintToken: 'IFpDMjYwMDAwNDE=',
     });
     expect(currentRoute()).toBe('Trackdata');
-    expect(
-      screen.getByText(`screen:Trackdata ${JSON.stringify({ myparam1: found })}`),
-    ).toBeTruthy();
-    expect(screen.getByText('Complaint details found')).toBeTruthy();
+    screen.getByText(`screen:Trackdata ${JSON.stringify({ myparam1: found })}`);
+    screen.getByText('Complaint details found');
   });
 
   it('the result shows the record, and its back arrow opens the lookup when nothing is below', async () => {
@@ -59,7 +57,7 @@ describe('the guest complaint lookup', () => {
       session: { language: 'eng' },
       params: { myparam1: { ...found, data_params: { ...found.data_params, status: '4' } } },
     });
-    expect(screen.getByText('Bill Related')).toBeTruthy();
+    screen.getByText('Bill Related');
     expect(screen.queryByText('Resolved')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll();
@@ -75,7 +73,7 @@ describe('the guest complaint lookup', () => {
       session: { language: 'eng' },
       params: { myparam1: reply },
     });
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
     expect(screen.queryByText('Account number :')).toBeNull();
   });
 
@@ -89,7 +87,7 @@ describe('the guest complaint lookup', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
     expect(currentRoute()).toBe('UserComplaint');
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(screen.getByLabelText('Complaint Number').props.value).toBe('ZC99');
   });
 
@@ -98,8 +96,8 @@ describe('the guest complaint lookup', () => {
     ['Hindi', 'hi' as const],
   ])('with %s shows the Hindi texts', async (_case, language) => {
     await mount(found, language);
-    expect(screen.getByText('प्रस्तुत')).toBeTruthy();
-    expect(screen.getByLabelText('ट्रैक संख्या')).toBeTruthy();
-    expect(screen.getByText('Track Complaint')).toBeTruthy();
+    screen.getByText('प्रस्तुत');
+    screen.getByLabelText('ट्रैक संख्या');
+    screen.getByText('Track Complaint');
   });
 });

@@ -35,7 +35,7 @@ async function mount(
 
 async function choosePhoto() {
   fireEvent.press(screen.getByRole('button', { name: 'Choose a photo of the meter' }));
-  expect(screen.getByText('Select Avatar')).toBeTruthy();
+  screen.getByText('Select Avatar');
   fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
   await flushAll();
 }
@@ -49,7 +49,7 @@ describe('taking a meter photo', () => {
   it('sends nothing before a photo is chosen, and says so', async () => {
     const service = await mount(CaptureMeterImage, 'CaptureMeterImage', {});
     await upload();
-    expect(screen.getByText('Please choose a photo of the meter first.')).toBeTruthy();
+    screen.getByText('Please choose a photo of the meter first.');
     expect(service.count('getUploadImage')).toBe(0);
   });
 
@@ -73,7 +73,7 @@ describe('taking a meter photo', () => {
       name: 'IMG_0001.jpg',
       type: 'image/jpeg',
     });
-    expect(screen.getByText('Image uploaded successfully')).toBeTruthy();
+    screen.getByText('Image uploaded successfully');
   });
 
   it.each([
@@ -92,9 +92,9 @@ describe('taking a meter photo', () => {
     const service = await mount(CaptureMeterImage, 'CaptureMeterImage', { getUploadImage: answer });
     await choosePhoto();
     await upload();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(screen.queryByText('Image uploaded successfully')).toBeNull();
-    expect(screen.getByLabelText('Meter photo')).toBeTruthy();
+    screen.getByLabelText('Meter photo');
     await upload();
     expect(service.count('getUploadImage')).toBe(2);
   });
@@ -126,8 +126,8 @@ describe('the list of meter photos', () => {
       accountToken: 'MTAwMDAwMDAwMQ==',
       profileToken: 'MTAx',
     });
-    expect(screen.getByText('Images listed successfully')).toBeTruthy();
-    expect(screen.getByText('Updated on:05-12-26')).toBeTruthy();
+    screen.getByText('Images listed successfully');
+    screen.getByText('Updated on:05-12-26');
     expect(screen.getByLabelText('Meter photo of 05-12-26').props.source).toEqual({
       uri: 'https://files.zorva.in/photos/1000000001-u1.jpg',
     });
@@ -160,7 +160,7 @@ describe('the list of meter photos', () => {
     await mount(ViewCaptureMeterImage, 'ViewCaptureMeterImage', { getDownloadImage: list });
     fireEvent.press(screen.getByRole('button', { name: 'Download 05-12-26' }));
     await flushAll();
-    expect(screen.getByText('HTTP 404')).toBeTruthy();
+    screen.getByText('HTTP 404');
   });
 
   it.each([
