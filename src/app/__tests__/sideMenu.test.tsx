@@ -295,7 +295,7 @@ describe('side menu loads', () => {
       await mountMenu();
       await settle();
       expect(api.to('MpinVerify')).toHaveLength(0);
-      expect(item('Set MPIN')).toBeTruthy();
+      item('Set MPIN');
     } finally {
       jest.mocked(getDeviceId).mockResolvedValue('test-device');
     }
@@ -325,7 +325,7 @@ describe('account picker', () => {
     await signedIn('2000000001');
     const store = await mountMenu();
     await settle();
-    expect(item('Recharge History')).toBeTruthy();
+    item('Recharge History');
     expect(screen.queryByRole('button', { name: 'Net Metering' })).toBeNull();
 
     fireEvent(screen.getByLabelText('Account Number'), 'onValueChange', '2000000002', 1);
@@ -333,7 +333,7 @@ describe('account picker', () => {
     expect(globals.user_name).toBe('2000000002');
     await settle();
     expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
-    expect(item('Net Metering')).toBeTruthy();
+    item('Net Metering');
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000002');
     // The primary account stays as the list set it.
     await expect(Storage._retrieveData('primaryAccount')).resolves.toBe('2000000001');
@@ -361,7 +361,7 @@ describe('account picker', () => {
       isNetMetering: true,
     });
     expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
-    expect(item('Net Metering')).toBeTruthy();
+    item('Net Metering');
   });
 
   it('keeps both flags when the details answer fails on opening, and says so', async () => {
@@ -374,7 +374,7 @@ describe('account picker', () => {
     await mountMenu(store);
     await settle();
     expect(store.getState().isPrepaid).toBe(true);
-    expect(item('Recharge History')).toBeTruthy();
+    item('Recharge History');
     screen.getByText(MENU_EN.loadFailed);
     api.answer('accountDetails', { authCode: '200', data_params: { isPrepaid: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Load the account again' }));
@@ -393,7 +393,7 @@ describe('account picker', () => {
       await signedIn('2000000001');
       const store = await mountMenu();
       await settle();
-      expect(item('Recharge History')).toBeTruthy();
+      item('Recharge History');
       api.answer('accountDetails', down);
       fireEvent(screen.getByLabelText('Account Number'), 'onValueChange', '2000000002', 1);
       await settle();
@@ -409,7 +409,7 @@ describe('account picker', () => {
       }));
       fireEvent.press(screen.getByRole('button', { name: 'Load the account again' }));
       await settle();
-      expect(item('Net Metering')).toBeTruthy();
+      item('Net Metering');
       expect(screen.queryByText(text)).toBeNull();
     },
   );
@@ -428,7 +428,7 @@ describe('account picker', () => {
     });
     await settle();
     expect(screen.queryByText(MENU_EN.loadFailed)).toBeNull();
-    expect(item('Net Metering')).toBeTruthy();
+    item('Net Metering');
   });
 
   it('says the account list failed and loads it again on "Try again"', async () => {
@@ -455,7 +455,7 @@ describe('open and closed', () => {
     await mountMenu();
     await settle();
     const hidden = { includeHiddenElements: true };
-    expect(item('Billing')).toBeTruthy();
+    item('Billing');
     expect(screen.queryByText('screen:Dashboard')).toBeNull();
     screen.getByText('screen:Dashboard', hidden);
     act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));

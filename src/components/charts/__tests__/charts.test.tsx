@@ -125,7 +125,7 @@ describe('bar chart', () => {
   it('keeps the value axis out of the scrolled plot, its last tick past the tallest bar', () => {
     render(<BarChart points={points} width={300} barWidth={40} animate={false} />);
     const plot = plotOf();
-    expect(within(plot).getByLabelText('Jan: 12.3')).toBeTruthy();
+    within(plot).getByLabelText('Jan: 12.3');
     // The axis ticks are written outside the plot; its last one passes 12.34.
     const last = String(yScaleOf([12.34, 0]).ticks.at(-1));
     expect(Number(last)).toBeGreaterThan(12.34);

@@ -275,7 +275,7 @@ describe('Bill download', () => {
     fireEvent.press(downloadButtons()[0]);
     await flushAll();
     screen.getByText(text);
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    if (title) screen.getByText(title);
     else expect(screen.queryByText('ZORVA Kilowise')).toBeNull();
   });
 

@@ -76,7 +76,7 @@ describe('the payment screen', () => {
       expect(fake.names()).toEqual(asked);
       screen.getByText('Account Number: 1000000001');
       screen.getByText('Name: ASHA VERMA');
-      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      for (const text of shown) screen.getByText(text);
       // Neither the other kind of figure nor the summary's own amount.
       expect(screen.queryByText(/999\.00|1\.00/)).toBeNull();
       expect(screen.queryByText(prepaid ? /Bill Amount/ : /Present Balance/)).toBeNull();

@@ -58,11 +58,11 @@ describe('the summary’s prepaid flag', () => {
       expect(store.getState().isPrepaid).toBe(storeFlag);
       expect(service.count('BillingHistoryData_guest')).toBe(balanceAsked);
       if (layout === 'prepaid') {
-        expect(await line('Account Type: Prepaid')).toBeTruthy();
+        await line('Account Type: Prepaid');
         screen.getByRole('button', { name: 'Recharge Now' });
         expect(screen.getByText(balanceAsked ? 'Present Balance: ₹842.75' : 'Present Balance: ₹'));
       } else {
-        expect(await line('Account Type: Postpaid')).toBeTruthy();
+        await line('Account Type: Postpaid');
         screen.getByText('Due amount: ₹3580.00');
         screen.getByRole('button', { name: 'Pay bill' });
       }
@@ -91,12 +91,12 @@ describe('loads and their failures', () => {
     'a failed summary ($text) says so, leaves the store alone and loads on retry',
     async ({ answer, text }) => {
       const { user, store, service } = await mount({ accountDetailsGuestnoSOA: answer });
-      expect(await line(text)).toBeTruthy();
+      await line(text);
       expect(store.getState().isPrepaid).toBeUndefined();
       screen.getByText('Account Type: Postpaid');
       service.answer('accountDetailsGuestnoSOA', summary({ isPrepaid: 0 }));
       await user.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(await line('Name: RAVI KUMAR')).toBeTruthy();
+      await line('Name: RAVI KUMAR');
       expect(screen.queryByText(text)).toBeNull();
     },
   );
@@ -111,8 +111,8 @@ describe('loads and their failures', () => {
       accountDetailsGuestnoSOA: summary({ isPrepaid: 1 }),
       BillingHistoryData_guest: answer,
     });
-    expect(await line(shown)).toBeTruthy();
-    if (failure) expect(screen.getByText(failure)).toBeTruthy();
+    await line(shown);
+    if (failure) screen.getByText(failure);
     else expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
@@ -128,7 +128,7 @@ describe('loads and their failures', () => {
     });
     await service.release('accountDetailsGuestnoSOA', 1);
     await service.release('accountDetailsGuestnoSOA', 0);
-    expect(await line('Name: NAME 2000000002')).toBeTruthy();
+    await line('Name: NAME 2000000002');
     expect(screen.queryByText('Name: NAME 2000000001')).toBeNull();
   });
 });
@@ -168,7 +168,7 @@ describe('what the guest can do', () => {
     for (const visit of [1, 2]) {
       await user.type(screen.getByPlaceholderText('Mobile'), '9812345678');
       await user.press(screen.getByRole('button', { name: 'Verify' }));
-      expect(await line('Name: RAVI KUMAR')).toBeTruthy();
+      await line('Name: RAVI KUMAR');
       await moved();
       expect(rootStack()).toEqual(['Selectionscreen', 'Guestlogin', 'Drawer2']);
       await user.press(screen.getByRole('button', { name: 'Back' }));
@@ -187,7 +187,7 @@ describe('what the guest can do', () => {
       drawer: 'Drawer2',
       settle: false,
     });
-    expect(await line('Name: RAVI KUMAR')).toBeTruthy();
+    await line('Name: RAVI KUMAR');
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll(TRANSITION_MS);
     expect(rootStack()).toEqual(['Guestlogin']);
@@ -195,7 +195,7 @@ describe('what the guest can do', () => {
 
   it('with no language stored the texts are Hindi, and the global language says so', async () => {
     await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) }, false);
-    expect(await line('खाते का प्रकार: पोस्टपेड')).toBeTruthy();
+    await line('खाते का प्रकार: पोस्टपेड');
     screen.getByRole('button', { name: 'ट्रैक शिकायत' });
     expect(globals.language).toBe(false);
   });

@@ -362,7 +362,7 @@ describe('linking an account', () => {
     await user.type(screen.getByLabelText('Enter OTP'), '654321');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
-    expect(await card('3000000001')).toBeTruthy();
+    await card('3000000001');
     expect(screen.queryByLabelText('Enter OTP')).toBeNull();
     expect(service.to('otpVerifyRegistration').map((r) => [r.body, r.token])).toEqual([
       [{ otpAccountNumber: '3000000001', verifyOtp: '654321' }, undefined],

@@ -307,7 +307,7 @@ describe('failed attempts', () => {
       await settle();
       expect(api.to('lockAccount')).toHaveLength(expectedLocks);
       if (expectedLocks === 0) screen.getByText('Username or password is incorrect');
-      else expect(screen.getByText(lockReply.msg)).toBeTruthy();
+      else screen.getByText(lockReply.msg);
     }
     // Nobody is signed in: the lock request carries no token.
     expect(api.to('lockAccount')[0]).toMatchObject({

@@ -73,7 +73,7 @@ describe('a new password is no longer than sign-in takes', () => {
     await FORMS[form](password);
     expect(api.count('resetPasswordWithoutLogin')).toBe(sent ? 1 : 0);
     if (sent) expect(screen.queryByText(PASSWORD_TOO_LONG)).toBeNull();
-    else expect(screen.getByText(PASSWORD_TOO_LONG)).toBeTruthy();
+    else screen.getByText(PASSWORD_TOO_LONG);
   });
 
   it('sign-in takes as many characters as the limit', async () => {

@@ -48,8 +48,8 @@ describe('AboutUs', () => {
     fireEvent.press(bar(BOARD)!);
     const entries = screen.getAllByTestId('board-entry');
     expect(entries).toHaveLength(BOARD_OF_DIRECTORS.length);
-    expect(within(entries[3]).getByText('Contact No. -')).toBeTruthy();
-    expect(within(entries[0]).getByText(BOARD_OF_DIRECTORS[0].designation)).toBeTruthy();
+    within(entries[3]).getByText('Contact No. -');
+    within(entries[0]).getByText(BOARD_OF_DIRECTORS[0].designation);
   });
 
   it('keeps an open bar open across companies that show it; a company without it drops it', async () => {

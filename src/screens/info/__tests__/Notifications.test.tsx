@@ -92,7 +92,7 @@ describe('Notifications', () => {
     for (const name of ['getAlerts', 'getNotificationWithoutLimit', 'getAlertsCount'])
       expect(bodiesOf(name)).toEqual([{ profileToken: 'MTAy', accountToken: 'MjAwMDAwMDAwMQ==' }]);
     expect(store.getState().setNotificationCount).toBe(3);
-    expect(within(screen.getByTestId('notification-badge')).getByText('3')).toBeTruthy();
+    within(screen.getByTestId('notification-badge')).getByText('3');
   });
 
   it('in Hindi reads the alerts and tab labels in Hindi; the fixed texts stay English', async () => {

@@ -32,7 +32,7 @@ it('hides the eleven fields on "Yes" and brings them back empty on "No"', async 
   expect(within(group).getByRole('radio', { name: 'No' }).props.accessibilityState.checked).toBe(
     true,
   );
-  for (const name of PERMANENT_ADDRESS_FIELDS) expect(screen.getByLabelText(name)).toBeTruthy();
+  for (const name of PERMANENT_ADDRESS_FIELDS) screen.getByLabelText(name);
   fireEvent.changeText(screen.getByLabelText('Plot Size'), '120');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 

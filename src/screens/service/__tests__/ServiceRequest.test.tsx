@@ -143,11 +143,11 @@ it('the consumer rows belong to the account chosen last, whatever order the answ
   pick('Account number', '2000000001');
   // The second account's answer comes first, the first account's later.
   await service.release('accountDetails', 1);
-  await waitFor(() => expect(rows.getByText('RAVI KUMAR')).toBeTruthy());
+  await waitFor(() => rows.getByText('RAVI KUMAR'));
   await service.release('accountDetails', 0);
   await flushAll();
   expect(rows.queryByText('ASHA VERMA')).toBeNull();
-  expect(rows.getByText('Plot 7')).toBeTruthy();
+  rows.getByText('Plot 7');
   // Fields that did not come show empty, never "undefined".
   expect(rows.queryByText(/undefined/)).toBeNull();
   expect(rows.queryByText(/KW/)).toBeNull();
@@ -156,17 +156,17 @@ it('the consumer rows belong to the account chosen last, whatever order the answ
   pick('Account number', '1000000001');
   expect(rows.queryByText('RAVI KUMAR')).toBeNull();
   await service.release('accountDetails', 2);
-  await waitFor(() => expect(rows.getByText('3 KW')).toBeTruthy());
+  await waitFor(() => rows.getByText('3 KW'));
 });
 
 it('a failed consumer load says so under the rows and tries again on request', async () => {
   const service = await open({ accountDetails: 'transport' });
   pick('Service request type', 'Meter Testing');
   const rows = await showRows();
-  expect(await rows.findByText('The service could not be reached. Please try again.')).toBeTruthy();
+  await rows.findByText('The service could not be reached. Please try again.');
   service.answer('accountDetails', (body) => ok(DETAILS[accountOfBody(body)]));
   fireEvent.press(rows.getByRole('button', { name: 'Try again' }));
-  await waitFor(() => expect(rows.getByText('ASHA VERMA')).toBeTruthy());
+  await waitFor(() => rows.getByText('ASHA VERMA'));
 });
 
 it('a second press while the registration is out sends nothing; the acknowledgement replaces the form', async () => {

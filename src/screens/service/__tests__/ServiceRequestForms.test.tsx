@@ -69,8 +69,8 @@ describe('the consumer information toggle', () => {
     expect(screen.queryByTestId('consumer-information')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show consumer information' }));
     const rows = within(screen.getByTestId('consumer-information'));
-    expect(rows.getByText('ASHA VERMA')).toBeTruthy();
-    expect(rows.getByText('3 KW')).toBeTruthy();
+    rows.getByText('ASHA VERMA');
+    rows.getByText('3 KW');
     fireEvent.press(screen.getByRole('button', { name: 'Hide consumer information' }));
     expect(screen.queryByTestId('consumer-information')).toBeNull();
     expect(reports).toEqual([]);
@@ -81,7 +81,7 @@ describe('the consumer information toggle', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show consumer information' }));
     act(() => setRows(RAVI));
     const rows = within(screen.getByTestId('consumer-information'));
-    expect(rows.getByText('RAVI KUMAR')).toBeTruthy();
+    rows.getByText('RAVI KUMAR');
     expect(rows.queryByText('ASHA VERMA')).toBeNull();
     act(() => setRows(emptyConsumerRows()));
     expect(rows.queryByText('RAVI KUMAR')).toBeNull();

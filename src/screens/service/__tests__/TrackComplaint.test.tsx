@@ -112,11 +112,11 @@ it("opens on the stored account's complaints, the last registered first", async 
   ]);
   // A status sent as text shows the label alone.
   const first = within(cards()[0]);
-  expect(first.getByText('Status : ')).toBeTruthy();
-  expect(first.getByText('Registered On : ')).toBeTruthy();
-  expect(first.getByText(' 01-03-2026')).toBeTruthy();
-  expect(within(cards()[1]).getByText(' In Progress')).toBeTruthy();
-  expect(within(cards()[2]).getByText(' Open')).toBeTruthy();
+  first.getByText('Status : ');
+  first.getByText('Registered On : ');
+  first.getByText(' 01-03-2026');
+  within(cards()[1]).getByText(' In Progress');
+  within(cards()[2]).getByText(' Open');
   screen.getByText('Complaints');
 });
 
@@ -142,18 +142,18 @@ it('opens one card at a time, and a card left open survives the filter', async (
   expect(screen.queryByText(' Reconnection')).toBeNull();
 
   fireEvent.press(within(cards()[1]).getByLabelText('Show details'));
-  expect(within(cards()[1]).getByText(' Reconnection')).toBeTruthy();
-  expect(within(cards()[1]).getByText('Problem : ')).toBeTruthy();
+  within(cards()[1]).getByText(' Reconnection');
+  within(cards()[1]).getByText('Problem : ');
 
   fireEvent.press(within(cards()[2]).getByLabelText('Show details'));
   expect(screen.queryByText(' Reconnection')).toBeNull();
-  expect(within(cards()[2]).getByText(' Wrong Reading')).toBeTruthy();
+  within(cards()[2]).getByText(' Wrong Reading');
 
   fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'spc');
   fireEvent.press(within(cards()[0]).getByLabelText('Show details'));
   fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), '');
-  expect(within(cards()[0]).getByLabelText('Hide details')).toBeTruthy();
-  expect(within(cards()[2]).getByLabelText('Hide details')).toBeTruthy();
+  within(cards()[0]).getByLabelText('Hide details');
+  within(cards()[2]).getByLabelText('Hide details');
 
   // Closing one closes every other card shown too.
   fireEvent.press(within(cards()[0]).getByLabelText('Hide details'));
@@ -191,7 +191,7 @@ it('"Get Status" fetches the typed account; a filter still typed applies to the 
   expect(bodiesTo(sent, 'complaintList')).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
   await waitFor(() => expect(cardTracking()).toEqual(['CMP9009']));
-  expect(within(cards()[0]).getByText(' Closed')).toBeTruthy();
+  within(cards()[0]).getByText(' Closed');
   expect(fromBase64(bodiesTo(sent, 'complaintList')[1].accountToken)).toBe('2000000002');
 });
 
@@ -278,7 +278,7 @@ describe('a filter that keeps no card says so', () => {
   it('an empty list is not "no match" but says there is nothing', async () => {
     serveList(() => ok([]));
     await open();
-    await waitFor(() => expect(screen.getByText('Get Status')).toBeTruthy());
+    await waitFor(() => screen.getByText('Get Status'));
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
     expect(screen.queryByText(NO_MATCH_EN.text)).toBeNull();
     screen.getByText('Sorry, No Data found.');
@@ -324,9 +324,9 @@ it('the service-request list posts its own endpoint and shows its own status tex
   ]);
   screen.getByText('Service Requests');
   // The last item first; a status of 5 has no service-request text.
-  expect(within(cards()[0]).getByText(' SR502')).toBeTruthy();
-  expect(within(cards()[0]).getByText('Status : ')).toBeTruthy();
-  expect(within(cards()[1]).getByText(' Resolved')).toBeTruthy();
+  within(cards()[0]).getByText(' SR502');
+  within(cards()[0]).getByText('Status : ');
+  within(cards()[1]).getByText(' Resolved');
   fireEvent.press(within(cards()[1]).getByLabelText('Show details'));
-  expect(within(cards()[1]).getByText(' Asha Verma')).toBeTruthy();
+  within(cards()[1]).getByText(' Asha Verma');
 });
