@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { englishTexts } from '../src/services/textTable/en';
 import { hindiTexts } from '../src/services/textTable/hi';
 
@@ -136,23 +142,6 @@ export async function openMenu(page: Page) {
   await expect(page.getByRole('navigation')).toBeVisible();
 }
 
-/**
- * Waits until every side menu is shut: out of the tree and slid out of view (or hidden with its
- * screen). Until then a pointer meant for what the menu opened can land on the menu's way out.
- */
-export async function menuClosed(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(() =>
-        Array.from(document.querySelectorAll('[role="navigation"]')).every((menu) => {
-          const box = menu.getBoundingClientRect();
-          return menu.hasAttribute('inert') && (box.width === 0 || box.right <= 0);
-        }),
-      ),
-    )
-    .toBe(true);
-}
-
 /** Opens the side menu and picks an item of it. */
 export async function openMenuItem(page: Page, name: string) {
   await openMenu(page);
@@ -197,8 +186,9 @@ export const bodiesTo = (seen: SentRequest[], name: string) =>
   seen.filter((s) => s.name === name).map((s) => s.body);
 
 /**
- * Waits until the page has drawn two frames: what came before (a click, an answer) has been
- * handled, rendered and its effects run, so a check that nothing followed from it can be made.
+ * Waits two of the page's animation-frame turns (timed by the installed clock): what came
+ * before (a click, an answer) has been handled, rendered and its effects run, so a check that
+ * nothing followed from it can be made.
  */
 export async function drawn(page: Page) {
   await page.evaluate(
@@ -209,7 +199,7 @@ export async function drawn(page: Page) {
   );
 }
 
-/** Waits until `shown` stays in place from one drawn frame to the next: its animation ended. */
+/** Waits until `shown` stays in place from one animation frame to the next: its animation ended. */
 export async function atRest(shown: Locator) {
   await expect(async () => {
     const before = await shown.boundingBox();
@@ -245,6 +235,26 @@ export async function nextChange(page: Page, ms: number) {
     )
     // A navigation ends the page's script: that is a change too.
     .catch(() => undefined);
+}
+
+/**
+ * Waits until a framed page has been through two of its rendering updates, so it is on screen.
+ * The framed pages are sandboxed without an origin of their own and run in a process of their
+ * own: until their first drawing reaches the screen the browser gives a press on them to the
+ * app's page, where it is lost. (An observer's first report comes with a rendering update; the
+ * installed clock fakes animation frames, not these.)
+ */
+export async function framePainted(frame: FrameLocator) {
+  await frame.locator('body').evaluate(async (body) => {
+    for (let update = 0; update < 2; update += 1)
+      await new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(body);
+      });
+  });
 }
 
 /** Reads what the app stored in the browser. */

@@ -2,7 +2,7 @@ import { allowFailedRequests, expect, test, type APIRequestContext, type Page } 
 import {
   apiOrigin,
   drawnSize,
-  menuClosed,
+  framePainted,
   openMenu,
   openRoute,
   openSeeded,
@@ -130,11 +130,9 @@ test("contact's back arrow leaves in one press after a link followed in the fram
 }) => {
   await signedIn(page, request);
   await openHelpItem(page, 'Contact Us');
-  // The link is pressed on the contact page itself: the menu shut and nothing around the frame
-  // out of reach.
-  await menuClosed(page);
-  await expect(page.locator('[inert] iframe')).toHaveCount(0);
   const frame = page.frameLocator('iframe[title="Contact page"]');
+  // As a user does: the link is pressed once the page shows it.
+  await framePainted(frame);
   await frame.getByRole('link', { name: 'Regional offices' }).click();
   await expect(frame.getByRole('heading', { name: 'Regional offices' })).toBeVisible();
   await frame.getByRole('link', { name: 'Headquarters' }).click();
@@ -378,6 +376,7 @@ test('tips and games open from their home tiles', async ({ page, request }) => {
   await expect(games).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
   const frame = page.frameLocator('iframe[title="Games page"]');
   await expect(frame.getByText('Storage: available')).toBeVisible();
+  await framePainted(frame);
   await frame.getByRole('button', { name: 'Play' }).click();
   await expect(frame.getByText('Best score: 1')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
