@@ -423,7 +423,7 @@ test.describe('signed in', () => {
   });
 
   test('a new MPIN of three digits is refused on the phone', async ({ page, request }) => {
-    await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+    await openSeeded(page, request);
     await onDashboard(page);
     await openRoute(page, 'Drawer/ChangeMpin');
     await field(page, 'New MPIN').fill('482');
@@ -437,7 +437,7 @@ test.describe('signed in', () => {
     page,
     request,
   }) => {
-    await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+    await openSeeded(page, request);
     await onDashboard(page);
     await openRoute(page, 'ManageProfile');
     await expect(page.getByRole('heading', { name: 'UPDATE PROFILE' })).toBeVisible();

@@ -92,7 +92,7 @@ test('the bill history lists the bills and downloads a bill PDF under the safe n
 }) => {
   const seen = recordRequests(page);
   const files = recordRequests(page, `${apiOrigin}/files/`);
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openMenuItem(page, 'Billing');
 
   const [newest, before] = (await historyOf(request, '1000000001')).bills;

@@ -53,7 +53,7 @@ test('from the meter dashboard: the four views, and a year → its months → a 
   page,
   request,
 }) => {
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openFromMeterDashboard(page);
 
   // Monthly first: this year's months, numeric texts drawn as bars like the numbers.
@@ -151,7 +151,7 @@ test('from the meter dashboard: the four views, and a year → its months → a 
 });
 
 test('a spreadsheet download opens the address the service returns', async ({ page, request }) => {
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openFromMeterDashboard(page);
   await page.getByRole('radio', { name: 'Yearly' }).click();
   const address = await openedAddress(page, () =>
@@ -182,7 +182,7 @@ test('from a bill card: the billed amounts of the bill’s year, in billing mode
 }) => {
   const [newest] = (await historyOf(request, '1000000001')).bills;
   const { year } = readIn(newest);
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openNewestBillsChart(page);
 
   await expect(page.getByText(`Billing for year ${year}`)).toBeVisible();
@@ -222,7 +222,7 @@ for (const { name, at } of EDGE_INSTANTS)
       const last = dayjs(dayText({ ...today, day: 1 })).subtract(1, 'month');
       expect([newest.year, newest.month]).toEqual([last.year(), last.month() + 1]);
       const { year, month } = readIn(newest);
-      await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+      await openSeeded(page, request);
       await openNewestBillsChart(page);
 
       await expect(page.getByText(`Billing for year ${year}`)).toBeVisible();
@@ -242,7 +242,7 @@ for (const { name, at } of EDGE_INSTANTS)
       const yesterday = yesterdayAt(at);
       const thisMonth = SHORT_MONTHS[today.month - 1];
       const { yearToDate } = await historyOf(request, '1000000001');
-      await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+      await openSeeded(page, request);
       await openFromMeterDashboard(page);
 
       // Monthly: this year's months so far, adding up to this year's consumption (none yet on
@@ -308,7 +308,7 @@ test('a transport failure ends "Loading...." and the spinner and says so', async
   await page.route(/\/users\/(monthlyGetDataConsumptionSection|DailyPeriod|MonthlyPeriod)$/, (r) =>
     r.abort('connectionfailed'),
   );
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openFromMeterDashboard(page);
   // No answer is a failure, not "no data".
   await expect(page.getByText('The service could not be reached. Please try again.')).toBeVisible();
@@ -334,7 +334,7 @@ test('a late answer for an earlier year never shows under the later year’s tit
     if (year === YEAR - 1) await held;
     await route.fulfill({ response });
   });
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openFromMeterDashboard(page);
   await expect(bar(page, 'Jan')).toBeVisible();
 

@@ -14,7 +14,7 @@ test('conversion to prepaid from the dashboard tile: body and acknowledgement', 
 }) => {
   const seen = recordRequests(page);
   const sent = () => bodiesTo(seen, 'addComplaint');
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Convert Postpaid to Prepaid' }).click();
   await expect(page.getByText('Convert your account to Prepaid')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();

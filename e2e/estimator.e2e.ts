@@ -18,7 +18,7 @@ test('the estimator from the dashboard: checks, an LMV2 estimate, a lookup, a re
   request,
 }) => {
   const seen = recordRequests(page);
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Bill Estimator' }).click();
   await expect(page.getByRole('heading', { name: 'Bill Estimator' })).toBeVisible();
 

@@ -322,7 +322,7 @@ for (const { name, at } of EDGE_INSTANTS)
       page,
       request,
     }) => {
-      await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+      await openSeeded(page, request);
       await page.getByRole('button', { name: 'Consumptions' }).click();
       await page.getByRole('button', { name: 'Consumption Estimator' }).click();
 
@@ -367,7 +367,7 @@ for (const { name, at } of EDGE_INSTANTS)
   });
 /** The meter dashboard's ring of yesterday: its hours. */
 async function openYesterdayFromRing(page: Page, request: Parameters<typeof seedSession>[1]) {
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Consumptions' }).click();
   await page.getByRole('button', { name: /^Open Yesterday Consumption/ }).click();
 }
@@ -395,7 +395,7 @@ test('MConsumption, which nothing opens, is the yesterday screen too', async ({
   page,
   request,
 }) => {
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openRoute(page, 'MConsumption');
   await expect(page.getByRole('heading', { name: hoursHeading(YESTERDAY) })).toBeVisible();
   await expect(page.getByRole('img', { name: /^23:00: / })).toBeAttached();
@@ -406,7 +406,7 @@ test('the iPhone consumption screen: pickers, the day and hour charts, a downloa
   page,
   request,
 }) => {
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openRoute(page, 'IOSConsumption');
   const year = TODAY.year;
 
@@ -461,7 +461,7 @@ test('the iPhone consumption screen by its bars: the downloads send the month an
   page,
   request,
 }) => {
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openRoute(page, 'IOSConsumption');
   // The year before the one the screen opens on: every month of it lies in the past.
   const years = page.getByLabel('Year', { exact: true });
@@ -502,7 +502,7 @@ test('charts: the value axis stays put while the bars scroll, the tallest label 
   page,
   request,
 }) => {
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await openRoute(page, 'IOSConsumption');
   // Last year: all twelve months, more than the screen is wide.
   await page.getByLabel('Year', { exact: true }).selectOption(String(TODAY.year - 1));

@@ -27,7 +27,7 @@ test('a meter photo: chosen, resized to fit 500×500, uploaded, listed and downl
   request,
 }) => {
   const photoRequests = recordRequests(page, `${apiOrigin}/files/photos/`);
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Capture Meter Image', exact: true }).click();
   await expect(
     page.getByRole('heading', { name: 'Capture Meter Image', exact: true }),
@@ -136,7 +136,7 @@ test('an upload or a list answered HTTP 500 is a failure, whatever its body says
       }),
     }),
   );
-  await openSeeded(page, request, { userId: 101, accountNumber: '1000000001' });
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Capture Meter Image', exact: true }).click();
   const jpeg = await jpegOf(page, 320, 240);
   await page.getByRole('button', { name: 'Choose a photo of the meter' }).click();
