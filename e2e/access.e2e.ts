@@ -2,10 +2,11 @@
 // stand-in received checked, and the typed secrets kept out of the console and the storage.
 import { expect, test, type Page } from './fixtures';
 import {
+  openMenu,
   openRoute,
+  openSeeded,
   openSignin,
   resetService,
-  seedSession,
   sentTo,
   setFault,
   signIn,
@@ -47,9 +48,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 // Screens below the top one stay in the page (hidden): only the shown one counts.
 const field = (page: Page, name: string) => page.locator(`[aria-label="${name}"]:visible`);
 
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-}
 const menuItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function logOut(page: Page) {
@@ -425,8 +423,7 @@ test.describe('signed in', () => {
   });
 
   test('a new MPIN of three digits is refused on the phone', async ({ page, request }) => {
-    await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-    await page.goto('/');
+    await openSeeded(page, request);
     await onDashboard(page);
     await openRoute(page, 'Drawer/ChangeMpin');
     await field(page, 'New MPIN').fill('482');
@@ -440,8 +437,7 @@ test.describe('signed in', () => {
     page,
     request,
   }) => {
-    await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-    await page.goto('/');
+    await openSeeded(page, request);
     await onDashboard(page);
     await openRoute(page, 'ManageProfile');
     await expect(page.getByRole('heading', { name: 'UPDATE PROFILE' })).toBeVisible();

@@ -4,8 +4,8 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
 import { seen } from './faultProbe';
-import { FAULT_SCREENS, SIGNED_IN, startedOn, type FaultScreen } from './faultScreens';
-import { openRoute, resetService, seedSession } from './helpers';
+import { FAULT_SCREENS, type FaultScreen } from './faultScreens';
+import { SIGNED_IN, openRoute, resetService, seedSession, startedOn } from './helpers';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -47,7 +47,7 @@ async function showsData(page: Page, screen: FaultScreen) {
 /** The app started on the stored session's first screen. */
 async function start(page: Page, screen: Pick<FaultScreen, 'session' | 'ready'>) {
   await page.goto('/');
-  await (screen.ready ?? startedOn(screen.session || SIGNED_IN))(page);
+  await (screen.ready ? screen.ready(page) : startedOn(page, screen.session || SIGNED_IN));
 }
 
 async function openScreen(page: Page, screen: FaultScreen) {

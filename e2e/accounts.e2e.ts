@@ -1,5 +1,14 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { historyOf, resetService, seedSession, sentTo, setFault, storedValue } from './helpers';
+import {
+  historyOf,
+  openMenu,
+  openSeeded,
+  resetService,
+  seedSession,
+  sentTo,
+  setFault,
+  storedValue,
+} from './helpers';
 import type { APIRequestContext } from '@playwright/test';
 
 // The several-account user of the stand-in and the account no login holds yet.
@@ -13,13 +22,12 @@ test.beforeEach(async ({ request }) => {
 
 /** Starts signed in as `multi` (remember-me), which opens on the linked accounts. */
 async function openAccounts(page: Page, request: APIRequestContext, selected = MULTI[0]) {
-  await seedSession(page, request, {
+  await openSeeded(page, request, {
     userId: 102,
     loginId: 'multi',
     accounts: MULTI,
     accountNumber: selected,
   });
-  await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Manage Accounts' })).toBeVisible();
   await expect(card(page, MULTI[0])).toBeVisible();
 }
@@ -36,7 +44,7 @@ const press = (page: Page, name: string) => page.getByRole('button', { name, exa
 
 /** The numbers the side menu's account picker offers, then closes the menu again. */
 async function menuAccounts(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await openMenu(page);
   const picker = page.getByLabel('Account Number', { exact: true });
   await expect(picker).toBeInViewport();
   const options = await picker
@@ -111,7 +119,7 @@ test('unlinking a card, then the selected one: gone from the side menu, selectio
 }) => {
   await openAccounts(page, request);
   // The side menu's picker selects the third account.
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await openMenu(page);
   await page.getByLabel('Account Number', { exact: true }).selectOption(MULTI[2]);
   await closeMenu(page);
 

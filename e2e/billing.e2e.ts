@@ -1,33 +1,22 @@
 import fs from 'node:fs';
-import { expect, test, type Page } from './fixtures';
+import { expect, test } from './fixtures';
 import {
   apiOrigin,
+  bodiesTo,
+  drawn,
   historyOf,
+  openMenu,
+  openMenuItem,
   openRoute,
-  openSignedIn,
+  openSeeded,
+  recordRequests,
   resetService,
-  seedSession,
   setFault,
 } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-// Bodies are read from the browser's own requests: the stand-in's request log is shared by
-// every worker and emptied by each test's reset, so it can lose a request under parallel runs.
-type Sent = { name: string; body: Record<string, unknown>; token: string | null };
-
-function recordRequests(page: Page): Sent[] {
-  const seen: Sent[] = [];
-  const prefix = `${apiOrigin}/api/users/`;
-  page.on('request', (r) => {
-    if (r.method() !== 'POST' || !r.url().startsWith(prefix)) return;
-    const token = r.headers()['token'] ?? null;
-    seen.push({ name: r.url().slice(prefix.length), body: r.postDataJSON(), token });
-  });
-  return seen;
-}
 
 const MONTH_NAMES = [
   'January',
@@ -44,20 +33,12 @@ const MONTH_NAMES = [
   'December',
 ];
 
-const bodiesTo = (seen: Sent[], name: string) =>
-  seen.filter((s) => s.name === name).map((s) => s.body);
-
-async function openMenuItem(page: Page, name: string) {
-  await page.getByLabel('Open menu').first().click();
-  await page.getByRole('button', { name, exact: true }).click();
-}
-
 test('the bell opens the notifications; an alert type is switched off and on again', async ({
   page,
   request,
 }) => {
   const seen = recordRequests(page);
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Notifications' }).first().click();
 
   await expect(page.getByText('Pay your bill online and avoid queues.')).toBeVisible();
@@ -110,8 +91,8 @@ test('the bill history lists the bills and downloads a bill PDF under the safe n
   request,
 }) => {
   const seen = recordRequests(page);
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  const files = recordRequests(page, `${apiOrigin}/files/`);
+  await openSeeded(page, request);
   await openMenuItem(page, 'Billing');
 
   const [newest, before] = (await historyOf(request, '1000000001')).bills;
@@ -129,15 +110,18 @@ test('the bill history lists the bills and downloads a bill PDF under the safe n
     { account_number: '1000000001', billId: newest.bill_number },
   ]);
 
-  // The third bill has no PDF yet: an alert, and nothing is downloaded.
+  // The third bill has no PDF yet: an alert once its answer is in, and no file is fetched.
   let more = 0;
   page.on('download', () => (more += 1));
   await downloads.nth(2).click();
   await expect(page.getByText('PDF is not available')).toBeVisible();
   await expect(page.getByText('ZORVA Kilowise')).toBeVisible();
+  expect(bodiesTo(seen, 'billPdf')).toHaveLength(2);
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('PDF is not available')).toHaveCount(0);
-  await page.waitForTimeout(500);
+  await drawn(page);
+  // The first bill's file only.
+  expect(files).toHaveLength(1);
   expect(more).toBe(0);
 });
 
@@ -146,12 +130,11 @@ test('a prepaid account shows its recharge history and reaches the payment entry
   request,
 }) => {
   const seen = recordRequests(page);
-  await seedSession(page, request, {
+  await openSeeded(page, request, {
     userId: 102,
     accountNumber: '2000000001',
     accounts: ['2000000001', '2000000002', '2000000003'],
   });
-  await page.goto('/');
   await openMenuItem(page, 'Recharge History');
 
   await expect(page.getByRole('heading', { name: 'Recharge History' })).toBeVisible();
@@ -176,15 +159,14 @@ test('the bill history follows an account switch made while it is open', async (
   request,
 }) => {
   const seen = recordRequests(page);
-  await seedSession(page, request, {
+  await openSeeded(page, request, {
     userId: 102,
     accountNumber: '2000000001',
     accounts: ['2000000001', '2000000002', '2000000003'],
   });
-  await page.goto('/');
   const pick = async (account: string) => {
     // The drawer keeps earlier screens (and their headers) mounted out of sight.
-    await page.getByLabel('Open menu').filter({ visible: true }).first().click();
+    await openMenu(page);
     await page.getByLabel('Account Number').selectOption(account);
     // A touch beside the menu closes it over the screen that stays open.
     const overlay = page.getByRole('button', { name: 'Close drawer' });
@@ -220,9 +202,8 @@ test('a null item at the head of every list: the picker, the recharges and the b
 }) => {
   await setFault(request, '*', 'null-item');
   // No account list stored: the side menu asks the service for it.
-  await seedSession(page, request, { userId: 102, accountNumber: '2000000001', accounts: [] });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await openSeeded(page, request, { userId: 102, accountNumber: '2000000001', accounts: [] });
+  await openMenu(page);
   const picker = page.getByLabel('Account Number', { exact: true });
   await expect(picker.locator('option')).toHaveText(['2000000001', '2000000002', '2000000003']);
   await page.getByRole('button', { name: 'Recharge History', exact: true }).click();
@@ -244,7 +225,7 @@ test('the payment entry shows its whole logo and its choice on one line in a 390
   request,
 }) => {
   await page.setViewportSize({ width: 390, height: 844 });
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
   await openRoute(page, 'BillingLink');
   const choice = page.getByRole('button', { name: 'Electricity Bill Payment' });
   await expect(choice).toBeVisible();

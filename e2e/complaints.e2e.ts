@@ -1,10 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
+  type SeededSession,
   apiOrigin,
   historyOf,
   openRoute,
+  openSeeded,
   resetService,
-  seedSession,
   sentTo,
   tileButton,
 } from './helpers';
@@ -27,14 +28,16 @@ const TODAY = calendarAt(DEFAULT_INSTANT);
 const month = SHORT_MONTHS[TODAY.month - 1];
 const today = complaintDay(TODAY);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetService(request);
-  await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT });
 });
+
+/** Every test here starts signed in as the one-account consumer. */
+const START: SeededSession = { userId: 101, accountNumber: ACCOUNT };
 
 /** The home dashboard's complaint tile opens the form. */
 async function openComplaintForm(page: Page) {
-  await page.goto('/');
+  await openSeeded(page, page.request, START);
   // A tile is named by its title and subtitle.
   await page.getByRole('button', { name: /^Complaints( |$)/ }).click();
   await expect(page.getByLabel('Case type', { exact: true })).toBeVisible();
@@ -154,7 +157,7 @@ test('a supply complaint sends its service request and problem, not the bill pic
 test("the meter dashboard's tile lists the account's complaints; the list filters, opens and refetches", async ({
   page,
 }) => {
-  await page.goto('/');
+  await openSeeded(page, page.request, START);
   await page.getByRole('button', { name: /^Consumptions( |$)/ }).click();
   await page.getByRole('button', { name: 'Track A Complaint' }).click();
 

@@ -1,6 +1,16 @@
 import dayjs from 'dayjs';
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { historyOf, markValue, resetService, seedSession, sentTo } from './helpers';
+import {
+  bodiesTo,
+  drawn,
+  historyOf,
+  markValue,
+  openMenu,
+  openSeeded,
+  recordRequests,
+  resetService,
+  sentTo,
+} from './helpers';
 import {
   DEFAULT_INSTANT,
   EDGE_INSTANTS,
@@ -43,8 +53,7 @@ test('from the meter dashboard: the four views, and a year → its months → a 
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   await openFromMeterDashboard(page);
 
   // Monthly first: this year's months, numeric texts drawn as bars like the numbers.
@@ -142,8 +151,7 @@ test('from the meter dashboard: the four views, and a year → its months → a 
 });
 
 test('a spreadsheet download opens the address the service returns', async ({ page, request }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   await openFromMeterDashboard(page);
   await page.getByRole('radio', { name: 'Yearly' }).click();
   const address = await openedAddress(page, () =>
@@ -157,7 +165,7 @@ test('a spreadsheet download opens the address the service returns', async ({ pa
 
 /** The side menu's bill history, then the newest bill's "Billing History". */
 async function openNewestBillsChart(page: Page) {
-  await page.getByLabel('Open menu').first().click();
+  await openMenu(page);
   await page.getByRole('button', { name: 'Billing', exact: true }).click();
   await page.getByRole('button', { name: 'Billing History' }).first().click();
 }
@@ -174,8 +182,7 @@ test('from a bill card: the billed amounts of the bill’s year, in billing mode
 }) => {
   const [newest] = (await historyOf(request, '1000000001')).bills;
   const { year } = readIn(newest);
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   await openNewestBillsChart(page);
 
   await expect(page.getByText(`Billing for year ${year}`)).toBeVisible();
@@ -191,10 +198,11 @@ test('from a bill card: the billed amounts of the bill’s year, in billing mode
   // Bars are named by position from January and do nothing when pressed.
   const jan = page.getByRole('img', { name: /^Jan: / });
   await expect(page.getByRole('img', { name: /^Dec: / })).toBeAttached();
+  const seen = recordRequests(page);
   await jan.dispatchEvent('click');
-  await page.waitForTimeout(300);
+  await drawn(page);
   await expect(jan).not.toHaveCSS('fill', GREEN);
-  expect(await sentTo(request, 'dailyGetData')).toHaveLength(0);
+  expect(bodiesTo(seen, 'dailyGetData')).toHaveLength(0);
 
   const address = await openedAddress(page, () =>
     page.getByRole('button', { name: 'Download monthly data' }).click(),
@@ -214,8 +222,7 @@ for (const { name, at } of EDGE_INSTANTS)
       const last = dayjs(dayText({ ...today, day: 1 })).subtract(1, 'month');
       expect([newest.year, newest.month]).toEqual([last.year(), last.month() + 1]);
       const { year, month } = readIn(newest);
-      await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-      await page.goto('/');
+      await openSeeded(page, request);
       await openNewestBillsChart(page);
 
       await expect(page.getByText(`Billing for year ${year}`)).toBeVisible();
@@ -235,8 +242,7 @@ for (const { name, at } of EDGE_INSTANTS)
       const yesterday = yesterdayAt(at);
       const thisMonth = SHORT_MONTHS[today.month - 1];
       const { yearToDate } = await historyOf(request, '1000000001');
-      await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-      await page.goto('/');
+      await openSeeded(page, request);
       await openFromMeterDashboard(page);
 
       // Monthly: this year's months so far, adding up to this year's consumption (none yet on
@@ -302,8 +308,7 @@ test('a transport failure ends "Loading...." and the spinner and says so', async
   await page.route(/\/users\/(monthlyGetDataConsumptionSection|DailyPeriod|MonthlyPeriod)$/, (r) =>
     r.abort('connectionfailed'),
   );
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   await openFromMeterDashboard(page);
   // No answer is a failure, not "no data".
   await expect(page.getByText('The service could not be reached. Please try again.')).toBeVisible();
@@ -329,8 +334,7 @@ test('a late answer for an earlier year never shows under the later year’s tit
     if (year === YEAR - 1) await held;
     await route.fulfill({ response });
   });
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   await openFromMeterDashboard(page);
   await expect(bar(page, 'Jan')).toBeVisible();
 

@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './fixtures';
-import { apiOrigin, openRoute, resetService, seedSession } from './helpers';
+import { expect, test } from './fixtures';
+import { bodiesTo, openRoute, openSeeded, recordRequests, resetService } from './helpers';
 import { DEFAULT_INSTANT, calendarAt } from './instants';
 
 const YY = String(calendarAt(DEFAULT_INSTANT).year).slice(2);
@@ -8,21 +8,13 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-function bodiesOf(page: Page, name: string) {
-  const bodies: Record<string, unknown>[] = [];
-  page.on('request', (r) => {
-    if (r.url() === `${apiOrigin}/api/users/${name}`) bodies.push(r.postDataJSON());
-  });
-  return bodies;
-}
-
 test('conversion to prepaid from the dashboard tile: body and acknowledgement', async ({
   page,
   request,
 }) => {
-  const sent = bodiesOf(page, 'addComplaint');
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  const seen = recordRequests(page);
+  const sent = () => bodiesTo(seen, 'addComplaint');
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Convert Postpaid to Prepaid' }).click();
   await expect(page.getByText('Convert your account to Prepaid')).toBeVisible();
   await page.getByRole('button', { name: 'Yes' }).click();
@@ -39,7 +31,7 @@ test('conversion to prepaid from the dashboard tile: body and acknowledgement', 
   await expect(
     page.getByText(new RegExp(`Kindly quote the complaint number ZC${YY}\\d{6}`)),
   ).toBeVisible();
-  expect(sent).toEqual([
+  expect(sent()).toEqual([
     {
       profileToken: 'MTAx',
       accountNumber: '1000000001',
@@ -57,9 +49,9 @@ test('a guest lookup opens the complaint; back keeps the number; a refused one k
   page,
   request,
 }) => {
-  const sent = bodiesOf(page, 'complaintDetailsByTrackingNumber');
-  await seedSession(page, request, { language: 'eng' });
-  await page.goto('/');
+  const seen = recordRequests(page);
+  const sent = () => bodiesTo(seen, 'complaintDetailsByTrackingNumber');
+  await openSeeded(page, request, { language: 'eng' });
   await expect(page.getByText('Pay Bill/Recharge')).toBeVisible();
   await openRoute(page, 'UserComplaint');
 
@@ -72,7 +64,7 @@ test('a guest lookup opens the complaint; back keeps the number; a refused one k
   await expect(
     page.getByText('ZC26000041', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
-  expect(sent).toEqual([{ complaintToken: 'WkMyNjAwMDA0MQ==' }]);
+  expect(sent()).toEqual([{ complaintToken: 'WkMyNjAwMDA0MQ==' }]);
 
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(field).toHaveValue('ZC26000041');
@@ -82,5 +74,5 @@ test('a guest lookup opens the complaint; back keeps the number; a refused one k
   await expect(page.getByText('Complaint not found')).toBeVisible();
   await expect(field).toHaveValue(' ZC99 ');
   await expect(page.getByText('Resolved', { exact: true })).toHaveCount(0);
-  expect(sent.at(-1)).toEqual({ complaintToken: Buffer.from(' ZC99 ').toString('base64') });
+  expect(sent().at(-1)).toEqual({ complaintToken: Buffer.from(' ZC99 ').toString('base64') });
 });

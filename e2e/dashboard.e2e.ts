@@ -1,12 +1,13 @@
 import { expect, test, type Page } from './fixtures';
-import { historyOf, resetService, sentTo, signInFromStart } from './helpers';
+import { historyOf, openMenu, resetService, sentTo, signInFromStart } from './helpers';
 import { DEFAULT_INSTANT, yesterdayAt } from './instants';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-async function signIn(page: Page, userId: string) {
+/** A fresh start signed in with the password. */
+async function signInFresh(page: Page, userId: string) {
   await page.goto('/');
   await signInFromStart(page, userId);
 }
@@ -20,7 +21,7 @@ const line = (page: Page, text: string | RegExp) =>
 
 /** Picks an account in the side menu; from another screen the menu's "Dashboard" leads home. */
 async function switchAccount(page: Page, account: string, from: 'home' | 'elsewhere' = 'home') {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await openMenu(page);
   await page.getByLabel('Account Number').selectOption(account);
   if (from === 'elsewhere')
     await page.getByRole('button', { name: 'Dashboard', exact: true }).click();
@@ -46,7 +47,7 @@ test('a postpaid consumer signs in, sees the summary and opens the payment dialo
   page,
   request,
 }) => {
-  await signIn(page, 'consumer1');
+  await signInFresh(page, 'consumer1');
   await expect(page.getByRole('heading', { name: 'Homepage' })).toBeVisible();
   await expect(line(page, 'Name: ASHA VERMA')).toBeVisible();
   await expect(line(page, 'Account Number: 1000000001')).toBeVisible();
@@ -84,7 +85,7 @@ test('switching account in the side menu shows the new summary, then the meter d
   page,
   request,
 }) => {
-  await signIn(page, 'multi');
+  await signInFresh(page, 'multi');
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
 
   await switchAccount(page, '2000000001', 'elsewhere');
@@ -163,7 +164,7 @@ test('switching account in the side menu shows the new summary, then the meter d
 });
 
 test('the prepaid account details page shows the conversion date', async ({ page }) => {
-  await signIn(page, 'multi');
+  await signInFresh(page, 'multi');
   await switchAccount(page, '2000000001', 'elsewhere');
   await expect(line(page, 'Present Balance: ₹ 842.75')).toBeVisible();
   await page.getByRole('button', { name: 'Account Info' }).click();

@@ -1,11 +1,11 @@
-import { expect, test, allowFailedRequests, type Page } from './fixtures';
+import { expect, test, allowFailedRequests } from './fixtures';
 import {
-  apiOrigin,
+  bodiesTo,
   historyOf,
   openRoute,
-  openSignedIn,
+  openSeeded,
+  recordRequests,
   resetService,
-  seedSession,
   setFault,
 } from './helpers';
 
@@ -13,34 +13,12 @@ test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-// Bodies as the browser sent them (the stand-in's log is shared by parallel runs).
-type Sent = { name: string; body: Record<string, unknown>; token: string | null };
-
-function recordRequests(page: Page): Sent[] {
-  const seen: Sent[] = [];
-  const prefix = `${apiOrigin}/api/users/`;
-  page.on('request', (r) => {
-    if (!r.url().startsWith(prefix)) return;
-    const json = (r.headers()['content-type'] ?? '').includes('application/json');
-    seen.push({
-      name: r.url().slice(prefix.length),
-      body: json ? r.postDataJSON() : {},
-      token: r.headers()['token'] ?? null,
-    });
-  });
-  return seen;
-}
-
-const bodiesTo = (seen: Sent[], name: string) =>
-  seen.filter((s) => s.name === name).map((s) => s.body);
-
 test('the estimator from the dashboard: checks, an LMV2 estimate, a lookup, a refused estimate', async ({
   page,
   request,
 }) => {
   const seen = recordRequests(page);
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Bill Estimator' }).click();
   await expect(page.getByRole('heading', { name: 'Bill Estimator' })).toBeVisible();
 
@@ -111,8 +89,7 @@ test('an account lookup of zeros sends nothing; an unknown account keeps the inp
   request,
 }) => {
   const seen = recordRequests(page);
-  await seedSession(page, request, { language: 'eng' });
-  await page.goto('/');
+  await openSeeded(page, request, { language: 'eng' });
   await openRoute(page, 'billestimator');
   await page.getByLabel('Energy(KWH/KVAH)').fill('120');
   await page.getByRole('button', { name: 'System Generated Consumption bill Estimator' }).click();
@@ -139,8 +116,7 @@ test('a tariff list that cannot be loaded says so and can be asked again', async
   consoleGuard,
 }) => {
   allowFailedRequests(consoleGuard);
-  await seedSession(page, request, { language: 'eng' });
-  await page.goto('/');
+  await openSeeded(page, request, { language: 'eng' });
   await setFault(request, 'getTariffMaster', 'http-500');
   await openRoute(page, 'billestimator');
   await expect(page.getByText('The service could not be reached. Please try again.')).toBeVisible();
@@ -157,7 +133,7 @@ test('the payment mock-ups: quick pay sends no token, the card block masks the C
   request,
 }) => {
   const seen = recordRequests(page);
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
 
   // The bill form stands above the drawer; its menu button opens the menu of the screen below.
   await openRoute(page, 'UserBillPayment');
@@ -179,7 +155,7 @@ test('the payment mock-ups: quick pay sends no token, the card block masks the C
   ).toBeVisible();
   await expect(page.getByText(': 1000000001', { exact: true })).toBeVisible();
   expect(seen.filter((s) => s.name === 'billPayEnquiryDummy')).toEqual([
-    { name: 'billPayEnquiryDummy', body: { account_number: '1000000001' }, token: null },
+    expect.objectContaining({ body: { account_number: '1000000001' }, token: null }),
   ]);
 
   await openRoute(page, 'Payment');

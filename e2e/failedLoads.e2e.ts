@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { openRoute, openSignedIn, resetService, sentTo, setFault } from './helpers';
+import { openRoute, openSeeded, resetService, sentTo, setFault } from './helpers';
 
 // The one text of a request that got no answer, as the user reads it.
 const TRANSPORT_FAILURE_TEXTS = {
@@ -20,7 +20,7 @@ async function openList(
   route: 'TrackComplaint' | 'ServiceRequestStatus',
   language: 'eng' | 'hi' = 'eng',
 ) {
-  await openSignedIn(page, request, { userId: 101, accountNumber: ACCOUNT, language });
+  await openSeeded(page, request, { userId: 101, accountNumber: ACCOUNT, language });
   await openRoute(page, route);
   await expect(page.getByRole('textbox', { name: 'Account number' })).toHaveValue(ACCOUNT);
 }

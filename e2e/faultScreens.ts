@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
-import { jpegOf, openRoute, type SeededSession } from './helpers';
+import { type SeededSession, jpegOf, openMenu, openRoute, startedOn } from './helpers';
 
 /** How the fault matrix reaches one screen and tells what it shows. */
 export interface FaultScreen {
@@ -51,7 +51,6 @@ export const EMPTY_TEXTS: (string | RegExp)[] = [
   'Sorry, data is not available.',
 ];
 
-export const SIGNED_IN: SeededSession = { userId: 101, accountNumber: '1000000001' };
 const MULTI = ['2000000001', '2000000002', '2000000003'];
 const PREPAID: SeededSession = { userId: 102, accountNumber: '2000000001', accounts: MULTI };
 const GUEST: SeededSession = { accountNumber: '2000000002' };
@@ -60,21 +59,12 @@ const CHOSEN: SeededSession = { language: 'eng' };
 const shownText = (page: Page, text: string | RegExp) =>
   page.getByText(text).filter({ visible: true }).first();
 
-/** The screen the stored session starts on is up. */
-export function startedOn(session: SeededSession) {
-  return async (page: Page) => {
-    if (session.userId !== undefined)
-      await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
-    else await expect(page.getByRole('button', { name: 'Pay Bill/Recharge' })).toBeVisible();
-  };
-}
-
 /**
  * A start without a sign-in keeps no account: it is looked up as a guest does it, then the
  * guest home is left again, so opening it loads it afresh.
  */
 async function lookedUpAsGuest(page: Page) {
-  await startedOn(GUEST)(page);
+  await startedOn(page, GUEST);
   await page.getByRole('button', { name: 'Pay Bill/Recharge', exact: true }).click();
   await page.getByRole('radio', { name: 'Account Number', exact: true }).click();
   await page
@@ -99,7 +89,7 @@ function screen(
 
 /** The side menu's account picker, then the menu closed again over the screen shown. */
 async function pickAccount(page: Page, account: string) {
-  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await openMenu(page);
   await page.getByLabel('Account Number').selectOption(account);
   const overlay = page.getByRole('button', { name: 'Close drawer' });
   const box = await overlay.boundingBox();

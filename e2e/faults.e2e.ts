@@ -2,21 +2,19 @@ import type { BrowserContext, Page } from '@playwright/test';
 import { expect, pinBrowserClock, test } from './fixtures';
 import { writeMatrixRow } from './faultMatrix';
 import { seen } from './faultProbe';
+import { EMPTY_TEXTS, FAILURE_TEXTS, FAULT_SCREENS, type FaultScreen } from './faultScreens';
 import {
-  EMPTY_TEXTS,
-  FAILURE_TEXTS,
-  FAULT_SCREENS,
-  SIGNED_IN,
-  startedOn,
-  type FaultScreen,
-} from './faultScreens';
-import {
-  apiOrigin,
   FAULT_MODES,
+  type FaultMode,
+  SIGNED_IN,
+  apiOrigin,
+  nextChange,
+  openMenu,
   openRoute,
   seedSession,
   setFault,
-  type FaultMode,
+  startedOn,
+  toSignin,
 } from './helpers';
 import { ZONE } from './instants';
 
@@ -78,7 +76,8 @@ async function outcome(page: Page, screen: FaultScreen, mode: FaultMode) {
         verdict: (now.spinner ? 'SPINNER' : (verdict ?? (sawData ? 'data' : 'SILENT'))) as Verdict,
         text: now.text,
       };
-    await page.waitForTimeout(200);
+    // Read the screen again once it has changed (or at the deadline).
+    await nextChange(page, deadline - Date.now() + 1);
   }
 }
 
@@ -118,10 +117,22 @@ async function runCell(
   };
   page.on('requestfinished', settled);
   page.on('requestfailed', settled);
-  /** The start's own requests are answered, so none of them meets the fault. */
-  const quiet = async () => {
-    while (inFlight > 0 || Date.now() - lastCall < 300) await page.waitForTimeout(100);
-  };
+  /** The start's own requests are answered (none pending, none new for 300 ms), so none meets the fault. */
+  const quiet = () =>
+    new Promise<void>((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const finish = () => {
+        page.off('request', check).off('requestfinished', check).off('requestfailed', check);
+        resolve();
+      };
+      // Runs after the counters above, which were registered first.
+      function check() {
+        clearTimeout(timer);
+        if (inFlight === 0) timer = setTimeout(finish, Math.max(0, lastCall + 300 - Date.now()));
+      }
+      page.on('request', check).on('requestfinished', check).on('requestfailed', check);
+      check();
+    });
   const fault = async () => {
     await setFault(context.request, '*', mode, scope);
     faulted = true;
@@ -131,7 +142,7 @@ async function runCell(
       await seedSession(page, context.request, screen.session ?? SIGNED_IN);
     if (screen.faultAtStart) await fault();
     await page.goto('/');
-    await (screen.ready ?? startedOn(screen.session || SIGNED_IN))(page);
+    await (screen.ready ? screen.ready(page) : startedOn(page, screen.session || SIGNED_IN));
     if (!screen.faultAtStart) await quiet();
     if (!screen.form && !screen.faultAtStart) await fault();
     await screen.open(page);
@@ -284,14 +295,8 @@ test('security sweep: typed secrets and the login token stay out of the console 
         expect(logged, `${where}: the console shows ${form}`).not.toContain(form);
       }
   };
-  const toSignin = async () => {
-    await page.getByLabel('Language', { exact: true }).selectOption('eng');
-    await press('Submit');
-    await page.getByText('Login', { exact: true }).click();
-    await expect(field('User ID').or(field('MPIN'))).toBeVisible();
-  };
   const logOut = async () => {
-    await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+    await openMenu(page);
     await page.getByRole('button', { name: 'Logout' }).click();
     await expect(page.getByLabel('Language', { exact: true })).toBeVisible();
     // Logout leaves nothing of the session in either storage.
@@ -300,7 +305,7 @@ test('security sweep: typed secrets and the login token stay out of the console 
   const onHome = () => expect(page.getByRole('heading', { name: 'Homepage' })).toBeVisible();
   try {
     await page.goto('/');
-    await toSignin();
+    await toSignin(page);
 
     // A new login by OTP.
     await page.getByRole('link', { name: 'First time user registration' }).click();
@@ -341,7 +346,7 @@ test('security sweep: typed secrets and the login token stay out of the console 
     await logOut();
 
     // An MPIN sign-in, then recovery of the password by OTP.
-    await toSignin();
+    await toSignin(page);
     await field('MPIN').fill('8264');
     await press('Login');
     await onHome();
@@ -350,7 +355,7 @@ test('security sweep: typed secrets and the login token stay out of the console 
     await checkNoSecrets('MPIN sign-in');
     await logOut();
 
-    await toSignin();
+    await toSignin(page);
     await page.getByText('Login using User id and Password').click();
     await page.getByText('Forgot Password', { exact: true }).click();
     await field('User ID').fill('sweep01');

@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { historyOf, resetService, seedSession, sentTo, setFault, storedValue } from './helpers';
+import { historyOf, openSeeded, resetService, sentTo, setFault, storedValue } from './helpers';
 import type { APIRequestContext } from '@playwright/test';
 
 const MISMATCH_HINDI = 'दर्ज मोबाइल नंबर पंजीकृत मोबाइल नंबर से मेल नहीं खा रहा है';
@@ -10,8 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 /** A start with only the language chosen: the entry choice, then "Pay Bill/Recharge". */
 async function openLookup(page: Page, request: APIRequestContext, language: 'eng' | 'hi' = 'eng') {
-  await seedSession(page, request, { language });
-  await page.goto('/');
+  await openSeeded(page, request, { language });
   const entry = language === 'eng' ? 'Pay Bill/Recharge' : 'पैसा भरो/रिचार्ज';
   await page.getByRole('button', { name: entry, exact: true }).click();
   await expect(page).toHaveTitle('Guestlogin');

@@ -1,4 +1,10 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import {
+  expect,
+  type APIRequestContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 import { englishTexts } from '../src/services/textTable/en';
 import { hindiTexts } from '../src/services/textTable/hi';
 
@@ -75,23 +81,41 @@ export async function seedSession(page: Page, request: APIRequestContext, s: See
   );
 }
 
-/** Starts the app signed in as `s` (the one-account consumer unless told) at its home screen. */
-export async function openSignedIn(
-  page: Page,
-  request: APIRequestContext,
-  s: SeededSession = { userId: 101, accountNumber: '1000000001' },
-) {
+/** The one-account consumer most tests sign in as. */
+export const SIGNED_IN: SeededSession = { userId: 101, accountNumber: '1000000001' };
+
+/** Waits for the screen a seeded start lands on: the menu opener signed in, else the entries. */
+export async function startedOn(page: Page, s: SeededSession) {
+  if (s.userId !== undefined)
+    await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  else {
+    const entry = s.language === 'hi' ? 'पैसा भरो/रिचार्ज' : 'Pay Bill/Recharge';
+    await expect(page.getByRole('button', { name: entry, exact: true })).toBeVisible();
+  }
+}
+
+/** Starts the app with `s` stored (the one-account consumer unless told) and waits for its screen. */
+export async function openSeeded(page: Page, request: APIRequestContext, s = SIGNED_IN) {
   await seedSession(page, request, s);
   await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await startedOn(page, s);
+}
+
+/** From the language picker: English, then Login, up to the sign-in form (password or MPIN). */
+export async function toSignin(page: Page) {
+  await page.getByLabel('Language', { exact: true }).selectOption('eng');
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await page.getByText('Login', { exact: true }).click();
+  const form = page
+    .getByLabel('User ID', { exact: true })
+    .or(page.getByLabel('MPIN', { exact: true }));
+  await expect(form.filter({ visible: true }).first()).toBeVisible();
 }
 
 /** Fresh start → English → Login: the sign-in screen. */
 export async function openSignin(page: Page) {
   await page.goto('/');
-  await page.getByLabel('Language', { exact: true }).selectOption('eng');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Login', { exact: true }).click();
+  await toSignin(page);
   await expect(page.getByLabel('User ID')).toBeVisible();
 }
 
@@ -105,12 +129,132 @@ export async function signIn(page: Page, userId: string, password: string, remem
 
 /** From the language picker: English, then the sign-in form filled and sent. */
 export async function signInFromStart(page: Page, userId: string, password = 'Zorva@2026') {
-  await page.getByLabel('Language', { exact: true }).selectOption('eng');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Login', { exact: true }).click();
-  await page.getByRole('textbox', { name: 'User ID' }).fill(userId);
-  await page.getByRole('textbox', { name: 'Password' }).fill(password);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await toSignin(page);
+  await signIn(page, userId, password);
+}
+
+/**
+ * Opens the side menu of the screen showing and waits until it is open: its items in reach and
+ * the screen under it out of reach.
+ */
+export async function openMenu(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
+  await expect(page.getByRole('navigation')).toBeVisible();
+}
+
+/** Opens the side menu and picks an item of it. */
+export async function openMenuItem(page: Page, name: string) {
+  await openMenu(page);
+  await page.getByRole('button', { name, exact: true }).click();
+}
+
+/** A request the page sent to the stand-in, as the browser sent it. */
+export interface SentRequest {
+  url: string;
+  /** What follows the recorded prefix: the endpoint's name for service calls. */
+  name: string;
+  method: string;
+  /** The JSON (or form) body; empty without one. */
+  body: Record<string, unknown>;
+  token: string | null;
+}
+
+/**
+ * Records every request the page sends to addresses under `prefix` (the service's calls unless
+ * told), from the browser's side: the stand-in's own log is emptied by every test's reset, so it
+ * can lose a request of a run beside.
+ */
+export function recordRequests(page: Page, prefix = `${apiOrigin}/api/users/`): SentRequest[] {
+  const seen: SentRequest[] = [];
+  page.on('request', (r) => {
+    const url = r.url();
+    if (!url.startsWith(prefix)) return;
+    let body: Record<string, unknown> = {};
+    try {
+      body = (r.postDataJSON() as Record<string, unknown> | null) ?? {};
+    } catch {
+      // A body that is neither JSON nor a form (a photo's bytes) is not compared.
+    }
+    const token = r.headers()['token'] ?? null;
+    seen.push({ url, name: url.slice(prefix.length), method: r.method(), body, token });
+  });
+  return seen;
+}
+
+/** The bodies recorded for one endpoint, oldest first. */
+export const bodiesTo = (seen: SentRequest[], name: string) =>
+  seen.filter((s) => s.name === name).map((s) => s.body);
+
+/**
+ * Waits two of the page's animation-frame turns (timed by the installed clock): what came
+ * before (a click, an answer) has been handled, rendered and its effects run, so a check that
+ * nothing followed from it can be made.
+ */
+export async function drawn(page: Page) {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/** Waits until `shown` stays in place from one animation frame to the next: its animation ended. */
+export async function atRest(shown: Locator) {
+  await expect(async () => {
+    const before = await shown.boundingBox();
+    await drawn(shown.page());
+    expect(await shown.boundingBox()).toEqual(before);
+  }).toPass();
+}
+
+/**
+ * Waits until anything on the page changes, or `ms` pass: for a loop that reads the screen
+ * again only when there is something new to read.
+ */
+export async function nextChange(page: Page, ms: number) {
+  await page
+    .evaluate(
+      (limit) =>
+        new Promise<void>((resolve) => {
+          const done = () => {
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve();
+          };
+          const observer = new MutationObserver(done);
+          observer.observe(document, {
+            subtree: true,
+            childList: true,
+            characterData: true,
+            attributes: true,
+          });
+          const timer = setTimeout(done, limit);
+        }),
+      Math.max(0, ms),
+    )
+    // A navigation ends the page's script: that is a change too.
+    .catch(() => undefined);
+}
+
+/**
+ * Waits until a framed page has been through two of its rendering updates, so it is on screen.
+ * The framed pages are sandboxed without an origin of their own and run in a process of their
+ * own: until their first drawing reaches the screen the browser gives a press on them to the
+ * app's page, where it is lost. (An observer's first report comes with a rendering update; the
+ * installed clock fakes animation frames, not these.)
+ */
+export async function framePainted(frame: FrameLocator) {
+  await frame.locator('body').evaluate(async (body) => {
+    for (let update = 0; update < 2; update += 1)
+      await new Promise<void>((resolve) => {
+        const observer = new IntersectionObserver(() => {
+          observer.disconnect();
+          resolve();
+        });
+        observer.observe(body);
+      });
+  });
 }
 
 /** Reads what the app stored in the browser. */

@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { openSignin, resetService, sentTo, signIn, storedValue } from './helpers';
+import { openMenu, openSignin, resetService, sentTo, signIn, storedValue } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -22,11 +22,6 @@ async function onRoute(page: Page, route: 'Signin' | keyof typeof SCREENS, title
 }
 
 const menuItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await expect(page.getByLabel('Account Number')).toBeVisible();
-}
 
 test('one account: a password sign-in lands on the dashboard with the session stored', async ({
   page,

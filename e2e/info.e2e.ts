@@ -2,9 +2,11 @@ import { allowFailedRequests, expect, test, type APIRequestContext, type Page } 
 import {
   apiOrigin,
   drawnSize,
+  framePainted,
+  openMenu,
   openRoute,
+  openSeeded,
   resetService,
-  seedSession,
   sentTo,
   setFault,
 } from './helpers';
@@ -24,13 +26,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 async function signedIn(page: Page, request: APIRequestContext, language: 'eng' | 'hi' = 'eng') {
-  await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT, language });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
-}
-
-async function openMenu(page: Page) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await openSeeded(page, request, { userId: 101, accountNumber: ACCOUNT, language });
 }
 
 async function openHelpItem(page: Page, name: string) {
@@ -135,6 +131,8 @@ test("contact's back arrow leaves in one press after a link followed in the fram
   await signedIn(page, request);
   await openHelpItem(page, 'Contact Us');
   const frame = page.frameLocator('iframe[title="Contact page"]');
+  // As a user does: the link is pressed once the page shows it.
+  await framePainted(frame);
   await frame.getByRole('link', { name: 'Regional offices' }).click();
   await expect(frame.getByRole('heading', { name: 'Regional offices' })).toBeVisible();
   await frame.getByRole('link', { name: 'Headquarters' }).click();
@@ -194,8 +192,18 @@ test('feedback goes as typed; only an accepted "DISCOM Related" one opens the po
     'Billing Related',
     'Other',
   ]);
-  const popups: string[] = [];
-  page.context().on('page', (p) => popups.push(p.url()));
+  // What the page asked to open, read in the page itself: a popup event can come late.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    const open = window.open.bind(window);
+    Object.assign(window, { __opened: opened });
+    window.open = (url, ...rest) => {
+      opened.push(String(url));
+      return open(url, ...rest);
+    };
+  });
+  const opened = () =>
+    page.evaluate(() => (window as unknown as { __opened: string[] }).__opened.slice());
 
   // An untouched form goes as it is; the service refuses a blank message and the form stays.
   await page.getByRole('button', { name: 'Submit' }).click();
@@ -208,13 +216,13 @@ test('feedback goes as typed; only an accepted "DISCOM Related" one opens the po
   await type.selectOption('App Related');
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('Thank you for your feedback.')).toBeVisible();
-  await page.waitForTimeout(500);
-  expect(popups).toEqual([]);
+  expect(await opened()).toEqual([]);
 
   await type.selectOption('DISCOM Related');
   const portal = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Submit' }).click();
   expect((await portal).url()).toBe(`${apiOrigin}/wss/index.htm`);
+  expect(await opened()).toEqual([`${apiOrigin}/wss/index.htm`]);
 
   const sent = await sentTo(request, 'feedback');
   expect(sent.map((r) => r.hasToken)).toEqual([false, false, false]);
@@ -298,8 +306,7 @@ test('a guest reads the FAQ items, each opening on its own, and sends feedback',
   page,
   request,
 }) => {
-  await seedSession(page, request, { language: 'eng' });
-  await page.goto('/');
+  await openSeeded(page, request, { language: 'eng' });
   await page.getByRole('button', { name: 'Pay Bill/Recharge', exact: true }).click();
   await page.getByRole('radio', { name: 'Account Number', exact: true }).click();
   await page.getByRole('textbox').first().fill('2000000002');
@@ -369,6 +376,7 @@ test('tips and games open from their home tiles', async ({ page, request }) => {
   await expect(games).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin');
   const frame = page.frameLocator('iframe[title="Games page"]');
   await expect(frame.getByText('Storage: available')).toBeVisible();
+  await framePainted(frame);
   await frame.getByRole('button', { name: 'Play' }).click();
   await expect(frame.getByText('Best score: 1')).toBeVisible();
   await page.getByRole('button', { name: 'Back' }).last().click();
@@ -384,7 +392,10 @@ test('forty tips draw only the cards near view, and scroll to the last', async (
   await page.getByRole('button', { name: 'Energy Tips' }).first().click();
   await expect(page.getByText('Tip 1:', { exact: false })).toBeVisible();
   const cards = page.getByTestId('tip-card');
-  await page.waitForTimeout(1000);
+  // The list draws ahead of the view in batches: once it has drawn past the window's bottom,
+  // still only the cards near view are there.
+  const height = page.viewportSize()?.height ?? 0;
+  await expect.poll(async () => (await cards.last().boundingBox())?.y ?? 0).toBeGreaterThan(height);
   expect(await cards.count()).toBeLessThan(40);
   // The wheel over the list scrolls the list itself, not the page.
   await page.mouse.move(200, 500);

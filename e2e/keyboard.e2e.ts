@@ -1,7 +1,7 @@
 // Sign-in, the complaint form and the side menu with the keyboard alone: every control reached
 // with Tab and Shift-Tab in order, and each answering the keys of its role.
 import { expect, test, type Page } from './fixtures';
-import { openRoute, openSignin, resetService, seedSession, sentTo } from './helpers';
+import { openRoute, openSeeded, openSignin, resetService, sentTo } from './helpers';
 import type { Locator } from '@playwright/test';
 
 test.beforeEach(async ({ request }) => {
@@ -130,9 +130,7 @@ test('the complaint form: every control by Tab, each refusal focusing its field'
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openSeeded(page, request);
   await openRoute(page, 'Complaint');
   const account = page.getByRole('combobox', { name: 'Account number' });
   const caseType = page.getByRole('combobox', { name: 'Case type' });
@@ -191,8 +189,7 @@ test('the side menu: out of the Tab order closed; focus in, round and back out o
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   const opener = button(page, 'Open menu');
   await expect(opener).toBeVisible();
   // Closed, the menu takes no stop: the first is the opener, the next the header's helpline.
@@ -254,9 +251,7 @@ test('the consumption views are one Tab stop whose arrow keys choose', async ({
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openSeeded(page, request);
   await openRoute(page, 'ConsumptionNew');
   const radio = (name: string) => page.getByRole('radio', { name, exact: true });
   await expect(radio('Monthly')).toBeChecked();
@@ -286,9 +281,7 @@ test('a chart wider than the screen takes focus and scrolls with the arrow keys'
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openSeeded(page, request);
   await openRoute(page, 'Drawer/Tou');
   await expect(page.getByRole('img', { name: /^00:00: / })).toBeAttached();
   const plot = page.getByRole('group', { name: 'Time of use by hour', exact: true });

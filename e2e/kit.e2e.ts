@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { resetService, seedSession } from './helpers';
+import { openSeeded, resetService } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -9,8 +9,7 @@ test('Escape closes the payment sheet and the drawn dialog; a press beside the s
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   const pay = page.getByRole('button', { name: 'Pay Bill' });
   await expect(pay).toBeEnabled();
   // The browser's modal takes keys once it has faded in and names itself a dialog.

@@ -1,13 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
-import {
-  apiOrigin,
-  openRoute,
-  openSignedIn,
-  resetService,
-  seedSession,
-  tileButton,
-} from './helpers';
+import { apiOrigin, openMenu, openRoute, openSeeded, resetService, tileButton } from './helpers';
 
 // Each long page of the app, scrolled with the mouse wheel as a consumer would, down to its last
 // item, which must then be in view. The stand-in answers twice a consumer's lists.
@@ -72,7 +65,7 @@ const PAGES: LongPage[] = [
         'getNotificationWithoutLimit',
         LIST_BODY,
       );
-      await openSignedIn(page, request);
+      await openSeeded(page, request);
       await page.getByRole('button', { name: 'Notifications' }).first().click();
       await expect(page.getByText(notices[0].title, { exact: true })).toBeVisible();
       return page.getByText(notices[notices.length - 1].title, { exact: true });
@@ -83,7 +76,7 @@ const PAGES: LongPage[] = [
     open: async (page, request) => {
       // Shown the last registered first: the answer's first comes last.
       const [oldest] = await ask<{ tracking_number: string }>(request, 'complaintList', LIST_BODY);
-      await openSignedIn(page, request);
+      await openSeeded(page, request);
       await tileButton(page, 'Complaints').click();
       await page.getByRole('button', { name: 'Track A Complaint' }).click();
       await expect(page.getByTestId('status-card').first()).toBeVisible();
@@ -98,7 +91,7 @@ const PAGES: LongPage[] = [
         'serviceRequestList',
         LIST_BODY,
       );
-      await openSignedIn(page, request);
+      await openSeeded(page, request);
       await openRoute(page, 'ServiceRequestStatus');
       await expect(page.getByTestId('status-card').first()).toBeVisible();
       return statusCard(page, oldest.tracking_number);
@@ -110,8 +103,8 @@ const PAGES: LongPage[] = [
       const accounts = await ask<{ account_number: string }>(request, 'manageAccountList', {
         profileToken: b64('101'),
       });
-      await openSignedIn(page, request);
-      await page.getByRole('button', { name: 'Open menu' }).first().click();
+      await openSeeded(page, request);
+      await openMenu(page);
       await page.getByRole('button', { name: 'Manage Accounts' }).click();
       await expect(page.getByTestId(`account-card-${ACCOUNT}`)).toBeVisible();
       return page.getByTestId(`account-card-${accounts[accounts.length - 1].account_number}`);
@@ -124,7 +117,7 @@ const PAGES: LongPage[] = [
         accountNumber: ACCOUNT,
         userId: '101',
       });
-      await openSignedIn(page, request);
+      await openSeeded(page, request);
       // The root stack's own registration of the bill history.
       await openRoute(page, 'BillingStack');
       await expect(page.getByText(`: ${bills[0].meter_reading}`, { exact: true })).toBeVisible();
@@ -138,8 +131,7 @@ const PAGES: LongPage[] = [
         data: { supplyType: 'faqs' },
       });
       const faqs = (await res.json()).data_params as { name: string }[];
-      await seedSession(page, request, { language: 'eng' });
-      await page.goto('/');
+      await openSeeded(page, request, { language: 'eng' });
       await page.getByRole('button', { name: 'Pay Bill/Recharge', exact: true }).click();
       await page.getByRole('radio', { name: 'Account Number', exact: true }).click();
       await page.getByRole('textbox').first().fill('2000000002');
@@ -152,7 +144,7 @@ const PAGES: LongPage[] = [
   {
     name: 'new-connection form',
     open: async (page, request) => {
-      await openSignedIn(page, request);
+      await openSeeded(page, request);
       await openRoute(page, 'ServiceConnection');
       await expect(page.getByLabel('First Name *', { exact: true })).toBeVisible();
       return page.getByRole('button', { name: 'Submit', exact: true });
@@ -180,7 +172,7 @@ test('three years of days: every bar drawn and named, the last reached by scroll
     fromDate: '',
     toDate: '',
   });
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Consumptions' }).first().click();
   await page.getByRole('button', { name: 'Consumptions' }).last().click();
   await page.getByRole('radio', { name: 'Period' }).click();

@@ -1,15 +1,17 @@
 import type { Locator } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { openRoute, resetService, seedSession, sentTo } from './helpers';
+import { type SeededSession, openRoute, openSeeded, resetService, sentTo } from './helpers';
 
 const ACCOUNT = '1000000001';
 // 200 characters and not one blank: nowhere for a line to break by itself.
 const UNBROKEN = 'Meterdisplayblank'.repeat(12).concat('Meterdisp').slice(0, 200);
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetService(request);
-  await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT });
 });
+
+/** Every test here starts signed in as the one-account consumer. */
+const START: SeededSession = { userId: 101, accountNumber: ACCOUNT };
 
 /** Where each label-and-value row of a card sits, and the card itself. */
 async function rowsOf(card: Locator) {
@@ -53,7 +55,7 @@ test('a 200-character comment without blanks wraps inside the acknowledgement an
   page,
   request,
 }) => {
-  await page.goto('/');
+  await openSeeded(page, page.request, START);
   await page.getByRole('button', { name: /^Complaints( |$)/ }).click();
   await page.getByLabel('Account number', { exact: true }).selectOption(ACCOUNT);
   await page.getByLabel('Case type', { exact: true }).selectOption('Meter Related');

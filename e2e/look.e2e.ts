@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openRoute, openSignedIn, resetService } from './helpers';
+import { openRoute, openSeeded, resetService } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -22,7 +22,7 @@ test('an empty service request field shows its placeholder lighter than typed te
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
   await openRoute(page, 'ServiceRequest');
   await page
     .getByLabel('Service request type', { exact: true })
@@ -36,7 +36,7 @@ test('an empty service request field shows its placeholder lighter than typed te
 });
 
 test("each profile row's label stands level with its value", async ({ page, request }) => {
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
   await openRoute(page, 'Drawer', { screen: 'Profile' });
   await expect(page.getByLabel('Email', { exact: true })).toHaveValue('asha.verma@example.in');
   for (const [label, value] of [

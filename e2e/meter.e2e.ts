@@ -1,5 +1,15 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { historyOf, markValue, openRoute, resetService, seedSession, sentTo } from './helpers';
+import {
+  atRest,
+  historyOf,
+  markValue,
+  openMenu,
+  openRoute,
+  openSeeded,
+  resetService,
+  seedSession,
+  sentTo,
+} from './helpers';
 import {
   DEFAULT_INSTANT,
   EDGE_INSTANTS,
@@ -24,14 +34,12 @@ const hoursHeading = (d: Day) => `Consumption ${d.day} ${MONTHS[d.month - 1]} ${
 
 /** The `multi` user at home, on the net-metered shop. */
 async function openHome(page: Page, request: Parameters<typeof seedSession>[1]) {
-  await seedSession(page, request, { userId: 102, accountNumber: '2000000002' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openSeeded(page, request, { userId: 102, accountNumber: '2000000002' });
 }
 
 /** The side menu's account picker chooses the shop, then the item opens for it. */
 async function fromMenu(page: Page, item: string) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await openMenu(page);
   await page.getByLabel('Account Number').selectOption('2000000002');
   await page.getByRole('button', { name: item, exact: true }).click();
 }
@@ -227,8 +235,8 @@ test('net metering from the side menu: both lines over one range, a reading abov
     });
   const noon = Number(markValue(await generationAtNoon.getAttribute('aria-label')));
   expect(noon).toBeGreaterThan(3);
-  // Wait for the lines to grow in, then the dot must sit inside the plot.
-  await page.waitForTimeout(3200);
+  // Once the lines have grown in, the dot must sit inside the plot.
+  await atRest(generationAtNoon);
   await expectInsideItsChart(page, generationAtNoon);
   expect(await fillOf(page.getByRole('img', { name: /^Consumption 0: / }))).toBe(
     'rgb(41, 145, 102)',
@@ -314,8 +322,7 @@ for (const { name, at } of EDGE_INSTANTS)
       page,
       request,
     }) => {
-      await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-      await page.goto('/');
+      await openSeeded(page, request);
       await page.getByRole('button', { name: 'Consumptions' }).click();
       await page.getByRole('button', { name: 'Consumption Estimator' }).click();
 
@@ -360,8 +367,7 @@ for (const { name, at } of EDGE_INSTANTS)
   });
 /** The meter dashboard's ring of yesterday: its hours. */
 async function openYesterdayFromRing(page: Page, request: Parameters<typeof seedSession>[1]) {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Consumptions' }).click();
   await page.getByRole('button', { name: /^Open Yesterday Consumption/ }).click();
 }
@@ -389,9 +395,7 @@ test('MConsumption, which nothing opens, is the yesterday screen too', async ({
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openSeeded(page, request);
   await openRoute(page, 'MConsumption');
   await expect(page.getByRole('heading', { name: hoursHeading(YESTERDAY) })).toBeVisible();
   await expect(page.getByRole('img', { name: /^23:00: / })).toBeAttached();
@@ -402,9 +406,7 @@ test('the iPhone consumption screen: pickers, the day and hour charts, a downloa
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openSeeded(page, request);
   await openRoute(page, 'IOSConsumption');
   const year = TODAY.year;
 
@@ -459,9 +461,7 @@ test('the iPhone consumption screen by its bars: the downloads send the month an
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openSeeded(page, request);
   await openRoute(page, 'IOSConsumption');
   // The year before the one the screen opens on: every month of it lies in the past.
   const years = page.getByLabel('Year', { exact: true });
@@ -502,9 +502,7 @@ test('charts: the value axis stays put while the bars scroll, the tallest label 
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
+  await openSeeded(page, request);
   await openRoute(page, 'IOSConsumption');
   // Last year: all twelve months, more than the screen is wide.
   await page.getByLabel('Year', { exact: true }).selectOption(String(TODAY.year - 1));

@@ -1,36 +1,30 @@
-import { expect, test, type Page } from './fixtures';
-import { apiOrigin, resetService } from './helpers';
+import { expect, test } from './fixtures';
+import {
+  apiOrigin,
+  openMenuItem,
+  openSignin,
+  recordRequests,
+  resetService,
+  toSignin,
+} from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-/** The device ids the page sent to the MPIN endpoints, in order. */
-function deviceIdsSent(page: Page): { name: string; id: unknown }[] {
-  const seen: { name: string; id: unknown }[] = [];
-  page.on('request', (r) => {
-    const m = /\/api\/users\/(Mpin\w+)$/.exec(r.url());
-    if (m && r.method() === 'POST') seen.push({ name: m[1], id: r.postDataJSON()?.Deviceid });
-  });
-  return seen;
-}
-
-async function toSignin(page: Page) {
-  await page.getByLabel('Language', { exact: true }).selectOption('eng');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Login', { exact: true }).click();
-}
-
 test('the browser keeps one device id through reloads and logout, so an MPIN set on it signs in', async ({
   page,
   request,
 }) => {
-  const sent = deviceIdsSent(page);
-  await page.goto('/');
-  await toSignin(page);
-  await expect(page.getByLabel('User ID')).toBeVisible();
-  await expect.poll(() => sent.length).toBeGreaterThan(0);
-  const id = sent[0].id;
+  const seen = recordRequests(page);
+  // The device ids the page sent to the MPIN endpoints, in order.
+  const sent = () =>
+    seen
+      .filter((s) => s.method === 'POST' && /^Mpin\w+$/.test(s.name))
+      .map((s) => ({ name: s.name, id: s.body.Deviceid }));
+  await openSignin(page);
+  await expect.poll(() => sent().length).toBeGreaterThan(0);
+  const id = sent()[0].id;
   expect(typeof id === 'string' && id.length > 0).toBe(true);
 
   // An MPIN set for this browser's id, as the MPIN screen would set it.
@@ -48,12 +42,11 @@ test('the browser keeps one device id through reloads and logout, so an MPIN set
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Open menu' }).first()).toBeVisible();
 
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
-  await page.getByRole('button', { name: 'Logout' }).click();
+  await openMenuItem(page, 'Logout');
   await toSignin(page);
   await expect(page.getByLabel('MPIN', { exact: true })).toBeVisible();
 
-  expect(sent.length).toBeGreaterThanOrEqual(4);
-  expect(sent.filter((s) => s.id !== id)).toEqual([]);
-  expect(sent.map((s) => s.name)).toContain('Mpinauthentication');
+  expect(sent().length).toBeGreaterThanOrEqual(4);
+  expect(sent().filter((s) => s.id !== id)).toEqual([]);
+  expect(sent().map((s) => s.name)).toContain('Mpinauthentication');
 });

@@ -1,5 +1,5 @@
 import { allowFailedRequests, expect, test } from './fixtures';
-import { historyOf, openRoute, openSignedIn, resetService, seedSession } from './helpers';
+import { historyOf, openMenu, openRoute, openSeeded, resetService, seedSession } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -13,7 +13,7 @@ test('route parameters never reach the address bar; it names the routes only', a
 }) => {
   // The year of the newest bill's reading, which its card hands on.
   const year = (await historyOf(request, '1000000001')).bills[0].meter_reading_date.slice(0, 4);
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
 
   await openRoute(page, 'DemoChart', { accountNumber: '1000000001' });
   await expect(
@@ -25,7 +25,7 @@ test('route parameters never reach the address bar; it names the routes only', a
 
   // A screen the app itself opens with a parameter: a bill card's year.
   await page.goBack();
-  await page.getByLabel('Open menu').first().click();
+  await openMenu(page);
   await page.getByRole('button', { name: 'Billing', exact: true }).click();
   await expect.poll(() => addressOf(page).pathname).toBe('/Drawer/Billing');
   await page.getByRole('button', { name: 'Billing History' }).first().click();
@@ -53,7 +53,7 @@ test('the test hook opens root routes, drawer routes and a named drawer', async 
   page.on('console', (m) => {
     if (m.type() === 'warning' && /deprecated/i.test(m.text())) deprecated.push(m.text());
   });
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
 
   await openRoute(page, 'ServiceRequest');
   await expect(page.getByLabel('Service request type', { exact: true })).toBeVisible();

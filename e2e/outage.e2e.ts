@@ -1,15 +1,13 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { resetService, seedSession, sentTo, setFault } from './helpers';
+import { openMenu, openSeeded, openSignin, resetService, sentTo, setFault } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
 
-async function toSignin(page: Page) {
-  await page.goto('/');
-  await page.getByLabel('Language', { exact: true }).selectOption('eng');
-  await page.getByRole('button', { name: 'Submit' }).click();
-  await page.getByText('Login', { exact: true }).click();
+/** The sign-in form filled with the right password, not yet sent. */
+async function filledSignin(page: Page) {
+  await openSignin(page);
   await page.getByRole('textbox', { name: 'User ID' }).fill('consumer1');
   await page.getByRole('textbox', { name: 'Password' }).fill('Zorva@2026');
 }
@@ -21,7 +19,7 @@ for (const mode of ['http-500', 'not-json', 'reset'] as const) {
     consoleGuard,
   }) => {
     allowFailedRequests(consoleGuard);
-    await toSignin(page);
+    await filledSignin(page);
     await setFault(request, 'login', mode);
     const login = page.getByRole('button', { name: 'Login', exact: true });
     for (let press = 0; press < 3; press += 1) {
@@ -46,13 +44,12 @@ test('a switch whose account details fail says so in the side menu and guesses n
   consoleGuard,
 }) => {
   allowFailedRequests(consoleGuard);
-  await seedSession(page, request, {
+  await openSeeded(page, request, {
     userId: 102,
     accountNumber: '2000000001',
     accounts: ['2000000001', '2000000002', '2000000003'],
   });
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await openMenu(page);
   await expect(page.getByRole('button', { name: 'Recharge History' })).toBeVisible();
   await setFault(request, 'accountDetails', 'timeout');
   await page.getByLabel('Account Number').selectOption('2000000002');

@@ -2,9 +2,9 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
   apiOrigin,
   historyOf,
-  openSignedIn,
+  openMenu,
+  openSeeded,
   resetService,
-  seedSession,
   sentTo,
   tileButton,
 } from './helpers';
@@ -88,7 +88,7 @@ test('the dashboard\'s "Pay Bill", before disconnection: the bill due of the con
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
   await press(page, 'Pay Bill');
   await press(page, 'Payment Before Disconnection');
   await fromEntry(page);
@@ -102,7 +102,7 @@ test('the dashboard\'s "Recharge Now": the present balance of the prepaid accoun
   page,
   request,
 }) => {
-  await openSignedIn(page, request, { userId: 102, accountNumber: MULTI[0], accounts: MULTI });
+  await openSeeded(page, request, { userId: 102, accountNumber: MULTI[0], accounts: MULTI });
   await press(page, `View Account ${MULTI[0]}`);
   await expect(heading(page, 'Homepage')).toBeVisible();
   const figures = await balanceOf(request, MULTI[0]);
@@ -127,7 +127,7 @@ test('the meter dashboard\'s "Pay Online": the bill due of the selected account'
   page,
   request,
 }) => {
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
   await pressTile(page, 'Consumptions');
   await expect(page.getByText('Current Meter Read')).toBeVisible();
   await press(page, 'Pay Online');
@@ -142,7 +142,7 @@ test('the account list\'s "Pay Now" on another card: the bill due of that card\'
   page,
   request,
 }) => {
-  await openSignedIn(page, request, { userId: 102, accountNumber: MULTI[0], accounts: MULTI });
+  await openSeeded(page, request, { userId: 102, accountNumber: MULTI[0], accounts: MULTI });
   await expect(heading(page, 'Manage Accounts')).toBeVisible();
   await press(page, `Pay Now ${MULTI[1]}`);
   await fromEntry(page);
@@ -158,8 +158,8 @@ test('the recharge history\'s "Recharge Now": the present balance it shows', asy
   page,
   request,
 }) => {
-  await openSignedIn(page, request, { userId: 102, accountNumber: MULTI[0], accounts: MULTI });
-  await page.getByLabel('Open menu').filter({ visible: true }).first().click();
+  await openSeeded(page, request, { userId: 102, accountNumber: MULTI[0], accounts: MULTI });
+  await openMenu(page);
   await page.getByRole('button', { name: 'Recharge History', exact: true }).click();
   await expect(heading(page, 'Recharge History')).toBeVisible();
   const figures = await balanceOf(request, MULTI[0]);
@@ -175,8 +175,7 @@ test('the guest home\'s "Pay bill", before disconnection: the looked-up account,
   page,
   request,
 }) => {
-  await seedSession(page, request, { language: 'eng' });
-  await page.goto('/');
+  await openSeeded(page, request, { language: 'eng' });
   await press(page, 'Pay Bill/Recharge');
   await page.getByRole('radio', { name: 'Account Number', exact: true }).click();
   await page.getByRole('textbox').first().fill(MULTI[1]);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { apiOrigin, jpegOf, resetService, seedSession, setFault } from './helpers';
+import { apiOrigin, jpegOf, openSeeded, recordRequests, resetService, setFault } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -26,13 +26,8 @@ test('a meter photo: chosen, resized to fit 500×500, uploaded, listed and downl
   page,
   request,
 }) => {
-  const photoRequests: { url: string; token: string | undefined }[] = [];
-  page.on('request', (r) => {
-    if (r.url().includes('/files/photos/'))
-      photoRequests.push({ url: r.url(), token: r.headers()['token'] });
-  });
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  const photoRequests = recordRequests(page, `${apiOrigin}/files/photos/`);
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Capture Meter Image', exact: true }).click();
   await expect(
     page.getByRole('heading', { name: 'Capture Meter Image', exact: true }),
@@ -77,7 +72,7 @@ test('a meter photo: chosen, resized to fit 500×500, uploaded, listed and downl
   const downloads = page.getByRole('button', { name: /^Download / });
   await expect(downloads).toHaveCount(2);
   await expect.poll(() => photoRequests.length).toBeGreaterThanOrEqual(2);
-  expect(photoRequests.every((r) => r.token === undefined)).toBe(true);
+  expect(photoRequests.every((r) => r.token === null)).toBe(true);
 
   const [download] = await Promise.all([page.waitForEvent('download'), downloads.first().click()]);
   expect(download.suggestedFilename()).toBe('zorva1000000001-u1.jpg');
@@ -92,9 +87,8 @@ test('a photo already within 500×500 goes as chosen; an account without photos 
   page,
   request,
 }) => {
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
   await setFault(request, 'getDownloadImage', 'empty-list');
-  await page.goto('/');
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'View Capture Meter Image' }).click();
   await expect(
     page.getByText('No meter photos have been uploaded for this account.'),
@@ -142,8 +136,7 @@ test('an upload or a list answered HTTP 500 is a failure, whatever its body says
       }),
     }),
   );
-  await seedSession(page, request, { userId: 101, accountNumber: '1000000001' });
-  await page.goto('/');
+  await openSeeded(page, request);
   await page.getByRole('button', { name: 'Capture Meter Image', exact: true }).click();
   const jpeg = await jpegOf(page, 320, 240);
   await page.getByRole('button', { name: 'Choose a photo of the meter' }).click();

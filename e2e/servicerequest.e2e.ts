@@ -1,5 +1,13 @@
 import { allowFailedRequests, expect, test, type Page } from './fixtures';
-import { apiOrigin, openRoute, resetService, seedSession, sentTo, setFault } from './helpers';
+import {
+  type SeededSession,
+  apiOrigin,
+  openRoute,
+  openSeeded,
+  resetService,
+  sentTo,
+  setFault,
+} from './helpers';
 import { DEFAULT_INSTANT, SHORT_MONTHS, calendarAt, ordinal } from './instants';
 
 const ACCOUNT = '1000000001';
@@ -12,10 +20,12 @@ const REGISTERED_ON = `${ordinal(TODAY.day)} ${SHORT_MONTHS[TODAY.month - 1]} ${
 const FIRST = `ZS${YY}000101`;
 const SECOND = `ZS${YY}000102`;
 
-test.beforeEach(async ({ page, request }) => {
+test.beforeEach(async ({ request }) => {
   await resetService(request);
-  await seedSession(page, request, { userId: 101, accountNumber: ACCOUNT });
 });
+
+/** Every test here starts signed in as the one-account consumer. */
+const START: SeededSession = { userId: 101, accountNumber: ACCOUNT };
 
 /** Every address the tab showed, to check that none carries the token. */
 function recordAddresses(page: Page): string[] {
@@ -27,8 +37,7 @@ function recordAddresses(page: Page): string[] {
 }
 
 async function openRegistration(page: Page) {
-  await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openSeeded(page, page.request, START);
   await openRoute(page, 'ServiceRequest');
   await expect(page.getByLabel('Service request type', { exact: true })).toBeVisible();
   // The selected account is chosen to begin with; the types come from the service.
@@ -210,8 +219,7 @@ test('the new-connection form echoes typing, hides its group on Yes and sends no
     ((await (await request.get(`${apiOrigin}/__requests`)).json()) as { name: string }[]).map(
       (r) => r.name,
     );
-  await page.goto('/');
-  await expect(page.getByLabel('Open menu').first()).toBeVisible();
+  await openSeeded(page, page.request, START);
   await openRoute(page, 'ServiceConnection');
   const first = page.getByLabel('First Name *', { exact: true });
   await expect(first).toBeVisible();

@@ -1,15 +1,9 @@
 import { expect, test, type Page } from './fixtures';
-import { resetService, seedSession, sentTo, signInFromStart } from './helpers';
+import { openMenuItem, resetService, seedSession, sentTo, signInFromStart } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-async function openMenuItem(page: Page, name: string) {
-  // getByRole sees only the screen showing; screens the drawer keeps behind it are hidden.
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.getByRole('button', { name, exact: true }).click();
-}
 
 /**
  * Presses Back until the browser leaves the app (the blank page the test began on), checking

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { openSignedIn, resetService, storedValue } from './helpers';
+import { openSeeded, resetService, storedValue } from './helpers';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
@@ -42,7 +42,7 @@ test('English is stored with its half and labels the entry choice; a reload land
 });
 
 test('a remembered session starts on the drawer', async ({ page, request }) => {
-  await openSignedIn(page, request);
+  await openSeeded(page, request);
   await expect(page.getByText('Please Choose Language.')).toHaveCount(0);
   await expect(page.getByText('Pay Bill/Recharge')).toHaveCount(0);
 });

@@ -1,4 +1,4 @@
-// The test kit: one fake service, one session seed, one flush, one render helper.
+// The test kit: one fake service, the session seeds, one flush, one screen mount.
 export {
   abandonPending,
   accountOfBody,
@@ -10,17 +10,22 @@ export {
   type FakeService,
   type SentRequest,
 } from './fakeService';
-export { SEED, seedSession, type SeedOptions } from './session';
+export {
+  SEED,
+  seedGuest,
+  seedSession,
+  storedLanguage,
+  type GuestOptions,
+  type SeedOptions,
+} from './session';
 export { TEST_NOW, flushAll, pinDate, usingFakeTimers } from './time';
 export {
   DRAWER_ROUTES,
   Probe,
   makeUser,
   renderScreen,
-  renderWithProviders,
   rootStack,
   routePath,
-  type RenderOptions,
   type ScreenOptions,
 } from './renderWithProviders';
 export { pasteInto } from './input';

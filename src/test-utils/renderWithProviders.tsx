@@ -9,12 +9,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { DialogHost } from '../platform/dialog';
 import { ToastHost } from '../platform/toast';
 import { readSession } from '../services/session';
+import Storage from '../services/Storage';
 import { makeStore } from '../services/store';
 import RootNavigator from '../app/navigation/RootNavigator';
 import { navigationRef } from '../app/navigation/navigationRef';
 import { DRAWER_ROUTES, STACK_ROUTES, type DrawerName } from '../app/navigation/routes';
 import type { AnyRoute } from '../app/navigation/types';
-import { usingFakeTimers } from './time';
+import { seedGuest, seedSession, type GuestOptions, type SeedOptions } from './session';
+import { flushAll, usingFakeTimers } from './time';
 
 /** The routes every drawer holds, in their order (the app's own route table). */
 export { DRAWER_ROUTES };
@@ -69,34 +71,42 @@ function mount(store: Store, navigation: React.ReactElement) {
 // Stack transitions off: their end arrives on animation frames after the test's last act.
 const noAnimation = { headerShown: false, animation: 'none' } as const;
 
-export interface RenderOptions {
+export interface ScreenOptions {
+  /**
+   * The component to mount under `route`; every other route then shows a probe, so a test sees
+   * where it navigated. Without it the app's own navigator opens at `route`.
+   */
+  component?: ComponentType;
   store?: Store;
+  /** Storage as earlier visits left it, written in this order before the app's start reads it. */
+  stored?: Record<string, string>;
+  /** Seeds storage and the store as a signed-in start leaves them (`seedSession`). */
+  session?: SeedOptions;
+  /** Seeds the store as a guest's start leaves it (`seedGuest`), in place of `session`. */
+  guest?: GuestOptions;
   params?: object;
   /** A route under the screen, where its back arrow leads (not with `inDrawer`). */
   below?: AnyRoute;
-  /** Mount the screen as a drawer route (drawer routes then resolve inside the drawer). */
+  /** With `component`: mount it as a drawer route (drawer routes then resolve inside the drawer). */
   inDrawer?: boolean;
-  /** The drawer's side menu, when the test is about it. */
+  /** With `component` in the drawer: the side menu, when the test is about it. */
   drawerContent?: (props: DrawerContentComponentProps) => React.ReactNode;
-  /** What wraps each drawer screen, as the app's drawers do. */
+  /** With `component` in the drawer: what wraps each drawer screen, as the app's drawers do. */
   screenLayout?: (props: { children: React.ReactElement }) => React.ReactElement;
+  /** Without `component`: the drawer a drawer route opens in (default `Drawer`). */
+  drawer?: DrawerName;
+  /**
+   * Whether the first loads finish before the mount returns (`flushAll`; a number also runs
+   * that many ms of fake time). False for a test that acts before any answer is in.
+   */
+  settle?: boolean | number;
 }
 
-/**
- * Mounts one screen under `route` with the real store, navigation, toast and dialog hosts.
- * Every other route shows a probe text, so a test sees where the screen navigated.
- */
-export function renderWithProviders(
+/** `component` under `route` in a stack (or a drawer) whose every other route is a probe. */
+function probeNavigation(
   Screen: ComponentType,
   route: AnyRoute,
-  {
-    store = makeStore(),
-    params,
-    inDrawer = false,
-    drawerContent,
-    screenLayout,
-    below,
-  }: RenderOptions = {},
+  { params, below, inDrawer = false, drawerContent, screenLayout }: ScreenOptions,
 ) {
   const DrawerRoutes = () => (
     <DrawerNav.Navigator
@@ -121,8 +131,7 @@ export function renderWithProviders(
     below && !inDrawer
       ? { index: 1, routes: [{ name: below }, { name: route, params }] }
       : undefined;
-  return mount(
-    store,
+  return (
     <NavigationContainer ref={navigationRef} initialState={stacked as never}>
       <Stack.Navigator initialRouteName={first} screenOptions={noAnimation}>
         {inDrawer ? <Stack.Screen name="__drawer" component={DrawerRoutes} /> : null}
@@ -131,8 +140,41 @@ export function renderWithProviders(
         ))}
         {!inDrawer ? <Stack.Screen name={route} component={Screen} initialParams={params} /> : null}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
+}
+
+/** The app's own navigator opened at `route` (inside a drawer for drawer routes). */
+function appNavigation(route: AnyRoute, { params, below, drawer = 'Drawer' }: ScreenOptions) {
+  const isDrawerRoute = (DRAWER_ROUTES as readonly string[]).includes(route);
+  const top = isDrawerRoute
+    ? { name: drawer, state: { routes: [{ name: route, params }] } }
+    : { name: route, params };
+  const initialState = below ? { index: 1, routes: [{ name: below }, top] } : { routes: [top] };
+  return (
+    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}
+
+/**
+ * Mounts a screen at `route` with the real store, navigation, toast and dialog hosts, as the
+ * app's root does: `component` above probes, or the app's own screens. `currentRoute()` and
+ * `routePath()` tell where it navigated.
+ */
+export async function renderScreen(route: AnyRoute, options: ScreenOptions = {}) {
+  const { component, store = makeStore(), stored = {}, session, guest, settle = true } = options;
+  for (const [key, value] of Object.entries(stored)) await Storage._storeData(key, value);
+  if (session) await seedSession(store, session);
+  if (guest) await seedGuest(store, guest);
+  const utils = mount(
+    store,
+    component ? probeNavigation(component, route, options) : appNavigation(route, options),
+  );
+  if (settle !== false) await flushAll(settle === true ? 0 : settle);
+  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+  return { ...utils, currentRoute, routePath };
 }
 
 type NavState = { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
@@ -153,37 +195,4 @@ export function routePath(): string[] {
 export function rootStack(): string[] {
   const state = (navigationRef.isReady() ? navigationRef.getRootState() : undefined) as NavState;
   return state ? state.routes.map((r) => r.name) : [];
-}
-
-export interface ScreenOptions {
-  store?: Store;
-  params?: object;
-  /** For a drawer route: the drawer it opens in (default `Drawer`). */
-  drawer?: DrawerName;
-}
-
-/**
- * Mounts the app's own navigator opened at `route` (inside a drawer for drawer routes), with the
- * real store, toast and dialog hosts. `currentRoute()` tells where the screen navigated.
- */
-export function renderScreen(
-  route: AnyRoute,
-  { store = makeStore(), params, drawer = 'Drawer' }: ScreenOptions = {},
-) {
-  const isDrawerRoute = (DRAWER_ROUTES as readonly string[]).includes(route);
-  const initialState = {
-    routes: [
-      isDrawerRoute
-        ? { name: drawer, state: { routes: [{ name: route, params }] } }
-        : { name: route, params },
-    ],
-  };
-  const utils = mount(
-    store,
-    <NavigationContainer ref={navigationRef} initialState={initialState as never}>
-      <RootNavigator />
-    </NavigationContainer>,
-  );
-  const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-  return { ...utils, currentRoute, routePath };
 }

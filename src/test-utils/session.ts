@@ -1,5 +1,6 @@
-// One session seed for screen tests: storage as sign-in leaves it, and the store as the app's
-// start reads it, so a screen mounts signed in without waiting for a read.
+// The session seeds for screen tests: storage as sign-in leaves it, and the store as the app's
+// start reads it, so a screen mounts signed in (or as a guest) without waiting for a read.
+import { selectAccount } from '../services/session';
 import Storage from '../services/Storage';
 import { englishTexts, hindiTexts } from '../services/TextTable';
 import type { makeStore } from '../services/store';
@@ -74,4 +75,32 @@ export async function seedSession(store: Store, options: SeedOptions = {}): Prom
     store.dispatch({ type: 'isPrepaid', payload: options.isPrepaid });
   if (options.isNetMetering !== undefined)
     store.dispatch({ type: 'isNetMetering', payload: options.isNetMetering });
+}
+
+/** Storage as the language screen leaves it: the code and its half of the text table. */
+export function storedLanguage(code: 'eng' | 'hi'): Record<string, string> {
+  return { language: code, [code]: JSON.stringify(code === 'eng' ? englishTexts : hindiTexts) };
+}
+
+export interface GuestOptions {
+  /** The language the language screen stored; false for none. */
+  language?: 'eng' | 'hi' | false;
+  /** The account a guest lookup found, selected as the lookup selects it. */
+  accountNumber?: string;
+}
+
+/** A guest's start: the language read, nobody signed in, the looked-up account when given. */
+export async function seedGuest(store: Store, options: GuestOptions = {}): Promise<void> {
+  const language = options.language ?? 'eng';
+  const half = language === 'eng' ? englishTexts : language === 'hi' ? hindiTexts : undefined;
+  store.dispatch({
+    type: 'session',
+    payload: {
+      languageCode: language,
+      languageData: half ? { ...half } : {},
+      sessionRead: true,
+      languageRead: true,
+    },
+  });
+  if (options.accountNumber) await store.dispatch(selectAccount(options.accountNumber));
 }

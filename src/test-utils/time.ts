@@ -50,7 +50,9 @@ export async function flushAll(ms = 0): Promise<void> {
   await act(async () => {
     if (usingFakeTimers()) {
       let left = ms;
-      for (let round = 0; round < 30; round += 1) {
+      // At least 30 rounds, and as many as the whole of `ms` takes in 50 ms steps.
+      const rounds = Math.max(30, Math.ceil(ms / 50));
+      for (let round = 0; round < rounds; round += 1) {
         for (let n = 0; n < 10; n += 1) await Promise.resolve();
         const step = Math.min(left, 50);
         jest.advanceTimersByTime(step);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../services/Storage';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { renderScreen } from '../../test-utils/renderWithProviders';
 import LanguageSelect from '../LanguageSelect';
 import Selectionscreen from '../Selectionscreen';
 
@@ -12,13 +12,12 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
 describe('LanguageSelect', () => {
   it('a fresh start fills the picker with Hindi chosen; Submit stores the code and its half', async () => {
-    renderWithProviders(LanguageSelect, 'LanguageSelect');
-    await settle();
-    expect(screen.getByText('Please Choose Language.')).toBeTruthy();
+    await renderScreen('LanguageSelect', { component: LanguageSelect, settle: 20 });
+    screen.getByText('Please Choose Language.');
     expect(screen.getByLabelText('Language').props.selectedIndex).toBe(0);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
-    expect(screen.getByText('screen:Selectionscreen')).toBeTruthy();
+    screen.getByText('screen:Selectionscreen');
     await expect(Storage._retrieveData('language')).resolves.toBe('hi');
     const half = JSON.parse(String(await Storage._retrieveData('hi')));
     expect(half['Smart Meter Installation Date']).toBe('स्मार्ट मीटर स्थापना तिथि');
@@ -31,10 +30,10 @@ describe('LanguageSelect', () => {
     const spy = jest
       .spyOn(Storage, '_retrieveData')
       .mockImplementation(() => new Promise(() => undefined));
-    renderWithProviders(LanguageSelect, 'LanguageSelect');
+    await renderScreen('LanguageSelect', { component: LanguageSelect, settle: false });
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     spy.mockRestore();
-    expect(screen.getByText('ZORVA')).toBeTruthy();
+    screen.getByText('ZORVA');
     // The heading and the alert's text.
     expect(screen.getAllByText('Please Choose Language.')).toHaveLength(2);
     fireEvent.press(screen.getByText('OK'));
@@ -48,20 +47,23 @@ describe('LanguageSelect', () => {
     [{ language: 'hi' }, 'screen:Selectionscreen'],
   ])('a start with %j resets the stack to %s', async (stored, probe) => {
     for (const [k, v] of Object.entries(stored)) await Storage._storeData(k, v);
-    renderWithProviders(LanguageSelect, 'LanguageSelect');
-    await settle();
-    expect(screen.getByText(probe)).toBeTruthy();
+    await renderScreen('LanguageSelect', { component: LanguageSelect, settle: 20 });
+    screen.getByText(probe);
     expect(screen.queryByText('Please Choose Language.')).toBeNull();
   });
 
   it('opened from inside shows the picker at once and Submit resets the stack to Drawer', async () => {
     await Storage._storeData('language', 'eng');
     await Storage._storeData('checked', 'yes');
-    renderWithProviders(LanguageSelect, 'LanguageSelect', { params: { changeFromInside: true } });
+    await renderScreen('LanguageSelect', {
+      component: LanguageSelect,
+      params: { changeFromInside: true },
+      settle: false,
+    });
     fireEvent(screen.getByLabelText('Language'), 'onValueChange', 'hi', 0);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    screen.getByText('screen:Drawer');
     await expect(Storage._retrieveData('language')).resolves.toBe('hi');
     expect(JSON.parse(String(await Storage._retrieveData('hi')))['TOU']).toBeDefined();
   });
@@ -73,23 +75,20 @@ describe('Selectionscreen', () => {
     ['hi', 'पैसा भरो/रिचार्ज', 'लॉग इन करें'],
   ])('with %s shows %s and %s, each opening its screen', async (code, pay, login) => {
     await Storage._storeData('language', code);
-    renderWithProviders(Selectionscreen, 'Selectionscreen');
-    await settle();
+    await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
     fireEvent.press(screen.getByText(pay));
-    expect(screen.getByText('screen:Guestlogin')).toBeTruthy();
+    screen.getByText('screen:Guestlogin');
     screen.unmount();
-    renderWithProviders(Selectionscreen, 'Selectionscreen');
-    await settle();
+    await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
     fireEvent.press(screen.getByText(login));
-    expect(screen.getByText('screen:Signin')).toBeTruthy();
+    screen.getByText('screen:Signin');
   });
 
   it('with remember-me stored resets to Drawer even with several accounts', async () => {
     await Storage._storeData('language', 'eng');
     await Storage._storeData('checked', 'yes');
     await Storage._storeData('totalAccount', '3');
-    renderWithProviders(Selectionscreen, 'Selectionscreen');
-    await settle();
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    await renderScreen('Selectionscreen', { component: Selectionscreen, settle: 20 });
+    screen.getByText('screen:Drawer');
   });
 });

@@ -39,7 +39,7 @@ describe('checkVersion', () => {
     mocked.getLatestVersion.mockResolvedValue('1.1.0');
     render(<DialogHost />);
     await act(() => checkVersion());
-    expect(screen.getByText('New Update is available.')).toBeTruthy();
+    screen.getByText('New Update is available.');
     const order = screen
       .getAllByRole('button')
       .map((b) => within(b).getByText(/.+/).props.children);

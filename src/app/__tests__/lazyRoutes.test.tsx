@@ -1,13 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- modules are required after their spies are set */
 import fs from 'fs';
 import path from 'path';
-import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import Storage from '../../services/Storage';
-import { makeStore } from '../../services/store';
 
 // Every screen module, each wrapped so the test sees when it is first evaluated.
 const evaluated: string[] = [];
@@ -32,8 +27,8 @@ for (const file of watched) {
   });
 }
 
-const { default: RootNavigator } =
-  require('../navigation/RootNavigator') as typeof import('../navigation/RootNavigator');
+const { renderScreen } =
+  require('../../test-utils/renderWithProviders') as typeof import('../../test-utils/renderWithProviders');
 const { navigationRef } =
   require('../navigation/navigationRef') as typeof import('../navigation/navigationRef');
 
@@ -41,22 +36,9 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 it('a start evaluates no screen module but the picker; a route evaluates its own when opened', async () => {
   await Storage._clearData();
-  render(
-    <Provider store={makeStore()}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={navigationRef}>
-          <RootNavigator />
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
+  await renderScreen('LanguageSelect', { settle: false });
   // A loaded machine can take longer than one settle for the start-up routing's storage reads.
-  expect(await screen.findByText('Please Choose Language.')).toBeTruthy();
+  await screen.findByText('Please Choose Language.');
   await settle();
   expect(watched.length).toBeGreaterThan(40);
   expect(evaluated).toEqual([]);

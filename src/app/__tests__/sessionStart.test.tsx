@@ -67,7 +67,7 @@ it('after logout the back key finds no screen of the ended session', async () =>
   expect(navigationRef.getCurrentRoute()?.name).toBe('UnderDevelopment');
 
   act(() => appStore.dispatch(logout()));
-  expect(await screen.findByText('Please Choose Language.')).toBeTruthy();
+  await screen.findByText('Please Choose Language.');
   await settle();
   expect(navigationRef.getCurrentRoute()?.name).toBe('LanguageSelect');
   expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['LanguageSelect']);

@@ -10,7 +10,7 @@ import { globals, resetGlobals } from '../../services/globals';
 import { selectAccount } from '../../services/session';
 import { initialState, makeStore } from '../../services/store';
 import { fakeService, type FakeAnswer } from '../../test-utils/fakeService';
-import { Probe, renderWithProviders } from '../../test-utils/renderWithProviders';
+import { Probe, renderScreen } from '../../test-utils/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { showToast } from '../../platform/toast';
 import { welcomeAccounts, WELCOME_DELAY_MS } from '../../screens/identity/signin';
@@ -22,12 +22,14 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const openMenu = () => act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
 
 /** The real side menu in a drawer above probes, as the app's drawers are built; opened. */
-function mountMenu(store = makeStore()) {
-  renderWithProviders(Probe, 'Dashboard', {
+async function mountMenu(store = makeStore()) {
+  await renderScreen('Dashboard', {
+    component: Probe,
     store,
     inDrawer: true,
     drawerContent: (props) => <DrawerContent {...props} />,
     screenLayout: ({ children }) => <UnderMenu>{children}</UnderMenu>,
+    settle: false,
   });
   openMenu();
   return store;
@@ -179,7 +181,7 @@ describe('side menu loads', () => {
   it('fetches the account list when the store has none and stores the primary account', async () => {
     const api = service();
     await signedIn('2000000003');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(api.to('manageAccountList')[0]).toMatchObject({
       body: { profileToken: 'MTAy' },
@@ -222,7 +224,7 @@ describe('side menu loads', () => {
       },
     });
     await signedIn('2000000003');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(store.getState().list.map((o) => o.value)).toEqual(['2000000001', '2000000002']);
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000001');
@@ -233,7 +235,7 @@ describe('side menu loads', () => {
     await signedIn();
     const store = makeStore();
     store.dispatch({ type: 'allAccount', payload: [{ label: '1', value: '1' }] });
-    mountMenu(store);
+    await mountMenu(store);
     await settle();
     expect(api.to('manageAccountList')).toHaveLength(0);
   });
@@ -243,7 +245,7 @@ describe('side menu loads', () => {
       manageAccountList: { authCode: 200, data_params: [account('9', { is_primary: 1 })] },
     });
     await signedIn('2000000003');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     expect(store.getState().list).toEqual([]);
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000003');
@@ -260,7 +262,7 @@ describe('side menu loads', () => {
       },
     });
     await signedIn('old');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe(expected);
     await expect(Storage._retrieveData('primaryAccount')).resolves.toBe(expected);
@@ -270,19 +272,19 @@ describe('side menu loads', () => {
   it('accepts the MPIN probe with 200 as a number: "Change Mpin" opens MpinReset', async () => {
     service({ MpinVerify: { authCode: 200 } });
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     fireEvent.press(item('Change Mpin'));
-    expect(screen.getByText('screen:MpinReset')).toBeTruthy();
+    screen.getByText('screen:MpinReset');
   });
 
   it('without an MPIN shows "Set MPIN", which opens ChangeMpin', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     fireEvent.press(item('Set MPIN'));
-    expect(screen.getByText('screen:ChangeMpin')).toBeTruthy();
+    screen.getByText('screen:ChangeMpin');
   });
 
   it('a device without an id asks no MPIN probe and offers "Set MPIN"', async () => {
@@ -290,10 +292,10 @@ describe('side menu loads', () => {
     try {
       const api = service({ MpinVerify: { authCode: '200' } });
       await signedIn();
-      mountMenu();
+      await mountMenu();
       await settle();
       expect(api.to('MpinVerify')).toHaveLength(0);
-      expect(item('Set MPIN')).toBeTruthy();
+      item('Set MPIN');
     } finally {
       jest.mocked(getDeviceId).mockResolvedValue('test-device');
     }
@@ -302,7 +304,7 @@ describe('side menu loads', () => {
   it('a start of the menu installs no push handler', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     expect(push.installForegroundHandler).not.toHaveBeenCalled();
   });
@@ -310,10 +312,10 @@ describe('side menu loads', () => {
   it('labels follow the stored language by its first letter', async () => {
     service();
     await Storage._storeData('language', 'hi');
-    mountMenu();
+    await mountMenu();
     await settle();
-    expect(screen.getByText('भाषा बदलो')).toBeTruthy();
-    expect(screen.getByText('खाता संख्या')).toBeTruthy();
+    screen.getByText('भाषा बदलो');
+    screen.getByText('खाता संख्या');
   });
 });
 
@@ -321,9 +323,9 @@ describe('account picker', () => {
   it('switching to a postpaid account hides "Recharge History" once the details answer', async () => {
     const api = service();
     await signedIn('2000000001');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
-    expect(item('Recharge History')).toBeTruthy();
+    item('Recharge History');
     expect(screen.queryByRole('button', { name: 'Net Metering' })).toBeNull();
 
     fireEvent(screen.getByLabelText('Account Number'), 'onValueChange', '2000000002', 1);
@@ -331,7 +333,7 @@ describe('account picker', () => {
     expect(globals.user_name).toBe('2000000002');
     await settle();
     expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
-    expect(item('Net Metering')).toBeTruthy();
+    item('Net Metering');
     await expect(Storage._retrieveData('accountNumber')).resolves.toBe('2000000002');
     // The primary account stays as the list set it.
     await expect(Storage._retrieveData('primaryAccount')).resolves.toBe('2000000001');
@@ -341,7 +343,7 @@ describe('account picker', () => {
   it('a late details answer for the account switched away from never sets the flags', async () => {
     const api = service();
     await signedIn('2000000003');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     api.hold('accountDetails');
     const before = api.count('accountDetails');
@@ -359,7 +361,7 @@ describe('account picker', () => {
       isNetMetering: true,
     });
     expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
-    expect(item('Net Metering')).toBeTruthy();
+    item('Net Metering');
   });
 
   it('keeps both flags when the details answer fails on opening, and says so', async () => {
@@ -369,11 +371,11 @@ describe('account picker', () => {
     await signedIn();
     const store = makeStore();
     store.dispatch({ type: 'isPrepaid', payload: true });
-    mountMenu(store);
+    await mountMenu(store);
     await settle();
     expect(store.getState().isPrepaid).toBe(true);
-    expect(item('Recharge History')).toBeTruthy();
-    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    item('Recharge History');
+    screen.getByText(MENU_EN.loadFailed);
     api.answer('accountDetails', { authCode: '200', data_params: { isPrepaid: 1 } });
     fireEvent.press(screen.getByRole('button', { name: 'Load the account again' }));
     await settle();
@@ -389,13 +391,13 @@ describe('account picker', () => {
     async (_, down, text) => {
       const api = service();
       await signedIn('2000000001');
-      const store = mountMenu();
+      const store = await mountMenu();
       await settle();
-      expect(item('Recharge History')).toBeTruthy();
+      item('Recharge History');
       api.answer('accountDetails', down);
       fireEvent(screen.getByLabelText('Account Number'), 'onValueChange', '2000000002', 1);
       await settle();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
       // Neither "Recharge History" of the prepaid account before nor a guessed "Net Metering".
       expect(screen.queryByRole('button', { name: 'Recharge History' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Net Metering' })).toBeNull();
@@ -407,7 +409,7 @@ describe('account picker', () => {
       }));
       fireEvent.press(screen.getByRole('button', { name: 'Load the account again' }));
       await settle();
-      expect(item('Net Metering')).toBeTruthy();
+      item('Net Metering');
       expect(screen.queryByText(text)).toBeNull();
     },
   );
@@ -415,9 +417,9 @@ describe('account picker', () => {
   it('a switch made elsewhere takes away the failure said about the account before', async () => {
     service({ accountDetails: 'transport' });
     await signedIn('2000000001');
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
-    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    screen.getByText(MENU_EN.loadFailed);
     // As the account list screen selects an account: the flags from its card, no reload.
     await act(async () => {
       await store.dispatch(selectAccount('2000000002'));
@@ -426,15 +428,15 @@ describe('account picker', () => {
     });
     await settle();
     expect(screen.queryByText(MENU_EN.loadFailed)).toBeNull();
-    expect(item('Net Metering')).toBeTruthy();
+    item('Net Metering');
   });
 
   it('says the account list failed and loads it again on "Try again"', async () => {
     const api = service({ manageAccountList: 'transport' });
     await signedIn();
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
-    expect(screen.getByText(MENU_EN.loadFailed)).toBeTruthy();
+    screen.getByText(MENU_EN.loadFailed);
     api.answer('manageAccountList', {
       authCode: '200',
       data_params: [account('2000000001', { is_primary: 1 }), account('2000000002')],
@@ -450,17 +452,17 @@ describe('open and closed', () => {
   it('hides the closed menu from screen readers, and the screen under the open one', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     const hidden = { includeHiddenElements: true };
-    expect(item('Billing')).toBeTruthy();
+    item('Billing');
     expect(screen.queryByText('screen:Dashboard')).toBeNull();
-    expect(screen.getByText('screen:Dashboard', hidden)).toBeTruthy();
+    screen.getByText('screen:Dashboard', hidden);
     act(() => navigationRef.dispatch(DrawerActions.closeDrawer()));
     expect(screen.queryByRole('button', { name: 'Billing' })).toBeNull();
     // Still drawn beside the screen, only hidden.
-    expect(screen.getByText('Billing', hidden)).toBeTruthy();
-    expect(screen.getByText('screen:Dashboard')).toBeTruthy();
+    screen.getByText('Billing', hidden);
+    screen.getByText('screen:Dashboard');
   });
 });
 
@@ -468,10 +470,10 @@ describe('opening targets', () => {
   it('marks the item it opened last; About Us clears every mark', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     fireEvent.press(item('Billing'));
-    expect(screen.getByText('screen:Billing')).toBeTruthy();
+    screen.getByText('screen:Billing');
     openMenu();
     expect(item('Billing')).toHaveStyle(highlighted);
     expect(item('Dashboard')).not.toHaveStyle(highlighted);
@@ -479,7 +481,7 @@ describe('opening targets', () => {
     expect(item('Billing').props['aria-current']).toBe('page');
     expect(item('Dashboard').props['aria-current']).toBeUndefined();
     fireEvent.press(item('About Us'));
-    expect(screen.getByText('screen:AboutUs')).toBeTruthy();
+    screen.getByText('screen:AboutUs');
     // Pages above the drawer leave the menu in place; back on it, no item is marked.
     act(() => navigationRef.goBack());
     openMenu();
@@ -490,14 +492,14 @@ describe('opening targets', () => {
   it('the help item opens and closes the sub-list, whose rows open their pages', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     expect(screen.queryByRole('button', { name: 'Important Links' })).toBeNull();
     const help = () => screen.getByRole('button', { name: 'Help & Support' });
     fireEvent.press(help());
     expect(help().props.accessibilityState).toMatchObject({ expanded: true });
     fireEvent.press(item('Important Links'));
-    expect(screen.getByText('screen:ImpLinks')).toBeTruthy();
+    screen.getByText('screen:ImpLinks');
     act(() => navigationRef.goBack());
     openMenu();
     fireEvent.press(help());
@@ -508,10 +510,10 @@ describe('opening targets', () => {
   it('the language change opens the picker above the drawer with changeFromInside', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     fireEvent.press(item('Change Language'));
-    expect(screen.getByText('screen:LanguageSelect {"changeFromInside":true}')).toBeTruthy();
+    screen.getByText('screen:LanguageSelect {"changeFromInside":true}');
   });
 });
 
@@ -519,11 +521,11 @@ describe('logout', () => {
   it('empties globals, storage (language too) and the store, and resets to LanguageSelect', async () => {
     service();
     await signedIn();
-    const store = mountMenu();
+    const store = await mountMenu();
     await settle();
     store.dispatch({ type: 'setNotificationCount', payload: 3 });
     fireEvent.press(item('Logout'));
-    expect(screen.getByText('screen:LanguageSelect')).toBeTruthy();
+    screen.getByText('screen:LanguageSelect');
     expect(globals.accounts).toEqual([]);
     expect(store.getState()).toEqual({ ...initialState, sessionRead: true, languageRead: true });
     for (const key of ['language', 'eng', 'authBearer', 'accountNumber', 'accounts', 'userId'])
@@ -539,19 +541,19 @@ describe('logout', () => {
   ] as const)('hides %s toast', async (_which, toast) => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     act(() => showToast(toast));
-    expect(screen.getByText(toast.text)).toBeTruthy();
+    screen.getByText(toast.text);
     fireEvent.press(item('Logout'));
-    expect(screen.getByText('screen:LanguageSelect')).toBeTruthy();
+    screen.getByText('screen:LanguageSelect');
     expect(screen.queryByText(toast.text)).toBeNull();
   });
 
   it('a welcome the sign-in had scheduled does not come after it', async () => {
     service();
     await signedIn();
-    mountMenu();
+    await mountMenu();
     await settle();
     act(() => welcomeAccounts([account('2000000001', { account_name: 'ASHA VERMA' })]));
     fireEvent.press(item('Logout'));

@@ -76,7 +76,7 @@ describe('a login token the service refuses', () => {
       );
       // The home's summary and the menu's loads are all out before the first refusal comes.
       for (const name of LOADS) service.hold(name);
-      renderScreen('Dashboard', { store });
+      await renderScreen('Dashboard', { store, settle: false });
       await waitFor(() => expect(LOADS.filter((name) => service.count(name) === 0)).toEqual([]));
       const waiting = service.sent.filter((r) => !r.answered);
       expect(waiting.length).toBeGreaterThan(LOADS.length - 1);

@@ -64,13 +64,13 @@ describe('AppButton', () => {
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Submit')).toBeNull();
-    expect(screen.getByLabelText('Sending')).toBeTruthy();
+    screen.getByLabelText('Sending');
     expect(button.props.accessibilityState).toMatchObject({ busy: true });
 
     rerender(<AppButton title="Submit" busy={false} OnButtonPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Submit')).toBeTruthy();
+    screen.getByText('Submit');
   });
 
   it('without OnButtonPress a press does nothing', () => {

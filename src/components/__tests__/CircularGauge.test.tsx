@@ -33,6 +33,6 @@ describe('CircularGauge', () => {
     const gauge = screen.getByLabelText('Yesterday Consumption 150 KWH');
     expect(gauge.props.accessibilityRole).toBe('progressbar');
     expect(gauge.props.accessibilityValue).toEqual({ min: 0, max: 100, now: 100 });
-    expect(screen.getByText('150')).toBeTruthy();
+    screen.getByText('150');
   });
 });

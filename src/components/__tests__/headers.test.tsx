@@ -2,7 +2,7 @@ import React from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { dial } from '../../platform/linking';
-import { renderWithProviders } from '../../test-utils/renderWithProviders';
+import { renderScreen } from '../../test-utils/renderWithProviders';
 import GuestHeader from '../GuestHeader';
 import UnderDevelopment from '../UnderDevelopment';
 import UserHeader from '../UserHeader';
@@ -20,18 +20,22 @@ describe('UserHeader badge', () => {
     [3, '3'],
     ['12', '12'],
     [0, '0'],
-  ])('a count of %j shows a badge with %s', (count, text) => {
-    const { store } = renderWithProviders(() => <UserHeader title="Dashboard" />, 'Dashboard');
+  ])('a count of %j shows a badge with %s', async (count, text) => {
+    const { store } = await renderScreen('Dashboard', {
+      component: () => <UserHeader title="Dashboard" />,
+    });
     act(() => {
       store.dispatch({ type: 'setNotificationCount', payload: count });
     });
-    expect(screen.getByTestId('notification-badge')).toBeTruthy();
-    expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByRole('button', { name: `Notifications, ${text} unread` })).toBeTruthy();
+    screen.getByTestId('notification-badge');
+    screen.getByText(text);
+    screen.getByRole('button', { name: `Notifications, ${text} unread` });
   });
 
-  it('shows no badge while the count is absent or empty, and none again after logout', () => {
-    const { store } = renderWithProviders(() => <UserHeader title="Dashboard" />, 'Dashboard');
+  it('shows no badge while the count is absent or empty, and none again after logout', async () => {
+    const { store } = await renderScreen('Dashboard', {
+      component: () => <UserHeader title="Dashboard" />,
+    });
     expect(screen.queryByTestId('notification-badge')).toBeNull();
     act(() => {
       store.dispatch({ type: 'setNotificationCount', payload: '' });
@@ -40,7 +44,7 @@ describe('UserHeader badge', () => {
     act(() => {
       store.dispatch({ type: 'setNotificationCount', payload: 5 });
     });
-    expect(screen.getByText('5')).toBeTruthy();
+    screen.getByText('5');
     act(() => {
       store.dispatch({ type: 'reset' });
     });
@@ -49,29 +53,28 @@ describe('UserHeader badge', () => {
 });
 
 describe('header buttons', () => {
-  it('the bell runs openNotification; a do-nothing action leaves the screen', () => {
+  it('the bell runs openNotification; a do-nothing action leaves the screen', async () => {
     const open = jest.fn();
-    renderWithProviders(
-      () => <UserHeader title="Alerts" openNotification={open} />,
-      'Notifications',
-    );
+    await renderScreen('Notifications', {
+      component: () => <UserHeader title="Alerts" openNotification={open} />,
+    });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
     expect(open).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Alerts')).toBeTruthy();
+    screen.getByText('Alerts');
   });
 
-  it('without openNotification the bell opens Notifications', () => {
-    renderWithProviders(() => <UserHeader title="Dashboard" />, 'Dashboard');
+  it('without openNotification the bell opens Notifications', async () => {
+    await renderScreen('Dashboard', { component: () => <UserHeader title="Dashboard" /> });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(screen.getByText('screen:Notifications')).toBeTruthy();
+    screen.getByText('screen:Notifications');
   });
 
   it.each([
     ['UserHeader', UserHeader],
     ['GuestHeader', GuestHeader],
-  ])('%s with Back shows the back arrow running GOBACK, not the menu', (_n, Header) => {
+  ])('%s with Back shows the back arrow running GOBACK, not the menu', async (_n, Header) => {
     const back = jest.fn();
-    renderWithProviders(() => <Header title="T" Back GOBACK={back} />, 'Faq');
+    await renderScreen('Faq', { component: () => <Header title="T" Back GOBACK={back} /> });
     expect(screen.queryByRole('button', { name: 'Open menu' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
@@ -80,31 +83,31 @@ describe('header buttons', () => {
   it.each([
     ['UserHeader', UserHeader],
     ['GuestHeader', GuestHeader],
-  ])('%s without Back shows the drawer opener running drawerOpen', (_n, Header) => {
+  ])('%s without Back shows the drawer opener running drawerOpen', async (_n, Header) => {
     const drawer = jest.fn();
-    renderWithProviders(() => <Header title="T" drawerOpen={drawer} />, 'Dashboard');
+    await renderScreen('Dashboard', { component: () => <Header title="T" drawerOpen={drawer} /> });
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Open menu' }));
     expect(drawer).toHaveBeenCalledTimes(1);
   });
 
-  it('GuestHeader has no bell', () => {
-    renderWithProviders(() => <GuestHeader title="Guest" Back />, 'GuestFaq');
+  it('GuestHeader has no bell', async () => {
+    await renderScreen('GuestFaq', { component: () => <GuestHeader title="Guest" Back /> });
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Helpline' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Helpline' });
   });
 });
 
 describe('helpline dialog', () => {
-  function openDialog() {
-    renderWithProviders(() => <GuestHeader title="Guest" />, 'GuestUserHomePage');
+  async function openDialog() {
+    await renderScreen('GuestUserHomePage', { component: () => <GuestHeader title="Guest" /> });
     fireEvent.press(screen.getByRole('button', { name: 'Helpline' }));
   }
 
-  it('offers both desks and Cancel, in this order, titled ZORVA', () => {
-    openDialog();
-    expect(screen.getByText('ZORVA')).toBeTruthy();
-    expect(screen.getByText('Helpline Numbers')).toBeTruthy();
+  it('offers both desks and Cancel, in this order, titled ZORVA', async () => {
+    await openDialog();
+    screen.getByText('ZORVA');
+    screen.getByText('Helpline Numbers');
     // The dialog's buttons follow the bar's own two.
     expect(screen.getAllByRole('button').slice(2).map(textOf)).toEqual([
       'ZORVA help desk 1800-180-1550',
@@ -116,29 +119,29 @@ describe('helpline dialog', () => {
   it.each([
     ['ZORVA help desk 1800-180-1550', '18001801550'],
     ['Q&V help desk 1800-102-4045', '18001024045'],
-  ])('%s dials %s (digits only)', (label, number) => {
-    openDialog();
+  ])('%s dials %s (digits only)', async (label, number) => {
+    await openDialog();
     fireEvent.press(screen.getByText(label));
     expect(mockedDial).toHaveBeenCalledWith(number);
     expect(screen.queryByText('Helpline Numbers')).toBeNull();
   });
 
-  it('Cancel closes it and dials nothing', () => {
-    openDialog();
+  it('Cancel closes it and dials nothing', async () => {
+    await openDialog();
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Helpline Numbers')).toBeNull();
     expect(mockedDial).not.toHaveBeenCalled();
-    expect(screen.getByText('Guest')).toBeTruthy();
+    screen.getByText('Guest');
   });
 });
 
 describe('UnderDevelopment', () => {
-  it('shows its notice under a bar titled Gamification that opens the drawer', () => {
-    renderWithProviders(UnderDevelopment, 'UnderDevelopment', { inDrawer: true });
-    expect(screen.getByRole('header', { name: 'Gamification' })).toBeTruthy();
-    expect(screen.getByText('Under development will come shortly')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Open menu' })).toBeTruthy();
+  it('shows its notice under a bar titled Gamification that opens the drawer', async () => {
+    await renderScreen('UnderDevelopment', { component: UnderDevelopment, inDrawer: true });
+    screen.getByRole('header', { name: 'Gamification' });
+    screen.getByText('Under development will come shortly');
+    screen.getByRole('button', { name: 'Open menu' });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(screen.getByText('screen:Notifications')).toBeTruthy();
+    screen.getByText('screen:Notifications');
   });
 });

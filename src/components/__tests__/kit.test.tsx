@@ -30,7 +30,7 @@ describe('ModalSheet', () => {
           <Text>Inside</Text>
         </ModalSheet>,
       );
-      expect(screen.getByText('Inside')).toBeTruthy();
+      screen.getByText('Inside');
       fireEvent(screen.getByTestId('sheet'), 'requestClose');
       expect(onClose).toHaveBeenCalledTimes(1);
     },
@@ -88,7 +88,7 @@ describe('Dropdown', () => {
         placeholder="Select Case Type"
       />,
     );
-    expect(screen.getByText('Case type')).toBeTruthy();
+    screen.getByText('Case type');
     fireEvent(screen.getByLabelText('Case type'), 'change', {
       nativeEvent: { newValue, newIndex },
     });

@@ -14,21 +14,21 @@ describe('showToast', () => {
   it('shows one toast at a time: a new one replaces the one showing', () => {
     render(<ToastHost />);
     act(() => showToast({ text: 'First', type: 'danger', buttonText: 'Ok', duration: 7000 }));
-    expect(screen.getByText('First')).toBeTruthy();
+    screen.getByText('First');
     act(() => showToast({ text: 'Second', type: 'success', buttonText: 'Ok' }));
-    expect(screen.getByText('Ok')).toBeTruthy();
-    expect(screen.getByText('Second')).toBeTruthy();
+    screen.getByText('Ok');
+    screen.getByText('Second');
     expect(screen.queryByText('First')).toBeNull();
   });
 
   it('a toast gone from view leaves the accessibility tree, its Ok button too', () => {
     render(<ToastHost />);
     act(() => showToast({ text: 'Saved', type: 'success', buttonText: 'Ok', duration: 7000 }));
-    expect(screen.getByText('Saved')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ok' })).toBeTruthy();
+    screen.getByText('Saved');
+    screen.getByRole('button', { name: 'Ok' });
     act(() => hideToast());
     // The kit keeps drawing it off screen: there, but hidden.
-    expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy();
+    screen.getByText('Saved', { includeHiddenElements: true });
     expect(screen.queryByText('Saved')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ok' })).toBeNull();
   });
@@ -84,7 +84,7 @@ describe('when a toast goes', () => {
     act(() => showToast({ text: 'Said on the form', about: 'months' }));
     front = 'next';
     act(() => dismissToast('months'));
-    expect(screen.getByText('Said on the form')).toBeTruthy();
+    screen.getByText('Said on the form');
   });
 });
 

@@ -3,14 +3,7 @@ import Toast from 'react-native-toast-message';
 import { endSession } from '../../services/session';
 import Storage from '../../services/Storage';
 import { TRANSPORT_FAILURE_TEXTS } from '../../services/failureTexts';
-import { makeStore } from '../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../test-utils';
 import Feedback from '../info/Feedback';
 import Complaint from '../service/Complaint';
 import { acknowledgementMessage } from '../service/ComplaintAcknowledgement';
@@ -95,9 +88,12 @@ describe('a result that comes after the consumer went back is still told', () =>
   ])('%s %s: %j', async (form, _how, answer, told) => {
     const { endpoint, answers, fill, Screen, route } = FORMS[form];
     const service = fakeService({ ...answers, [endpoint]: answer });
-    const store = makeStore();
-    await seedSession(store, { accountNumber: '1000000001' });
-    renderWithProviders(Screen, route, { store, below: 'Drawer' });
+    await renderScreen(route, {
+      component: Screen,
+      session: { accountNumber: '1000000001' },
+      below: 'Drawer',
+      settle: false,
+    });
     await fill();
     service.hold(endpoint);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -106,18 +102,21 @@ describe('a result that comes after the consumer went back is still told', () =>
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll();
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    screen.getByText('screen:Drawer');
     await service.release(endpoint);
     await flushAll();
-    expect(screen.getByText(told)).toBeTruthy();
+    screen.getByText(told);
   });
 
   it('nothing is told once the session has ended meanwhile', async () => {
     const { endpoint, answers, fill, Screen, route } = FORMS.complaint;
     const service = fakeService({ ...answers, [endpoint]: ok(88123) });
-    const store = makeStore();
-    await seedSession(store, { accountNumber: '1000000001' });
-    renderWithProviders(Screen, route, { store, below: 'Drawer' });
+    const { store } = await renderScreen(route, {
+      component: Screen,
+      session: { accountNumber: '1000000001' },
+      below: 'Drawer',
+      settle: false,
+    });
     await fill();
     service.hold(endpoint);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));

@@ -6,8 +6,7 @@ import { useSubmit } from '../form';
 import { TRANSPORT_FAILURE_TEXTS } from '../failureTexts';
 import { ENDPOINTS } from '../endpoints';
 import { useRequest } from '../useRequest';
-import { fakeService, renderWithProviders, seedSession } from '../../test-utils';
-import { makeStore } from '../store';
+import { fakeService, renderScreen } from '../../test-utils';
 import Storage from '../Storage';
 
 interface Form {
@@ -54,12 +53,12 @@ function FeedbackForm({ failureText }: { failureText?: string }) {
   );
 }
 
-async function mount(failureText?: string) {
-  const store = makeStore();
-  await seedSession(store);
-  const Screen = () => <FeedbackForm failureText={failureText} />;
-  return renderWithProviders(Screen, 'Feedback', { store });
-}
+const mount = (failureText?: string) =>
+  renderScreen('Feedback', {
+    component: () => <FeedbackForm failureText={failureText} />,
+    session: {},
+    settle: false,
+  });
 
 beforeEach(async () => {
   await Storage._clearData();
@@ -78,7 +77,7 @@ describe('useSubmit', () => {
     expect(service.count('feedback')).toBe(1);
     expect(button.props.accessibilityState.busy).toBe(true);
     await service.release('feedback');
-    expect(await screen.findByText('Sent')).toBeTruthy();
+    await screen.findByText('Sent');
     expect(button.props.accessibilityState.busy).toBe(false);
     service.resume('feedback');
     await user.press(button);
@@ -92,7 +91,7 @@ describe('useSubmit', () => {
       const { user } = await mount();
       await user.type(screen.getByLabelText('Comment'), 'No supply since noon');
       await user.press(screen.getByRole('button', { name: 'Submit' }));
-      expect(await screen.findByText(TRANSPORT_FAILURE_TEXTS.en)).toBeTruthy();
+      await screen.findByText(TRANSPORT_FAILURE_TEXTS.en);
       expect(screen.getByLabelText('Comment').props.value).toBe('No supply since noon');
       expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState.busy).toBe(
         false,
@@ -104,7 +103,7 @@ describe('useSubmit', () => {
     fakeService({ feedback: { authCode: '400', msg: 'Please fill required fields' } });
     const { user } = await mount();
     await user.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Please fill required fields')).toBeTruthy();
+    await screen.findByText('Please fill required fields');
     expect(screen.queryByText(TRANSPORT_FAILURE_TEXTS.en)).toBeNull();
   });
 
@@ -112,6 +111,6 @@ describe('useSubmit', () => {
     fakeService({ feedback: 'transport' });
     const { user } = await mount('Feedback could not be sent.');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText('Feedback could not be sent.')).toBeTruthy();
+    await screen.findByText('Feedback could not be sent.');
   });
 });

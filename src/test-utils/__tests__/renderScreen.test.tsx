@@ -1,7 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import Storage from '../../services/Storage';
-import { makeStore } from '../../services/store';
-import { fakeService, renderScreen, routePath, seedSession } from '..';
+import { fakeService, renderScreen, routePath } from '..';
 
 beforeEach(async () => {
   await Storage._clearData();
@@ -15,9 +14,7 @@ describe('renderScreen', () => {
     ['a root route', 'Notifications', ['Notifications']],
   ] as const)('opens %s with the app navigator', async (_case, route, path) => {
     fakeService({});
-    const store = makeStore();
-    await seedSession(store);
-    const { currentRoute } = renderScreen(route, { store });
+    const { currentRoute } = await renderScreen(route, { session: {}, settle: false });
     expect(currentRoute()).toBe(route);
     expect(routePath()).toEqual(path);
     expect(await screen.findAllByRole('header')).not.toHaveLength(0);

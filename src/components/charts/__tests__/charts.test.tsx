@@ -102,7 +102,7 @@ describe('bar chart', () => {
       />,
     );
     fireEvent.press(screen.getByLabelText('Feb: 0'));
-    expect(screen.getByLabelText('Jan: 12.3')).toBeTruthy();
+    screen.getByLabelText('Jan: 12.3');
     expect(pressed).toEqual([1]);
   });
 
@@ -117,15 +117,15 @@ describe('bar chart', () => {
         unit="kWh"
       />,
     );
-    expect(screen.getByLabelText('Jan: 12.3 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Feb: 0 kWh')).toBeTruthy();
+    screen.getByLabelText('Jan: 12.3 kWh');
+    screen.getByLabelText('Feb: 0 kWh');
     expect(plotOf().props).toMatchObject({ tabIndex: 0, 'aria-label': 'Consumption by month' });
   });
 
   it('keeps the value axis out of the scrolled plot, its last tick past the tallest bar', () => {
     render(<BarChart points={points} width={300} barWidth={40} animate={false} />);
     const plot = plotOf();
-    expect(within(plot).getByLabelText('Jan: 12.3')).toBeTruthy();
+    within(plot).getByLabelText('Jan: 12.3');
     // The axis ticks are written outside the plot; its last one passes 12.34.
     const last = String(yScaleOf([12.34, 0]).ticks.at(-1));
     expect(Number(last)).toBeGreaterThan(12.34);
@@ -150,7 +150,7 @@ describe('a long bar chart', () => {
       <BarChart points={days} width={3500} barWidth={50} onBarPress={(i) => pressed.push(i)} />,
     );
     const last = days[days.length - 1];
-    expect(await screen.findByLabelText(`${last.x}: ${last.label}`)).toBeTruthy();
+    await screen.findByLabelText(`${last.x}: ${last.label}`);
     const bars = screen.UNSAFE_root.findAll(
       (n) => String(n.type) === 'RNSVGPath' && typeof n.props.accessibilityLabel === 'string',
     );
@@ -237,8 +237,8 @@ describe('line chart', () => {
         ]}
       />,
     );
-    expect(screen.getByLabelText('Consumption 2: 4.2')).toBeTruthy();
-    expect(screen.getByLabelText('Generation 1: 2')).toBeTruthy();
+    screen.getByLabelText('Consumption 2: 4.2');
+    screen.getByLabelText('Generation 1: 2');
     // The axis reaches past the highest point, not only to the set 3.
     expect(svgTexts('5')).toHaveLength(1);
     const paths = screen.UNSAFE_root.findAll(
@@ -256,7 +256,7 @@ describe('line chart', () => {
         series={[{ points: [{ at: 0, y: 1 }], stroke: 'blue' }]}
       />,
     );
-    expect(screen.getByLabelText('0: 1')).toBeTruthy();
+    screen.getByLabelText('0: 1');
   });
 
   it('labels stand above their dots', () => {

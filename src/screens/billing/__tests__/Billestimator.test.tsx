@@ -1,14 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeService,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeService } from '../../../test-utils';
 import Billestimator from '../Billestimator';
 
 const tariffs = {
@@ -37,10 +30,7 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function mount(service: FakeService) {
-  const store = makeStore();
-  await seedSession(store, { language: 'eng' });
-  renderWithProviders(Billestimator, 'billestimator', { store });
-  await flushAll();
+  await renderScreen('billestimator', { component: Billestimator, session: { language: 'eng' } });
   return service;
 }
 
@@ -70,8 +60,8 @@ describe('the estimate', () => {
     expect(service.to('BillEstimation_Calculator').map((r) => r.body)).toEqual([
       { energy: '120', maxdemand: '2', rate: '', sanctionedload: '3', supply_type: '1 Phase' },
     ]);
-    expect(screen.getByText('40.00')).toBeTruthy();
-    expect(screen.getByText('390.21')).toBeTruthy();
+    screen.getByText('40.00');
+    screen.getByText('390.21');
   });
 
   it.each([
@@ -93,15 +83,15 @@ describe('the estimate', () => {
     );
     fillInputs();
     await press('Submit');
-    expect(screen.getByText('390.21')).toBeTruthy();
+    screen.getByText('390.21');
 
     service.answer('BillEstimation_Calculator', failure);
     fill('Energy(KWH/KVAH)', '900');
     await press('Submit');
     expect(screen.queryByText('390.21')).toBeNull();
     expect(screen.queryByText('Output/Calculated Charges')).toBeNull();
-    expect(screen.getByText('0-150')).toBeTruthy();
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText('0-150');
+    screen.getByText(message);
     expect(screen.getByLabelText('Energy(KWH/KVAH)').props.value).toBe('900');
   });
 
@@ -117,7 +107,7 @@ describe('the estimate', () => {
     fill(label, text);
     await press('Submit');
     expect(service.count('BillEstimation_Calculator')).toBe(0);
-    expect(screen.getByText('Please fill all the required fields.')).toBeTruthy();
+    screen.getByText('Please fill all the required fields.');
     expect(screen.getByLabelText(label).props.value).toBe(text);
   });
 });
@@ -136,8 +126,8 @@ describe('the tariff list', () => {
     });
     pick('Rate', 'LMV2');
     await flushAll();
-    expect(screen.getByText('Months')).toBeTruthy();
-    expect(screen.getByText('301-1000')).toBeTruthy();
+    screen.getByText('Months');
+    screen.getByText('301-1000');
 
     // The newer answer arrives first; the older one, arriving last, is dropped.
     await service.release('getTariffMaster', 1);
@@ -174,12 +164,12 @@ describe('the tariff list', () => {
 
   it('says so when it holds no category', async () => {
     await mount(fakeService({ getTariffMaster: { authCode: '200', data_params: [] } }));
-    expect(screen.getByText('No tariff categories are available.')).toBeTruthy();
+    screen.getByText('No tariff categories are available.');
   });
 
   it('says so when it cannot be loaded, and loads again on request', async () => {
     const service = await mount(fakeService({ getTariffMaster: 'transport' }));
-    expect(screen.getByText(TRANSPORT_FAILURE_TEXTS.en)).toBeTruthy();
+    screen.getByText(TRANSPORT_FAILURE_TEXTS.en);
     service.answer('getTariffMaster', tariffs);
     await press('Try again');
     expect(screen.queryByText(TRANSPORT_FAILURE_TEXTS.en)).toBeNull();
@@ -219,7 +209,7 @@ describe('the account lookup', () => {
     });
     await press('System Generated Consumption bill Estimator');
     await press('Submit', 1);
-    expect(screen.getByText('No meter values were found for this account.')).toBeTruthy();
+    screen.getByText('No meter values were found for this account.');
     expect(screen.getByLabelText('Estimated Consumtion(KWH)').props.value).toBe('187.96');
   });
 });

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { downloadFile } from '../../../platform/download';
 import { selectAccount } from '../../../services/session';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import { config } from '../../../config';
 import {
   accountOfBody,
   fakeService,
   flushAll,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeService,
 } from '../../../test-utils';
@@ -57,23 +55,19 @@ beforeEach(async () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-async function open(
+const open = (
   options: { params?: object; language?: 'eng' | 'hi'; account?: string; accounts?: string[] } = {},
-) {
-  const store = makeStore();
-  await seedSession(store, {
-    language: options.language ?? 'eng',
-    accountNumber: options.account ?? '1000000001',
-    accounts: options.accounts,
-  });
-  const utils = renderWithProviders(Billing, 'Billing', {
-    store,
+) =>
+  renderScreen('Billing', {
+    component: Billing,
     inDrawer: true,
     params: options.params,
+    session: {
+      language: options.language ?? 'eng',
+      accountNumber: options.account ?? '1000000001',
+      accounts: options.accounts,
+    },
   });
-  await flushAll();
-  return utils;
-}
 
 const sentTo = (name: string) => service.to(name).map((r) => r.body);
 
@@ -88,28 +82,28 @@ describe('Billing', () => {
         userId: '101',
       },
     ]);
-    expect(screen.getByRole('header', { name: 'Billing' })).toBeTruthy();
-    expect(screen.getByText('₹ 1250.00')).toBeTruthy();
-    expect(screen.getByText('₹ 980.00')).toBeTruthy();
-    expect(screen.getByText('20/11/26')).toBeTruthy();
-    expect(screen.getByText(' 18/11/26')).toBeTruthy();
-    expect(screen.getByText(': 02/11/26')).toBeTruthy();
-    expect(screen.getByText(': 312')).toBeTruthy();
+    screen.getByRole('header', { name: 'Billing' });
+    screen.getByText('₹ 1250.00');
+    screen.getByText('₹ 980.00');
+    screen.getByText('20/11/26');
+    screen.getByText(' 18/11/26');
+    screen.getByText(': 02/11/26');
+    screen.getByText(': 312');
     expect(downloadButtons()).toHaveLength(2);
-    expect(screen.getByLabelText('Open menu')).toBeTruthy();
+    screen.getByLabelText('Open menu');
   });
 
   it('skips list items that are not records and shows a card per bill that is', async () => {
     answers({ SOAbilling: { authCode: 200, data_params: [null, bills[0], 'x', [bills[1]]] } });
     await open();
-    expect(screen.getByText('₹ 1250.00')).toBeTruthy();
+    screen.getByText('₹ 1250.00');
     expect(downloadButtons()).toHaveLength(1);
     expect(screen.queryByText('Loading.....')).toBeNull();
   });
 
   it('opened with a parameter shows a back arrow', async () => {
     await open({ params: { back: true } });
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    screen.getByLabelText('Back');
   });
 
   it.each<[string, FakeAnswer, string]>([
@@ -123,7 +117,7 @@ describe('Billing', () => {
   ])('%s shows the empty text in place of the list', async (_, reply, text) => {
     answers({ SOAbilling: reply });
     await open();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(screen.queryByText('Loading.....')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
@@ -145,12 +139,12 @@ describe('Billing', () => {
   ])('%s says so, not "no bills", and loads again on "Try again"', async (_, reply, text) => {
     answers({ SOAbilling: reply });
     await open();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(screen.queryByText(/Billing Data is not/)).toBeNull();
     service.answer('SOAbilling', { authCode: '200', data_params: bills });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flushAll();
-    expect(screen.getByText('₹ 980.00')).toBeTruthy();
+    screen.getByText('₹ 980.00');
     expect(service.count('SOAbilling')).toBe(2);
   });
 
@@ -166,7 +160,7 @@ describe('Billing', () => {
     await open();
     fireEvent.press(screen.getAllByRole('button', { name: 'Billing History' })[1]);
     await flushAll();
-    expect(screen.getByText('screen:ConsumptionNew {"year":2025}')).toBeTruthy();
+    screen.getByText('screen:ConsumptionNew {"year":2025}');
   });
 });
 
@@ -187,14 +181,14 @@ describe('Billing after an account switch', () => {
     service.hold('SOAbilling');
     const { store } = await open({ account: '2000000001', accounts: ['2000000001', '2000000002'] });
     await service.release('SOAbilling');
-    expect(screen.getByText('₹ 100.00')).toBeTruthy();
+    screen.getByText('₹ 100.00');
 
     await act(async () => {
       await store.dispatch(selectAccount('2000000002'));
     });
     // The old bills go before the new answer comes.
     expect(screen.queryByText('₹ 100.00')).toBeNull();
-    expect(screen.getByText('Loading.....')).toBeTruthy();
+    screen.getByText('Loading.....');
     await act(async () => {
       await store.dispatch(selectAccount('2000000003'));
     });
@@ -206,7 +200,7 @@ describe('Billing after an account switch', () => {
       '2000000002',
       '2000000003',
     ]);
-    expect(screen.getByText('₹ 300.00')).toBeTruthy();
+    screen.getByText('₹ 300.00');
     expect(screen.queryByText('₹ 200.00')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Bill Download' })).toHaveLength(1);
   });
@@ -225,7 +219,7 @@ describe('Billing after an account switch', () => {
     });
     await service.release('SOAbilling', 1);
     await service.release('SOAbilling', 0);
-    expect(screen.getByText('₹ 200.00')).toBeTruthy();
+    screen.getByText('₹ 200.00');
     expect(screen.queryByText(/could not be reached/)).toBeNull();
   });
 });
@@ -255,8 +249,8 @@ describe('Bill download', () => {
     await open();
     fireEvent.press(downloadButtons()[0]);
     await flushAll();
-    expect(screen.getByText('ZORVA Kilowise')).toBeTruthy();
-    expect(screen.getByText('PDF is not available')).toBeTruthy();
+    screen.getByText('ZORVA Kilowise');
+    screen.getByText('PDF is not available');
     expect(downloadFile).not.toHaveBeenCalled();
   });
 
@@ -280,8 +274,8 @@ describe('Bill download', () => {
     await open();
     fireEvent.press(downloadButtons()[0]);
     await flushAll();
-    expect(screen.getByText(text)).toBeTruthy();
-    if (title) expect(screen.getByText(title)).toBeTruthy();
+    screen.getByText(text);
+    if (title) screen.getByText(title);
     else expect(screen.queryByText('ZORVA Kilowise')).toBeNull();
   });
 
@@ -294,8 +288,8 @@ describe('Bill download', () => {
     await open();
     fireEvent.press(downloadButtons()[0]);
     await flushAll();
-    expect(screen.getByText('ZORVA Kilowise')).toBeTruthy();
-    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
+    screen.getByText('ZORVA Kilowise');
+    screen.getByText('The service could not be reached. Please try again.');
     expect(downloadFile).not.toHaveBeenCalled();
   });
 

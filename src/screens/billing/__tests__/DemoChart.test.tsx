@@ -1,17 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
-import { selectAccount } from '../../../services/session';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import { englishTexts } from '../../../services/TextTable';
-import {
-  fakeService,
-  flushAll,
-  renderScreen,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 import { NO_ACCOUNT_TO_PAY } from '../amountToPay';
 
 const PAGE = 'https://paytm.com/electricity-bill-payment';
@@ -50,27 +41,12 @@ interface Open {
 }
 
 async function open({ guest = false, language = 'eng', params }: Open = {}) {
-  const store = makeStore();
   const account = '1000000001';
-  if (guest) {
-    // After a guest lookup: the language and the looked-up account, no login.
-    store.dispatch({
-      type: 'session',
-      payload: {
-        languageCode: language,
-        languageData: { ...englishTexts },
-        sessionRead: true,
-        languageRead: true,
-      },
-    });
-    await store.dispatch(selectAccount(account));
-  } else await seedSession(store, { language, accountNumber: account });
-  const utils = renderScreen('DemoChart', {
-    store,
-    params: params ?? { accountNumber: account },
-  });
-  await flushAll();
-  return utils;
+  // A guest: after the lookup, the language and the looked-up account, no login.
+  const seed = guest
+    ? { guest: { language, accountNumber: account } }
+    : { session: { language, accountNumber: account } };
+  return renderScreen('DemoChart', { ...seed, params: params ?? { accountNumber: account } });
 }
 
 beforeEach(async () => {
@@ -98,9 +74,9 @@ describe('the payment screen', () => {
       const fake = service({}, prepaid);
       await open({ guest });
       expect(fake.names()).toEqual(asked);
-      expect(screen.getByText('Account Number: 1000000001')).toBeTruthy();
-      expect(screen.getByText('Name: ASHA VERMA')).toBeTruthy();
-      for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText('Account Number: 1000000001');
+      screen.getByText('Name: ASHA VERMA');
+      for (const text of shown) screen.getByText(text);
       // Neither the other kind of figure nor the summary's own amount.
       expect(screen.queryByText(/999\.00|1\.00/)).toBeNull();
       expect(screen.queryByText(prepaid ? /Bill Amount/ : /Present Balance/)).toBeNull();
@@ -122,7 +98,7 @@ describe('the payment screen', () => {
       ],
       ['billPayEnquiryDummy', { account_number: '2000000002' }, undefined],
     ]);
-    expect(screen.getByText('Account Number: 2000000002')).toBeTruthy();
+    screen.getByText('Account Number: 2000000002');
   });
 
   it.each([
@@ -152,11 +128,11 @@ describe('the payment screen', () => {
     const fake = service();
     fake.hold('accountDetails');
     await open();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+    screen.getByLabelText('Loading');
+    screen.getByRole('button', { name: 'Pay Now' });
     expect(fake.count('billPayEnquiryDummy')).toBe(0);
     await fake.release('accountDetails');
-    expect(screen.getByText('Bill Amount: ₹ 1245.50')).toBeTruthy();
+    screen.getByText('Bill Amount: ₹ 1245.50');
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -169,7 +145,7 @@ describe('the payment screen', () => {
     async (params) => {
       const fake = service();
       await open({ params });
-      expect(screen.getByText(NO_ACCOUNT_TO_PAY)).toBeTruthy();
+      screen.getByText(NO_ACCOUNT_TO_PAY);
       expect(screen.queryByRole('button', { name: 'Pay Now' })).toBeNull();
       expect(fake.sent).toEqual([]);
     },
@@ -178,22 +154,21 @@ describe('the payment screen', () => {
   it('in Hindi, labels the figures from the text table', async () => {
     service({}, 1);
     await open({ language: 'hi' });
-    expect(screen.getByRole('header', { name: 'बिल भुगतान' })).toBeTruthy();
-    expect(screen.getByText('खाता संख्या: 1000000001')).toBeTruthy();
-    expect(screen.getByText('वर्तमान बाकी रकम: ₹ 412.75')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'अभी भुगतान करें' })).toBeTruthy();
+    screen.getByRole('header', { name: 'बिल भुगतान' });
+    screen.getByText('खाता संख्या: 1000000001');
+    screen.getByText('वर्तमान बाकी रकम: ₹ 412.75');
+    screen.getByRole('button', { name: 'अभी भुगतान करें' });
   });
 
   it('Back returns to the payment entry that opened it', async () => {
     service();
-    const store = makeStore();
-    await seedSession(store, { accountNumber: '1000000001' });
-    const { currentRoute } = renderScreen('BillingLink', { store });
-    await flushAll();
+    const { currentRoute } = await renderScreen('BillingLink', {
+      session: { accountNumber: '1000000001' },
+    });
     fireEvent.press(screen.getByText('Electricity Bill Payment'));
     await flushAll();
     expect(currentRoute()).toBe('DemoChart');
-    expect(screen.getByText('Bill Amount: ₹ 1245.50')).toBeTruthy();
+    screen.getByText('Bill Amount: ₹ 1245.50');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll();
     expect(currentRoute()).toBe('BillingLink');
@@ -233,18 +208,16 @@ describe('each load of the payment screen', () => {
     async (_case, endpoint, prepaid, answer, text) => {
       const fake = service({ [endpoint]: answer }, prepaid);
       await open();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
       expect(screen.queryByText(NO_DATA)).toBeNull();
       expect(screen.queryByText(/₹|Name: X/)).toBeNull();
       // Pay stays: the outside page does not depend on this service.
-      expect(screen.getByRole('button', { name: 'Pay Now' })).toBeTruthy();
+      screen.getByRole('button', { name: 'Pay Now' });
       fake.answer(endpoint, normal(prepaid)[endpoint]);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await flushAll();
       expect(screen.queryByText(text)).toBeNull();
-      expect(
-        screen.getByText(prepaid ? 'Present Balance: ₹ 412.75' : 'Bill Amount: ₹ 1245.50'),
-      ).toBeTruthy();
+      screen.getByText(prepaid ? 'Present Balance: ₹ 412.75' : 'Bill Amount: ₹ 1245.50');
     },
   );
 
@@ -270,7 +243,7 @@ describe('each load of the payment screen', () => {
     async (load, endpoint, prepaid, answer) => {
       const fake = service({ [endpoint]: answer }, prepaid);
       await open();
-      expect(screen.getByText(NO_DATA)).toBeTruthy();
+      screen.getByText(NO_DATA);
       expect(screen.queryByText(/₹/)).toBeNull();
       expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
       // Without a summary there is no account type, so no figure is asked for.

@@ -2,14 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, renderScreen, type FakeAnswer } from '../../../test-utils';
 import QuickPay, { QUICK_PAY_EMPTY } from '../QuickPay';
 
 const bill = {
@@ -25,10 +18,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount(answer: FakeAnswer, language: 'eng' | 'hi' = 'eng') {
   const service = fakeService({ billPayEnquiryDummy: answer });
-  const store = makeStore();
-  await seedSession(store, { language });
-  renderWithProviders(QuickPay, 'QuickPay', { store });
-  await flushAll();
+  await renderScreen('QuickPay', { component: QuickPay, session: { language } });
   return service;
 }
 
@@ -38,8 +28,8 @@ describe('quick pay', () => {
     expect(service.to('billPayEnquiryDummy')).toEqual([
       expect.objectContaining({ body: { account_number: '1000000001' }, token: undefined }),
     ]);
-    expect(screen.getByText('Total Bill Amount')).toBeTruthy();
-    expect(screen.getByText(': 1000000001')).toBeTruthy();
+    screen.getByText('Total Bill Amount');
+    screen.getByText(': 1000000001');
     fireEvent.press(screen.getByRole('button', { name: 'Full Pay' }));
     expect(openUrl).toHaveBeenCalledWith('https://paytm.com/electricity-bill-payment');
   });
@@ -55,6 +45,6 @@ describe('quick pay', () => {
   ])('shows no bill after %s, and says why', async (_case, answer, text) => {
     await mount(answer);
     expect(screen.queryByText('Total Bill Amount')).toBeNull();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
   });
 });

@@ -6,7 +6,7 @@ import {
   accountOfBody,
   fakeService,
   flushAll,
-  renderWithProviders,
+  renderScreen,
   seedSession,
   type FakeAnswer,
   type FakeService,
@@ -36,18 +36,17 @@ beforeEach(async () => {
   answers();
 });
 
-async function open(language: 'eng' | 'hi' | false = 'eng', account = '2000000001') {
-  const store = makeStore();
-  await seedSession(store, {
-    userId: '102',
-    accountNumber: account,
-    language,
-    accounts: ['2000000001', '2000000002', '2000000003'],
+const open = (language: 'eng' | 'hi' | false = 'eng', account = '2000000001') =>
+  renderScreen('RechargeHistory', {
+    component: RechargeHistory,
+    inDrawer: true,
+    session: {
+      userId: '102',
+      accountNumber: account,
+      language,
+      accounts: ['2000000001', '2000000002', '2000000003'],
+    },
   });
-  const utils = renderWithProviders(RechargeHistory, 'RechargeHistory', { store, inDrawer: true });
-  await flushAll();
-  return utils;
-}
 
 describe('RechargeHistory', () => {
   it('shows the first balance and one card per recharge, with the English texts for "eng"', async () => {
@@ -55,27 +54,27 @@ describe('RechargeHistory', () => {
     expect(service.sent.map((r) => [r.name, r.body])).toEqual([
       ['BillingHistoryData', { profileToken: 'MTAy', accountToken: 'MjAwMDAwMDAwMQ==' }],
     ]);
-    expect(screen.getByRole('header', { name: 'Recharge History' })).toBeTruthy();
-    expect(screen.getByText(' ₹ 412.75')).toBeTruthy();
+    screen.getByRole('header', { name: 'Recharge History' });
+    screen.getByText(' ₹ 412.75');
     expect(screen.queryByText(' ₹ 1.00')).toBeNull();
-    expect(screen.getByText(':RF-9001')).toBeTruthy();
-    expect(screen.getByText(':RF-8001')).toBeTruthy();
+    screen.getByText(':RF-9001');
+    screen.getByText(':RF-8001');
     expect(screen.getAllByText('Recharge Referance No.')).toHaveLength(2);
-    expect(screen.getByText(':2026-12-01 10:00:00')).toBeTruthy();
+    screen.getByText(':2026-12-01 10:00:00');
   });
 
   it('skips list items that are not records: the header, the first record’s balance, its cards', async () => {
     answers({ authCode: '200', data_params: [null, history[0], 'x', 7, history[1]] });
     await open();
-    expect(screen.getByRole('header', { name: 'Recharge History' })).toBeTruthy();
-    expect(screen.getByText(' ₹ 412.75')).toBeTruthy();
+    screen.getByRole('header', { name: 'Recharge History' });
+    screen.getByText(' ₹ 412.75');
     expect(screen.getAllByText('Recharge Referance No.')).toHaveLength(2);
   });
 
   it('a list of nothing but non-records says there is no data', async () => {
     answers({ authCode: '200', data_params: [null, 'x'] });
     await open();
-    expect(screen.getByRole('header', { name: 'Recharge History' })).toBeTruthy();
+    screen.getByRole('header', { name: 'Recharge History' });
     expect(screen.queryByText('Recharge Referance No.')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -84,28 +83,27 @@ describe('RechargeHistory', () => {
     const store = makeStore();
     await seedSession(store, { language: 'hi' });
     store.dispatch({ type: 'session', payload: { languageCode: code } });
-    renderWithProviders(RechargeHistory, 'RechargeHistory', { store, inDrawer: true });
-    await flushAll();
-    expect(screen.getByText('वर्तमान बाकी रकम')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'अब रिचार्ज करें' })).toBeTruthy();
+    await renderScreen('RechargeHistory', { component: RechargeHistory, store, inDrawer: true });
+    screen.getByText('वर्तमान बाकी रकम');
+    screen.getByRole('button', { name: 'अब रिचार्ज करें' });
   });
 
   it('with no stored language reads Hindi', async () => {
     await open(false);
-    expect(screen.getByText('वर्तमान बाकी रकम')).toBeTruthy();
+    screen.getByText('वर्तमान बाकी रकम');
   });
 
   it('"Recharge Now" opens the payment entry', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: 'Recharge Now' }));
     await flushAll();
-    expect(screen.getByText('screen:BillingLink')).toBeTruthy();
+    screen.getByText('screen:BillingLink');
   });
 
   it('spins while the history loads', async () => {
     answers('never');
     await open();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    screen.getByLabelText('Loading');
   });
 
   it.each<[string, FakeAnswer]>([
@@ -116,7 +114,7 @@ describe('RechargeHistory', () => {
     answers(answer);
     await open();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText('Currently no data found in this section')).toBeTruthy();
+    screen.getByText('Currently no data found in this section');
     expect(screen.queryByText(/₹/)).toBeNull();
   });
 
@@ -132,13 +130,13 @@ describe('RechargeHistory', () => {
   ])('%s says so with a way to try again, not the empty text', async (_, answer, text) => {
     answers(answer);
     await open();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(screen.queryByText('Currently no data found in this section')).toBeNull();
     expect(screen.queryByText(' ₹ 9')).toBeNull();
     service.answer('BillingHistoryData', { authCode: '200', data_params: history });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flushAll();
-    expect(screen.getByText(' ₹ 412.75')).toBeTruthy();
+    screen.getByText(' ₹ 412.75');
   });
 
   it('clears on an account switch and shows only the account switched to, whatever answers last', async () => {
@@ -154,13 +152,13 @@ describe('RechargeHistory', () => {
     service.hold('BillingHistoryData');
     const { store } = await open();
     await service.release('BillingHistoryData');
-    expect(screen.getByText(' ₹ 1.00')).toBeTruthy();
+    screen.getByText(' ₹ 1.00');
 
     await act(async () => {
       await store.dispatch(selectAccount('2000000002'));
     });
     expect(screen.queryByText(' ₹ 1.00')).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    screen.getByLabelText('Loading');
     await act(async () => {
       await store.dispatch(selectAccount('2000000003'));
     });
@@ -171,7 +169,7 @@ describe('RechargeHistory', () => {
       '2000000002',
       '2000000003',
     ]);
-    expect(screen.getByText(' ₹ 3.00')).toBeTruthy();
+    screen.getByText(' ₹ 3.00');
     expect(screen.queryByText(':2000000002')).toBeNull();
   });
 });
@@ -183,36 +181,36 @@ describe('BillingLink', () => {
   ] as const)(
     'in %s is titled %p and opens the payment screen for the selected account',
     async (code, title, choice) => {
-      const store = makeStore();
-      await seedSession(store, { language: code, accountNumber: '2000000001' });
-      renderWithProviders(BillingLink, 'BillingLink', { store, params: { back: true } });
-      await flushAll();
-      expect(screen.getByRole('header', { name: title })).toBeTruthy();
-      expect(screen.getByLabelText('Back')).toBeTruthy();
+      await renderScreen('BillingLink', {
+        component: BillingLink,
+        session: { language: code, accountNumber: '2000000001' },
+        params: { back: true },
+      });
+      screen.getByRole('header', { name: title });
+      screen.getByLabelText('Back');
       fireEvent.press(screen.getByText(choice));
       await flushAll();
-      expect(screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}')).toBeTruthy();
+      screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}');
     },
   );
 
   it('with no stored account or language sends the empty text, in Hindi', async () => {
-    renderWithProviders(BillingLink, 'BillingLink');
-    await flushAll();
+    await renderScreen('BillingLink', { component: BillingLink });
     fireEvent.press(screen.getByText('बिजली बिल भुगतान'));
     await flushAll();
-    expect(screen.getByText('screen:DemoChart {"accountNumber":""}')).toBeTruthy();
+    screen.getByText('screen:DemoChart {"accountNumber":""}');
   });
 
   it('a tap before the session is read sends the empty text', async () => {
     const read = jest
       .spyOn(Storage, '_retrieveData')
       .mockImplementation(() => new Promise(() => undefined));
-    renderWithProviders(BillingLink, 'BillingLink');
+    await renderScreen('BillingLink', { component: BillingLink, settle: false });
     // Neither the texts nor the account are in yet.
     expect(screen.queryByText('Electricity Bill Payment')).toBeNull();
     fireEvent.press(screen.getByLabelText('Electricity Bill Payment'));
     read.mockRestore();
     await flushAll();
-    expect(screen.getByText('screen:DemoChart {"accountNumber":""}')).toBeTruthy();
+    screen.getByText('screen:DemoChart {"accountNumber":""}');
   });
 });

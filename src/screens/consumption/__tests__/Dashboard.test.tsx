@@ -9,8 +9,7 @@ import { makeStore } from '../../../services/store';
 import {
   accountOfBody,
   fakeService,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeReply,
   type FakeService,
@@ -98,14 +97,13 @@ async function releaseFor(name: string, account: string) {
   await service.release(name, at);
 }
 
-async function mount(
-  account: string,
-  flags: { isPrepaid?: boolean; isNetMetering?: boolean } = {},
-) {
-  const store = makeStore();
-  await seedSession(store, { userId: '102', accountNumber: account, ...flags });
-  return renderWithProviders(Dashboard, 'Dashboard', { store, inDrawer: true });
-}
+const mount = (account: string, flags: { isPrepaid?: boolean; isNetMetering?: boolean } = {}) =>
+  renderScreen('Dashboard', {
+    component: Dashboard,
+    inDrawer: true,
+    session: { userId: '102', accountNumber: account, ...flags },
+    settle: false,
+  });
 
 /** The side menu's picker. */
 async function pickAccount(store: ReturnType<typeof makeStore>, account: string) {
@@ -124,11 +122,11 @@ describe('Dashboard summary', () => {
   it('shows a prepaid account with its balance and sends what the service expects', async () => {
     const service = heldService(standardAnswers);
     const { store } = await mount('P1');
-    expect(await screen.findByText('Name: PREPAID ONE')).toBeTruthy();
-    expect(screen.getByText('Account Number: P1')).toBeTruthy();
-    expect(await screen.findByText('Present Balance: ₹ 842.75')).toBeTruthy();
-    expect(screen.getByText('Account Type: Prepaid')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Recharge Now' })).toBeTruthy();
+    await screen.findByText('Name: PREPAID ONE');
+    screen.getByText('Account Number: P1');
+    await screen.findByText('Present Balance: ₹ 842.75');
+    screen.getByText('Account Type: Prepaid');
+    screen.getByRole('button', { name: 'Recharge Now' });
     expect(store.getState().isPrepaid).toBe(true);
     expect(globals.isPrepaid).toBe(true);
     await waitFor(() => expect(store.getState().setNotificationCount).toBe(2));
@@ -143,19 +141,19 @@ describe('Dashboard summary', () => {
     expect(net.body.reference_dateTime).toMatch(/^\d{4}-\d{2}-\d{2}$/);
 
     fireEvent.press(screen.getByRole('button', { name: 'Recharge Now' }));
-    expect(await screen.findByText('screen:BillingLink')).toBeTruthy();
+    await screen.findByText('screen:BillingLink');
   });
 
   it('shows a postpaid amount and opens the payment dialog with its two choices', async () => {
     heldService(standardAnswers);
     const { store } = await mount('B1', { isPrepaid: true });
-    expect(await screen.findByText('Current Due Amount: ₹ 1245.50')).toBeTruthy();
+    await screen.findByText('Current Due Amount: ₹ 1245.50');
     expect(store.getState().isPrepaid).toBe(false);
-    expect(screen.getByText('Account Type: Postpaid')).toBeTruthy();
+    screen.getByText('Account Type: Postpaid');
     expect(screen.queryByText(/Present Balance/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Pay Bill' }));
-    expect(await screen.findByText('Payment')).toBeTruthy();
+    await screen.findByText('Payment');
     fireEvent.press(screen.getByRole('button', { name: 'Payment After Disconnection' }));
     expect(openUrl).toHaveBeenCalledWith(URLS.paymentOnReconnect);
     await waitFor(() => expect(screen.queryByText('Payment')).toBeNull());
@@ -166,13 +164,13 @@ describe('Dashboard summary', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Pay Bill' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Payment Before Disconnection' }));
-    expect(await screen.findByText('screen:BillingLink')).toBeTruthy();
+    await screen.findByText('screen:BillingLink');
   });
 
   it('shows an amount due of 0 as 0, with "Pay Bill" dimmed and inert', async () => {
     heldService(standardAnswers);
     await mount('Z1');
-    expect(await screen.findByText('Current Due Amount: ₹ 0')).toBeTruthy();
+    await screen.findByText('Current Due Amount: ₹ 0');
     const pay = screen.getByRole('button', { name: 'Pay Bill' });
     expect(pay).toBeDisabled();
     fireEvent.press(pay);
@@ -182,11 +180,11 @@ describe('Dashboard summary', () => {
   it("shows the net-metering gauges with yesterday's import and export, 0 included", async () => {
     heldService(standardAnswers);
     const { store } = await mount('N1');
-    expect(await screen.findByText('This is a net metering account')).toBeTruthy();
+    await screen.findByText('This is a net metering account');
     expect(store.getState().isNetMetering).toBe(true);
-    expect(await screen.findByLabelText('KWH IMPORT 18.4 KWH')).toBeTruthy();
-    expect(screen.getByLabelText('KWH EXPORT 0 KWH')).toBeTruthy();
-    expect(screen.getByText('KWH IMPORT')).toBeTruthy();
+    await screen.findByLabelText('KWH IMPORT 18.4 KWH');
+    screen.getByLabelText('KWH EXPORT 0 KWH');
+    screen.getByText('KWH IMPORT');
   });
 
   it('shows no gauges for an account without net metering, though the sums are asked for', async () => {
@@ -208,9 +206,9 @@ describe('Dashboard summary', () => {
       'BillingHistoryData',
     ]);
     await mount('P1', { isPrepaid: true });
-    expect(await screen.findByText('Present Balance: Loading...')).toBeTruthy();
+    await screen.findByText('Present Balance: Loading...');
     await service.release('BillingHistoryData', 'P1');
-    expect(await screen.findByText('Present Balance: Not available')).toBeTruthy();
+    await screen.findByText('Present Balance: Not available');
   });
 
   it.each<[string, HeldAnswer, string]>([
@@ -226,10 +224,10 @@ describe('Dashboard summary', () => {
     async (_case, answer, text) => {
       heldService({ ...standardAnswers, BillingHistoryData: answer });
       await mount('P1', { isPrepaid: true });
-      expect(await screen.findByText(`Present Balance: ${text}`)).toBeTruthy();
+      await screen.findByText(`Present Balance: ${text}`);
       service.answer('BillingHistoryData', standardAnswers.BillingHistoryData);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(await screen.findByText('Present Balance: ₹ 842.75')).toBeTruthy();
+      await screen.findByText('Present Balance: ₹ 842.75');
     },
   );
 
@@ -239,7 +237,7 @@ describe('Dashboard summary', () => {
       BillingHistoryData: () => ({ authCode: '200', data_params: [{ present_balance: 0 }] }),
     });
     await mount('P1', { isPrepaid: true });
-    expect(await screen.findByText('Present Balance: ₹ 0')).toBeTruthy();
+    await screen.findByText('Present Balance: ₹ 0');
   });
 
   it.each<[string, HeldAnswer, string]>([
@@ -269,13 +267,13 @@ describe('Dashboard summary', () => {
     async (_case, answer, text) => {
       const service = heldService({ ...standardAnswers, accountDetails: answer });
       const { store } = await mount('P1', { isPrepaid: true });
-      expect(await screen.findByText(text)).toBeTruthy();
+      await screen.findByText(text);
       // No blank name, no account type, no amount or balance of an account not read.
       expect(screen.queryByText(/^Name:/)).toBeNull();
       expect(screen.queryByText(/Account Type|Present Balance|Current Due Amount/)).toBeNull();
       expect(screen.queryByRole('button', { name: 'Recharge Now' })).toBeNull();
       expect(screen.queryByRole('button', { name: 'Pay Bill' })).toBeNull();
-      expect(screen.getByText('Account Number: P1')).toBeTruthy();
+      screen.getByText('Account Number: P1');
       expect(service.to('BillingHistoryData')).toHaveLength(0);
       expect(service.to('getAlertsCount')).toHaveLength(0);
       expect(store.getState().isPrepaid).toBe(true);
@@ -288,8 +286,8 @@ describe('Dashboard summary', () => {
     await screen.findByRole('button', { name: 'Try again' });
     service.answer('accountDetails', standardAnswers.accountDetails);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Name: POSTPAID ONE')).toBeTruthy();
-    expect(screen.getByText('Current Due Amount: ₹ 1245.50')).toBeTruthy();
+    await screen.findByText('Name: POSTPAID ONE');
+    screen.getByText('Current Due Amount: ₹ 1245.50');
     expect(screen.queryByText(/could not be reached/)).toBeNull();
   });
 
@@ -303,14 +301,12 @@ describe('Dashboard summary', () => {
   it('says the net-meter totals failed under the gauges and asks again', async () => {
     heldService({ ...standardAnswers, netMeterSum: () => 'timeout' });
     await mount('N1');
-    expect(await screen.findByText('This is a net metering account')).toBeTruthy();
-    expect(
-      await screen.findByText('The service could not be reached. Please try again.'),
-    ).toBeTruthy();
-    expect(screen.getByLabelText('KWH IMPORT, no reading')).toBeTruthy();
+    await screen.findByText('This is a net metering account');
+    await screen.findByText('The service could not be reached. Please try again.');
+    screen.getByLabelText('KWH IMPORT, no reading');
     service.answer('netMeterSum', standardAnswers.netMeterSum);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByLabelText('KWH IMPORT 18.4 KWH')).toBeTruthy();
+    await screen.findByLabelText('KWH IMPORT 18.4 KWH');
     expect(screen.queryByText(/could not be reached/)).toBeNull();
   });
 
@@ -378,7 +374,7 @@ describe('Dashboard dates', () => {
     onlyDate(new Date(2026, 2, 15, 8));
     await mount('B1');
     fireEvent.press(await tiles().findByRole('button', { name: 'Trust Bill' }));
-    expect(await screen.findByText(/for generating trust bill\. Please log in/)).toBeTruthy();
+    await screen.findByText(/for generating trust bill\. Please log in/);
     fireEvent.press(screen.getByText('Yes'));
     expect(openUrl).toHaveBeenCalledWith(expect.stringMatching(/^https?:\/\/[^/]+\/$/));
   });
@@ -400,7 +396,7 @@ describe('Dashboard tiles', () => {
     await mount('B1');
     await screen.findByText('Name: POSTPAID ONE');
     fireEvent.press(within(screen.getByTestId('home-tiles')).getByRole('button', { name: title }));
-    expect(await screen.findByText(probe)).toBeTruthy();
+    await screen.findByText(probe);
   });
 
   it('asks before the conversion for a postpaid account', async () => {
@@ -408,10 +404,10 @@ describe('Dashboard tiles', () => {
     const { store } = await mount('B1');
     await waitFor(() => expect(store.getState().isPrepaid).toBe(false));
     fireEvent.press(screen.getByRole('button', { name: 'Convert Postpaid to Prepaid' }));
-    expect(await screen.findByText('Convert your account to Prepaid')).toBeTruthy();
-    expect(screen.getByText('ZORVA')).toBeTruthy();
+    await screen.findByText('Convert your account to Prepaid');
+    screen.getByText('ZORVA');
     fireEvent.press(screen.getByText('Yes'));
-    expect(await screen.findByText('screen:PostToPrepaid')).toBeTruthy();
+    await screen.findByText('screen:PostToPrepaid');
   });
 
   it('greys the conversion tile of a prepaid account', async () => {
@@ -425,9 +421,7 @@ describe('Dashboard tiles', () => {
     heldService(standardAnswers);
     await mount('B1');
     fireEvent.press(await screen.findByRole('button', { name: 'Service Requests' }));
-    expect(
-      await screen.findByText(/for service request\. Please log in if already registered$/),
-    ).toBeTruthy();
+    await screen.findByText(/for service request\. Please log in if already registered$/);
     fireEvent.press(screen.getByText('Yes'));
     expect(openUrl).toHaveBeenCalledWith(expect.stringContaining('pageID=LR_002'));
   });
@@ -449,12 +443,12 @@ describe('Dashboard account switch', () => {
     await waitFor(() => expect(service.to('accountDetails')).toHaveLength(1));
     await pickAccount(store, 'B1');
     await service.release('accountDetails', 'B1');
-    expect(await screen.findByText('Name: POSTPAID ONE')).toBeTruthy();
+    await screen.findByText('Name: POSTPAID ONE');
     await service.release('accountDetails', 'P1');
 
     expect(screen.queryByText(/PREPAID ONE/)).toBeNull();
-    expect(screen.getByText('Account Number: B1')).toBeTruthy();
-    expect(screen.getByText('Account Type: Postpaid')).toBeTruthy();
+    screen.getByText('Account Number: B1');
+    screen.getByText('Account Type: Postpaid');
     expect(store.getState().isPrepaid).toBe(false);
     expect(globals.isPrepaid).toBe(false);
     expect(service.to('BillingHistoryData')).toHaveLength(0);
@@ -467,13 +461,13 @@ describe('Dashboard account switch', () => {
     await screen.findByText('Name: PREPAID ONE');
     await waitFor(() => expect(service.to('getAlertsCount')).toHaveLength(1));
     await pickAccount(store, 'P2');
-    expect(await screen.findByText('Name: PREPAID TWO')).toBeTruthy();
+    await screen.findByText('Name: PREPAID TWO');
     await service.release('BillingHistoryData', 'P2');
     await service.release('getAlertsCount', 'P2');
     await service.release('BillingHistoryData', 'P1');
     await service.release('getAlertsCount', 'P1');
 
-    expect(screen.getByText('Present Balance: ₹ 15.00')).toBeTruthy();
+    screen.getByText('Present Balance: ₹ 15.00');
     expect(screen.queryByText(/842\.75/)).toBeNull();
     expect(store.getState().setNotificationCount).toBe(9);
   });
@@ -482,14 +476,14 @@ describe('Dashboard account switch', () => {
     const service = heldService(standardAnswers, ['accountDetails']);
     const { store } = await mount('P1');
     await service.release('accountDetails', 'P1');
-    expect(await screen.findByText('Present Balance: ₹ 842.75')).toBeTruthy();
+    await screen.findByText('Present Balance: ₹ 842.75');
     await pickAccount(store, 'N1');
-    expect(await screen.findByText('Account Number: N1')).toBeTruthy();
+    await screen.findByText('Account Number: N1');
     expect(screen.queryByText(/PREPAID ONE|842\.75/)).toBeNull();
     await service.release('accountDetails', 'N1');
-    expect(await screen.findByText('Name: NET METERED')).toBeTruthy();
-    expect(await screen.findByText('Current Due Amount: ₹ 3580.00')).toBeTruthy();
-    expect(await screen.findByLabelText('KWH IMPORT 18.4 KWH')).toBeTruthy();
+    await screen.findByText('Name: NET METERED');
+    await screen.findByText('Current Due Amount: ₹ 3580.00');
+    await screen.findByLabelText('KWH IMPORT 18.4 KWH');
     const net = service.to('netMeterSum').map((r) => r.body.account_number);
     expect(net).toEqual(['P1', 'N1']);
   });

@@ -4,13 +4,10 @@ import Storage from '../../../services/Storage';
 import { globals } from '../../../services/globals';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
-import { englishTexts } from '../../../services/TextTable';
 import {
   fakeService,
   flushAll,
   renderScreen,
-  renderWithProviders,
   rootStack,
   routePath,
   type FakeAnswer,
@@ -23,29 +20,16 @@ const summary = (fields: object) => ({
 });
 const balance = { authCode: '200', data_params: [{ present_balance: '842.75' }] };
 
-/** Nobody signed in; the language as the language screen stored it (or none). */
-const guestSession = (language: 'eng' | false) =>
-  ({
-    type: 'session',
-    payload: {
-      languageCode: language,
-      languageData: language ? { ...englishTexts } : {},
-      sessionRead: true,
-      languageRead: true,
-    },
-  }) as const;
+/** A guest after the lookup: the language (or none), and the looked-up account selected. */
+const afterLookup = (language: 'eng' | false = 'eng') => ({
+  component: GuestUserHomePage,
+  inDrawer: true,
+  guest: { language, accountNumber: '2000000001' },
+});
 
-/** A guest after the lookup: the language, and the looked-up account selected. */
 async function mount(answers: Record<string, FakeAnswer>, language: 'eng' | false = 'eng') {
   const service = fakeService({ BillingHistoryData_guest: balance, ...answers });
-  const store = makeStore();
-  store.dispatch(guestSession(language));
-  await store.dispatch(selectAccount('2000000001'));
-  const utils = renderWithProviders(GuestUserHomePage, 'GuestUserHomePage', {
-    store,
-    inDrawer: true,
-  });
-  await flushAll();
+  const utils = await renderScreen('GuestUserHomePage', afterLookup(language));
   return { ...utils, service };
 }
 
@@ -74,13 +58,13 @@ describe('the summary’s prepaid flag', () => {
       expect(store.getState().isPrepaid).toBe(storeFlag);
       expect(service.count('BillingHistoryData_guest')).toBe(balanceAsked);
       if (layout === 'prepaid') {
-        expect(await line('Account Type: Prepaid')).toBeTruthy();
-        expect(screen.getByRole('button', { name: 'Recharge Now' })).toBeTruthy();
+        await line('Account Type: Prepaid');
+        screen.getByRole('button', { name: 'Recharge Now' });
         expect(screen.getByText(balanceAsked ? 'Present Balance: ₹842.75' : 'Present Balance: ₹'));
       } else {
-        expect(await line('Account Type: Postpaid')).toBeTruthy();
-        expect(screen.getByText('Due amount: ₹3580.00')).toBeTruthy();
-        expect(screen.getByRole('button', { name: 'Pay bill' })).toBeTruthy();
+        await line('Account Type: Postpaid');
+        screen.getByText('Due amount: ₹3580.00');
+        screen.getByRole('button', { name: 'Pay bill' });
       }
     },
   );
@@ -107,12 +91,12 @@ describe('loads and their failures', () => {
     'a failed summary ($text) says so, leaves the store alone and loads on retry',
     async ({ answer, text }) => {
       const { user, store, service } = await mount({ accountDetailsGuestnoSOA: answer });
-      expect(await line(text)).toBeTruthy();
+      await line(text);
       expect(store.getState().isPrepaid).toBeUndefined();
-      expect(screen.getByText('Account Type: Postpaid')).toBeTruthy();
+      screen.getByText('Account Type: Postpaid');
       service.answer('accountDetailsGuestnoSOA', summary({ isPrepaid: 0 }));
       await user.press(screen.getByRole('button', { name: 'Try again' }));
-      expect(await line('Name: RAVI KUMAR')).toBeTruthy();
+      await line('Name: RAVI KUMAR');
       expect(screen.queryByText(text)).toBeNull();
     },
   );
@@ -127,8 +111,8 @@ describe('loads and their failures', () => {
       accountDetailsGuestnoSOA: summary({ isPrepaid: 1 }),
       BillingHistoryData_guest: answer,
     });
-    expect(await line(shown)).toBeTruthy();
-    if (failure) expect(screen.getByText(failure)).toBeTruthy();
+    await line(shown);
+    if (failure) screen.getByText(failure);
     else expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 
@@ -138,17 +122,13 @@ describe('loads and their failures', () => {
         summary({ account_name: `NAME ${String(body.account_number)}`, isPrepaid: 0 }),
     });
     service.hold('accountDetailsGuestnoSOA');
-    const store = makeStore();
-    store.dispatch(guestSession('eng'));
-    await store.dispatch(selectAccount('2000000001'));
-    renderWithProviders(GuestUserHomePage, 'GuestUserHomePage', { store, inDrawer: true });
-    await flushAll();
+    const { store } = await renderScreen('GuestUserHomePage', afterLookup());
     await act(async () => {
       await store.dispatch(selectAccount('2000000002'));
     });
     await service.release('accountDetailsGuestnoSOA', 1);
     await service.release('accountDetailsGuestnoSOA', 0);
-    expect(await line('Name: NAME 2000000002')).toBeTruthy();
+    await line('Name: NAME 2000000002');
     expect(screen.queryByText('Name: NAME 2000000001')).toBeNull();
   });
 });
@@ -163,7 +143,7 @@ describe('what the guest can do', () => {
     await user.press(screen.getByRole('button', { name: 'Pay bill' }));
     await user.press(screen.getByRole('button', { name: 'Payment Before Disconnection' }));
     expect(routePath()).toEqual(['DemoChart']);
-    expect(screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}')).toBeTruthy();
+    screen.getByText('screen:DemoChart {"accountNumber":"2000000001"}');
   });
 
   it('the empty cell opens the estimator', async () => {
@@ -179,9 +159,7 @@ describe('what the guest can do', () => {
       SOAaddAccountGuestnoSOA: { authCode: '200', data_params: ['2000000001'] },
       accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }),
     });
-    const store = makeStore();
-    store.dispatch(guestSession('eng'));
-    const { user } = renderScreen('Selectionscreen', { store });
+    const { user } = await renderScreen('Selectionscreen', { guest: {}, settle: false });
     // The app's stack animates its moves: each has ended before the next step.
     const moved = () => flushAll(TRANSITION_MS);
     await user.press(await screen.findByRole('button', { name: 'Pay Bill/Recharge' }));
@@ -190,7 +168,7 @@ describe('what the guest can do', () => {
     for (const visit of [1, 2]) {
       await user.type(screen.getByPlaceholderText('Mobile'), '9812345678');
       await user.press(screen.getByRole('button', { name: 'Verify' }));
-      expect(await line('Name: RAVI KUMAR')).toBeTruthy();
+      await line('Name: RAVI KUMAR');
       await moved();
       expect(rootStack()).toEqual(['Selectionscreen', 'Guestlogin', 'Drawer2']);
       await user.press(screen.getByRole('button', { name: 'Back' }));
@@ -204,11 +182,12 @@ describe('what the guest can do', () => {
 
   it('opened with no lookup below, the back arrow leaves the guest home for the lookup', async () => {
     fakeService({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) });
-    const store = makeStore();
-    store.dispatch(guestSession('eng'));
-    await store.dispatch(selectAccount('2000000001'));
-    const { user } = renderScreen('GuestUserHomePage', { store, drawer: 'Drawer2' });
-    expect(await line('Name: RAVI KUMAR')).toBeTruthy();
+    const { user } = await renderScreen('GuestUserHomePage', {
+      guest: { accountNumber: '2000000001' },
+      drawer: 'Drawer2',
+      settle: false,
+    });
+    await line('Name: RAVI KUMAR');
     await user.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll(TRANSITION_MS);
     expect(rootStack()).toEqual(['Guestlogin']);
@@ -216,8 +195,8 @@ describe('what the guest can do', () => {
 
   it('with no language stored the texts are Hindi, and the global language says so', async () => {
     await mount({ accountDetailsGuestnoSOA: summary({ isPrepaid: 0 }) }, false);
-    expect(await line('खाते का प्रकार: पोस्टपेड')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'ट्रैक शिकायत' })).toBeTruthy();
+    await line('खाते का प्रकार: पोस्टपेड');
+    screen.getByRole('button', { name: 'ट्रैक शिकायत' });
     expect(globals.language).toBe(false);
   });
 });

@@ -2,14 +2,12 @@ import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
 import {
   TEST_NOW,
   accountOfBody,
   fakeService,
   pinDate,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeService,
 } from '../../../test-utils';
@@ -61,11 +59,13 @@ const answers: Record<string, HeldAnswer> = {
   }),
 };
 
-async function mount(account = 'A') {
-  const store = makeStore();
-  await seedSession(store, { userId: '102', accountNumber: account });
-  return renderWithProviders(InnerDashboard, 'InnerDashboard', { store, inDrawer: true });
-}
+const mount = (account = 'A') =>
+  renderScreen('InnerDashboard', {
+    component: InnerDashboard,
+    inDrawer: true,
+    session: { userId: '102', accountNumber: account },
+    settle: false,
+  });
 
 const getData = () => screen.getByRole('button', { name: 'Get Data' });
 const tiles = () => within(screen.getByTestId('meter-tiles'));
@@ -81,13 +81,13 @@ describe('InnerDashboard', () => {
     await mount('A');
     // No reading has been taken: nothing, not 0, stands beside "KWH".
     expect(screen.queryByText('0')).toBeNull();
-    expect(screen.getByText('Last Updated on')).toBeTruthy();
-    expect(await screen.findByLabelText('Yesterday Consumption 12.5 KWH')).toBeTruthy();
-    expect(screen.getByText('Cumulative Consumption (2025 Year)')).toBeTruthy();
-    expect(screen.getByLabelText('Cumulative Consumption (2025 Year) 1520.4 KWH')).toBeTruthy();
-    expect(await screen.findByText('ASHA VERMA')).toBeTruthy();
-    expect(screen.getByText('Account No')).toBeTruthy();
-    expect(screen.getByText('3KW')).toBeTruthy();
+    screen.getByText('Last Updated on');
+    await screen.findByLabelText('Yesterday Consumption 12.5 KWH');
+    screen.getByText('Cumulative Consumption (2025 Year)');
+    screen.getByLabelText('Cumulative Consumption (2025 Year) 1520.4 KWH');
+    await screen.findByText('ASHA VERMA');
+    screen.getByText('Account No');
+    screen.getByText('3KW');
     expect(service.to('YTDGetData')[0].body).toEqual({ account_number: 'A', userId: '102' });
     expect(service.to('ODRGetData')).toHaveLength(0);
   });
@@ -109,7 +109,7 @@ describe('InnerDashboard', () => {
     await mount('B');
     const full = await screen.findByLabelText('Yesterday Consumption 150 KWH');
     expect(full.props.accessibilityValue).toMatchObject({ now: 100 });
-    expect(await screen.findByText('0KW')).toBeTruthy();
+    await screen.findByText('0KW');
   });
 
   it('says both loads failed, shows no values that did not arrive and this year', async () => {
@@ -118,12 +118,10 @@ describe('InnerDashboard', () => {
       accountDetails: () => 'transport',
     });
     await mount('A');
-    expect(await screen.findByText('Data not found')).toBeTruthy();
-    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
-    expect(screen.getByLabelText('Yesterday Consumption, no reading')).toBeTruthy();
-    expect(
-      screen.getByText(`Cumulative Consumption (${TEST_NOW.getFullYear()} Year)`),
-    ).toBeTruthy();
+    await screen.findByText('Data not found');
+    await screen.findByText(NO_ANSWER);
+    screen.getByLabelText('Yesterday Consumption, no reading');
+    screen.getByText(`Cumulative Consumption (${TEST_NOW.getFullYear()} Year)`);
     expect(screen.queryByText(/KW$/)).toBeNull();
     expect(screen.queryByText('Account No')).toBeNull();
   });
@@ -134,7 +132,7 @@ describe('InnerDashboard', () => {
   ])('shows the empty text for an account answer with %s', async (_case, answer) => {
     heldService({ ...answers, accountDetails: answer });
     await mount('A');
-    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    await screen.findByText('Sorry, No Data found.');
     expect(screen.queryByText(/KW$/)).toBeNull();
   });
 
@@ -146,8 +144,8 @@ describe('InnerDashboard', () => {
     service.answer('accountDetails', answers.accountDetails);
     for (const retry of screen.getAllByRole('button', { name: 'Try again' }))
       fireEvent.press(retry);
-    expect(await screen.findByText('ASHA VERMA')).toBeTruthy();
-    expect(await screen.findByLabelText('Yesterday Consumption 12.5 KWH')).toBeTruthy();
+    await screen.findByText('ASHA VERMA');
+    await screen.findByLabelText('Yesterday Consumption 12.5 KWH');
     expect(screen.queryByText(NO_ANSWER)).toBeNull();
   });
 
@@ -156,11 +154,11 @@ describe('InnerDashboard', () => {
     await mount('A');
     await screen.findByText('ASHA VERMA');
     fireEvent.press(getData());
-    expect(await screen.findByLabelText('Reading the meter')).toBeTruthy();
+    await screen.findByLabelText('Reading the meter');
     await releaseFor('ODRGetData', 'A');
     expect(screen.queryByLabelText('Reading the meter')).toBeNull();
-    expect(screen.getByText('4521.36')).toBeTruthy();
-    expect(screen.getByText('Last Updated on 2026-03-15 10:00:01')).toBeTruthy();
+    screen.getByText('4521.36');
+    screen.getByText('Last Updated on 2026-03-15 10:00:01');
     expect(service.to('ODRGetData')[0].body).toEqual({ account_number: 'A', userId: '102' });
   });
 
@@ -185,12 +183,12 @@ describe('InnerDashboard', () => {
       await service.release('ODRGetData');
       service.answer('ODRGetData', failure);
       fireEvent.press(getData());
-      expect(await screen.findByLabelText('Reading the meter')).toBeTruthy();
+      await screen.findByLabelText('Reading the meter');
       await service.release('ODRGetData');
       expect(screen.queryByLabelText('Reading the meter')).toBeNull();
-      expect(screen.getByText('4521.36')).toBeTruthy();
-      expect(screen.getByText('Last Updated on 2026-03-15 10:00:01')).toBeTruthy();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText('4521.36');
+      screen.getByText('Last Updated on 2026-03-15 10:00:01');
+      screen.getByText(text);
     },
   );
 
@@ -216,10 +214,10 @@ describe('InnerDashboard', () => {
     // The second press is answered first (101), the first one late (102).
     await service.release('ODRGetData', 1);
     expect(screen.queryByLabelText('Reading the meter')).toBeNull();
-    expect(screen.getByText('101')).toBeTruthy();
+    screen.getByText('101');
     await service.release('ODRGetData');
-    expect(screen.getByText('101')).toBeTruthy();
-    expect(screen.getByText('Last Updated on t1')).toBeTruthy();
+    screen.getByText('101');
+    screen.getByText('Last Updated on t1');
   });
 
   it.each<[string | RegExp, string]>([
@@ -232,7 +230,7 @@ describe('InnerDashboard', () => {
     await mount('A');
     await screen.findByText('Cumulative Consumption (2025 Year)');
     fireEvent.press(screen.getByRole('button', { name: label }));
-    expect(await screen.findByText(new RegExp(`^${probe}`))).toBeTruthy();
+    await screen.findByText(new RegExp(`^${probe}`));
   });
 
   it('opens the iOS consumption screen from its tile, while the year gauge opens ConsumptionNew', async () => {
@@ -241,7 +239,7 @@ describe('InnerDashboard', () => {
     heldService(answers);
     await mount('A');
     fireEvent.press(await tiles().findByRole('button', { name: 'Consumptions' }));
-    expect(await screen.findByText('screen:IOSConsumption')).toBeTruthy();
+    await screen.findByText('screen:IOSConsumption');
   });
 
   it.each([
@@ -253,7 +251,7 @@ describe('InnerDashboard', () => {
     heldService(answers);
     await mount('A');
     fireEvent.press(await tiles().findByRole('button', { name: title }));
-    expect(await screen.findByText(probe)).toBeTruthy();
+    await screen.findByText(probe);
   });
 
   it('greys the service-request tracking tile', async () => {
@@ -266,13 +264,13 @@ describe('InnerDashboard', () => {
     heldService(answers, ['accountDetails']);
     const { store } = await mount('A');
     await releaseFor('accountDetails', 'A');
-    expect(await screen.findByText('ASHA VERMA')).toBeTruthy();
+    await screen.findByText('ASHA VERMA');
     await act(async () => {
       await store.dispatch(selectAccount('B'));
     });
     await waitFor(() => expect(screen.queryByText('ASHA VERMA')).toBeNull());
     await releaseFor('accountDetails', 'B');
-    expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
-    expect(await screen.findByLabelText('Yesterday Consumption 150 KWH')).toBeTruthy();
+    await screen.findByText('RAVI KUMAR');
+    await screen.findByLabelText('Yesterday Consumption 150 KWH');
   });
 });

@@ -1,8 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import { fakeService, flushAll, renderScreen, seedSession } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 
 const ok = (data_params: unknown) => ({ authCode: '200', msg: 'ok', data_params });
 const months = (year: number) =>
@@ -31,10 +30,7 @@ const ANSWERS = {
 
 async function open(route: 'IOSConsumption' | 'YTDGraph', answers = {}) {
   const service = fakeService({ ...ANSWERS, ...answers });
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001', userId: '101' });
-  renderScreen(route, { store });
-  await flushAll();
+  await renderScreen(route, { session: { accountNumber: '1000000001', userId: '101' } });
   return service;
 }
 
@@ -63,8 +59,8 @@ describe('the iPhone consumption screen', () => {
       year: 2026,
       month: 1,
     });
-    expect(screen.getByText('Consumption for year 2026')).toBeTruthy();
-    expect(screen.getByLabelText('Jan: 26.0 kWh')).toBeTruthy();
+    screen.getByText('Consumption for year 2026');
+    screen.getByLabelText('Jan: 26.0 kWh');
   });
 
   it('year options a second after the years, newest first, while the bars read oldest first', async () => {
@@ -90,8 +86,8 @@ describe('the iPhone consumption screen', () => {
     fireEvent(screen.getByLabelText('Year'), 'onValueChange', '2024', 2);
     await service.release('monthlyGetDataConsumptionSection', 2);
     await service.release('monthlyGetDataConsumptionSection', 1);
-    expect(screen.getByText('Consumption for year 2024')).toBeTruthy();
-    expect(screen.getByLabelText('Jan: 24.0 kWh')).toBeTruthy();
+    screen.getByText('Consumption for year 2024');
+    screen.getByLabelText('Jan: 24.0 kWh');
     expect(screen.queryByLabelText('Jan: 25.0 kWh')).toBeNull();
   });
 
@@ -100,12 +96,12 @@ describe('the iPhone consumption screen', () => {
     fireEvent.press(screen.getByLabelText('Mar: 28.0 kWh'));
     await flushAll();
     expect(service.to('dailyGetData')[0].body).toMatchObject({ year: 2026, month: 3 });
-    expect(screen.getByText('Consumption Mar 2026')).toBeTruthy();
+    screen.getByText('Consumption Mar 2026');
     fireEvent.press(screen.getByLabelText('2: 3.0 kWh'));
     await flushAll();
     expect(service.to('hourlyGetData')[0].body).toMatchObject({ year: 2026, month: 3, day: 2 });
-    expect(screen.getByText('Consumption 2 Mar 2026')).toBeTruthy();
-    expect(screen.getByLabelText('00:00: 0.3 kWh')).toBeTruthy();
+    screen.getByText('Consumption 2 Mar 2026');
+    screen.getByLabelText('00:00: 0.3 kWh');
 
     // The download asks for the day shown and opens the address the service gave.
     fireEvent.press(screen.getByRole('button', { name: 'Download hourly data' }));
@@ -115,12 +111,12 @@ describe('the iPhone consumption screen', () => {
     expect(openUrl).toHaveBeenCalledWith('https://files.zorva.in/hourly.xlsx');
 
     fireEvent.press(screen.getByRole('button', { name: 'Close hourly chart' }));
-    expect(screen.getByText('Consumption Mar 2026')).toBeTruthy();
+    screen.getByText('Consumption Mar 2026');
     // An address the app may not open is refused with a message.
     fireEvent.press(screen.getByRole('button', { name: 'Download daily data' }));
     await flushAll();
     expect(openUrl).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('This download address cannot be opened.')).toBeTruthy();
+    screen.getByText('This download address cannot be opened.');
   });
 
   it.each`
@@ -174,7 +170,7 @@ describe('the iPhone consumption screen', () => {
     await open('IOSConsumption', { dailyGetData: { authCode: '400', msg: 'No days yet' } });
     fireEvent.press(screen.getByLabelText('Jan: 26.0 kWh'));
     await flushAll();
-    expect(screen.getByText('No days yet')).toBeTruthy();
+    screen.getByText('No days yet');
     expect(screen.queryByText('Consumption Jan 2026')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -191,7 +187,7 @@ describe('the yesterday screen', () => {
       month: 12,
       day: 31,
     });
-    expect(screen.getByText('Consumption 31 Dec 2025')).toBeTruthy();
+    screen.getByText('Consumption 31 Dec 2025');
     fireEvent.press(screen.getByRole('button', { name: 'Download hourly data' }));
     await flushAll();
     expect(service.to('excelHourlyData')[0].body).toMatchObject({ year: 2025, month: 12, day: 31 });
@@ -199,8 +195,8 @@ describe('the yesterday screen', () => {
 
   it('a failed hour answer stays in the open chart with its message', async () => {
     await open('YTDGraph', { hourlyGetData: 'transport' });
-    expect(screen.getByText('Consumption 31 Dec 2025')).toBeTruthy();
-    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
+    screen.getByText('Consumption 31 Dec 2025');
+    screen.getByText('The service could not be reached. Please try again.');
   });
 
   it('has no pickers, and its Monthly radio only switches', async () => {

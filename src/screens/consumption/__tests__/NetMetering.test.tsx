@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
-import { fakeService, flushAll, renderScreen, seedSession } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 
 const ok = (data_params: unknown) => ({ authCode: '200', msg: 'ok', data_params });
 const hours = [
@@ -17,11 +16,11 @@ async function open(answers: Parameters<typeof fakeService>[0] = {}) {
     netMeterSum: ok([{ total: 3, totalGeneration: 12.345 }]),
     ...answers,
   });
-  const store = makeStore();
-  await seedSession(store, { accountNumber: 'N1', userId: '102' });
-  renderScreen('NetMetering', { store });
   // The lines grow in over 3 s.
-  for (let i = 0; i < 3; i += 1) await flushAll(1500);
+  const { store } = await renderScreen('NetMetering', {
+    session: { accountNumber: 'N1', userId: '102' },
+    settle: 4500,
+  });
   return { service, store };
 }
 
@@ -55,12 +54,12 @@ describe('net metering', () => {
 
   it('draws both lines over one range that holds a reading above 3; totals with two decimals', async () => {
     await open();
-    expect(screen.getByLabelText('Consumption 0: 0.42 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Generation 0: 0 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Generation 12: 4.6 kWh')).toBeTruthy();
+    screen.getByLabelText('Consumption 0: 0.42 kWh');
+    screen.getByLabelText('Generation 0: 0 kWh');
+    screen.getByLabelText('Generation 12: 4.6 kWh');
     expect(Math.max(...axisTicks())).toBeGreaterThan(4.6);
-    expect(screen.getByText('3.00 K/W')).toBeTruthy();
-    expect(screen.getByText('12.35 K/W')).toBeTruthy();
+    screen.getByText('3.00 K/W');
+    screen.getByText('12.35 K/W');
   });
 
   it.each([
@@ -89,15 +88,15 @@ describe('net metering', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByLabelText('Consumption 0: 0.42 kWh')).toBeTruthy();
-    expect(screen.getByText('3.00 K/W')).toBeTruthy();
+    screen.getByLabelText('Consumption 0: 0.42 kWh');
+    screen.getByText('3.00 K/W');
     service.answer('SOAnetmeterfromurls', ok([{ hour: 0, consumption: 2.5, generation: 1 }]));
     await service.release('SOAnetmeterfromurls');
     for (let i = 0; i < 3; i += 1) await flushAll(1500);
-    expect(screen.getByLabelText('Consumption 0: 2.5 kWh')).toBeTruthy();
+    screen.getByLabelText('Consumption 0: 2.5 kWh');
     expect(screen.queryByLabelText('Consumption 0: 0.42 kWh')).toBeNull();
     // The totals wait for their own answer.
-    expect(screen.getByText('3.00 K/W')).toBeTruthy();
+    screen.getByText('3.00 K/W');
     fireEvent.changeText(screen.getByLabelText('Date'), '2025-12-02');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     service.answer('netMeterSum', (body) =>
@@ -105,7 +104,7 @@ describe('net metering', () => {
     );
     await service.release('netMeterSum', 2);
     await service.release('netMeterSum', 1);
-    expect(screen.getByText('2.00 K/W')).toBeTruthy();
+    screen.getByText('2.00 K/W');
     expect(screen.queryByText('1.00 K/W')).toBeNull();
   });
 
@@ -117,7 +116,7 @@ describe('net metering', () => {
     });
     await flushAll();
     expect(screen.queryByLabelText('Consumption 0: 0.42 kWh')).toBeNull();
-    expect(screen.getByText('Account Number: N2')).toBeTruthy();
+    screen.getByText('Account Number: N2');
     expect(service.to('SOAnetmeterfromurls').at(-1)?.body.account_number).toBe('N2');
   });
 });

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
-import { fakeService, flushAll, renderScreen, seedSession } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 
 const hours = (account: string) => [
   { hour: '00:00', tou: 'TOD1', touConsumption: 0.1, consumption: 0.1 },
@@ -31,10 +30,7 @@ async function open(answers: Parameters<typeof fakeService>[0] = {}) {
     touMonthly: ok(days(2)),
     ...answers,
   });
-  const store = makeStore();
-  await seedSession(store, { accountNumber: 'A', userId: '102' });
-  renderScreen('Tou', { store });
-  await flushAll();
+  const { store } = await renderScreen('Tou', { session: { accountNumber: 'A', userId: '102' } });
   return { service, store };
 }
 
@@ -74,41 +70,36 @@ describe('time of use', () => {
       day: 28,
     });
     expect(service.to('touHourly')[0].body).toMatchObject({ userId: '102', day: 28 });
-    expect(screen.getByLabelText('00:00: 0.1 kWh')).toBeTruthy();
+    screen.getByLabelText('00:00: 0.1 kWh');
     expect(screen.queryByLabelText(/^19:00/)).toBeNull();
     expect(shown('TOU1')).toBe('TOU1 0.3');
     expect(shown('TOU2')).toBe('TOU2 1.25');
     expect(shown('TOU3')).toBe('TOU3 0');
     // The service's totals could not be had: that says so.
-    expect(
-      await screen.findByText('The service could not be reached. Please try again.'),
-    ).toBeTruthy();
+    await screen.findByText('The service could not be reached. Please try again.');
   });
 
   it("a legend row shows that slot's bars alone and keeps the day's totals", async () => {
     await open();
     fireEvent.press(legend('TOU1'));
     await settle();
-    expect(screen.getByLabelText('01:00: 0.2 kWh')).toBeTruthy();
+    screen.getByLabelText('01:00: 0.2 kWh');
     expect(screen.queryByLabelText(/^06:00/)).toBeNull();
     expect(shown('TOU2')).toBe('TOU2 1.25');
     // A slot with no bars that day: the empty text, not an empty plot.
     fireEvent.press(legend('TOU3'));
     await settle();
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
   });
 
   it('a legend row pressed before any hours arrived does nothing', async () => {
     const service = fakeService({ hourlyGetData: ok(hours('A')), touHourly: ok([]) });
     service.hold('hourlyGetData');
-    const store = makeStore();
-    await seedSession(store, { accountNumber: 'A', userId: '102' });
-    renderScreen('Tou', { store });
-    await flushAll();
+    await renderScreen('Tou', { session: { accountNumber: 'A', userId: '102' } });
     fireEvent.press(legend('TOU1'));
     await service.release('hourlyGetData');
     await settle();
-    expect(screen.getByLabelText('06:00: 1.25 kWh')).toBeTruthy();
+    screen.getByLabelText('06:00: 1.25 kWh');
   });
 
   it.each([
@@ -127,17 +118,17 @@ describe('time of use', () => {
 
   it("another account selected: the earlier account's hours go, the new one's load", async () => {
     const { service, store } = await open({ touHourly: ok([]) });
-    expect(screen.getByLabelText('06:00: 1.25 kWh')).toBeTruthy();
+    screen.getByLabelText('06:00: 1.25 kWh');
     service.hold('hourlyGetData');
     await act(async () => {
       await store.dispatch(selectAccount('B'));
     });
     await flushAll();
     expect(screen.queryByLabelText('06:00: 1.25 kWh')).toBeNull();
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    screen.getByLabelText('Loading');
     await service.release('hourlyGetData');
     await settle();
-    expect(screen.getByLabelText('06:00: 9 kWh')).toBeTruthy();
+    screen.getByLabelText('06:00: 9 kWh');
     expect(service.to('hourlyGetData').at(-1)?.body.account_number).toBe('B');
   });
 
@@ -154,7 +145,7 @@ describe('time of use', () => {
     await service.release('hourlyGetData', 2);
     await service.release('hourlyGetData', 1);
     await settle();
-    expect(screen.getByLabelText('eleven: 2 kWh')).toBeTruthy();
+    screen.getByLabelText('eleven: 2 kWh');
     expect(screen.queryByLabelText('00:00: 0.1 kWh')).toBeNull();
     expect(shown('TOU3')).toBe('TOU3 2');
   });
@@ -187,7 +178,7 @@ describe('time of use', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
     expect(service.to('touDaily')[1].body).toMatchObject({ year: 2025, month: 12, day: 31 });
-    expect(screen.getByRole('button', { name: /^Choose month: December 2025/ })).toBeTruthy();
+    screen.getByRole('button', { name: /^Choose month: December 2025/ });
     // The legend belongs to the Hourly view alone.
     expect(screen.queryByText('Time of Use')).toBeNull();
   });
@@ -199,13 +190,13 @@ describe('time of use', () => {
     await flushAll();
     expect(service.to('touDaily')[0].body).toMatchObject({ year: 2025, month: 6, day: 10 });
     fireEvent.press(screen.getByRole('button', { name: /^Choose month: June 2025/ }));
-    expect(screen.getByRole('header', { name: '2025' })).toBeTruthy();
+    screen.getByRole('header', { name: '2025' });
     expect(screen.getByRole('button', { name: 'June' })).toBeSelected();
     fireEvent.press(screen.getByRole('button', { name: 'Close month picker' }));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
     expect(service.to('touDaily')[1].body).toMatchObject({ year: 2025, month: 6, day: 30 });
-    expect(screen.getByRole('button', { name: /^Choose month: June 2025/ })).toBeTruthy();
+    screen.getByRole('button', { name: /^Choose month: June 2025/ });
   });
 
   it.each`
@@ -229,7 +220,7 @@ describe('time of use', () => {
         [2026, 2, 28],
         [2026, 2, 28],
       ]);
-      expect(screen.getByRole('button', { name: /^Choose month: February 2026/ })).toBeTruthy();
+      screen.getByRole('button', { name: /^Choose month: February 2026/ });
     },
   );
 });

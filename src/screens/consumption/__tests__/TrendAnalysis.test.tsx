@@ -1,13 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderScreen,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 
 const month = Array.from({ length: 31 }, (_v, i) => ({
   day: i + 1,
@@ -23,10 +16,10 @@ const ok = {
 
 async function open(answer: FakeAnswer = ok) {
   const service = fakeService({ consumptionTrendAnalysis: answer });
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001', userId: '101' });
-  renderScreen('TrendAnalysis', { store, params: { back: true } });
-  await flushAll();
+  await renderScreen('TrendAnalysis', {
+    session: { accountNumber: '1000000001', userId: '101' },
+    params: { back: true },
+  });
   return service;
 }
 
@@ -47,17 +40,17 @@ describe('the month trend', () => {
       account_number: '1000000001',
       userId: '101',
     });
-    expect(screen.getByText('March-2026')).toBeTruthy();
+    screen.getByText('March-2026');
     expect(screen.getAllByLabelText(/^Actual /)).toHaveLength(16);
     expect(screen.getAllByLabelText(/^Estimated /)).toHaveLength(15);
-    expect(screen.getByLabelText('Actual 5: 0 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Estimated 17: 6.6 kWh')).toBeTruthy();
+    screen.getByLabelText('Actual 5: 0 kWh');
+    screen.getByLabelText('Estimated 17: 6.6 kWh');
     const dashed = screen.UNSAFE_root.findAll(
       (n) => typeof n.type === 'string' && n.props.strokeDasharray !== undefined,
     );
     expect(dashed).toHaveLength(1);
-    expect(screen.getByText('6.2 KWh')).toBeTruthy();
-    expect(screen.getByText('192.20 KWh')).toBeTruthy();
+    screen.getByText('6.2 KWh');
+    screen.getByText('192.20 KWh');
   });
 
   it.each([
@@ -85,12 +78,12 @@ describe('the month trend', () => {
     });
     expect(screen.getAllByText(' KWh')).toHaveLength(2);
     expect(screen.queryByText(/Infinity|object/)).toBeNull();
-    expect(screen.getByLabelText('Actual 1: 2 kWh')).toBeTruthy();
+    screen.getByLabelText('Actual 1: 2 kWh');
   });
 
   it('a transport failure ends the spinner with the failure and a way to try again', async () => {
     const service = await open('transport');
-    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
+    screen.getByText('The service could not be reached. Please try again.');
     service.answer('consumptionTrendAnalysis', ok);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await flushAll();

@@ -2,15 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import ConsumptionNew from '../ConsumptionNew';
 import { START_AFTER_END_MESSAGE } from '../consumptionRange';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import { openUrl } from '../../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
 import {
   TEST_NOW,
   fakeService,
   pinDate,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeService,
 } from '../../../test-utils';
@@ -75,9 +73,12 @@ beforeEach(() => {
 async function open(params?: object, held: string[] = []) {
   service = fakeService(handlers);
   for (const name of held) service.hold(name);
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001', language });
-  return renderWithProviders(ConsumptionNew, 'ConsumptionNew', { store, params });
+  return renderScreen('ConsumptionNew', {
+    component: ConsumptionNew,
+    session: { accountNumber: '1000000001', language },
+    params,
+    settle: false,
+  });
 }
 const names = () => service.names();
 const bodyOf = (name: string, nth = 0) => service.to(name)[nth]?.body;
@@ -114,22 +115,22 @@ describe('opening', () => {
     });
     expect(bodyOf('DailyPeriod')).toMatchObject({ account_number: 1000000001, userId: 101 });
     expect(bodyOf('MonthlyPeriod')).toMatchObject({ account_number: 1000000001, userId: 101 });
-    expect(await screen.findByText(`Consumption for year ${YEAR}`)).toBeTruthy();
+    await screen.findByText(`Consumption for year ${YEAR}`);
   });
 
   it('plots numeric text as numbers and labels each bar with its category and value', async () => {
     await open();
-    expect(await screen.findByLabelText('Jan: 101.3 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Feb: 0 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('Mar: 88.0 kWh')).toBeTruthy();
-    expect(screen.getByText('Please click on the bar to get daily data')).toBeTruthy();
+    await screen.findByLabelText('Jan: 101.3 kWh');
+    screen.getByLabelText('Feb: 0 kWh');
+    screen.getByLabelText('Mar: 88.0 kWh');
+    screen.getByText('Please click on the bar to get daily data');
   });
 
   it('shows Hindi literals when the stored language is not English', async () => {
     language = 'hi';
     await open();
-    expect(await screen.findByText(`वर्ष के लिए उपभोग ${YEAR}`)).toBeTruthy();
-    expect(screen.getByLabelText('सालाना')).toBeTruthy();
+    await screen.findByText(`वर्ष के लिए उपभोग ${YEAR}`);
+    screen.getByLabelText('सालाना');
   });
 });
 
@@ -137,9 +138,9 @@ describe('failures', () => {
   it('a transport failure of the monthly request ends "Loading...." and says so', async () => {
     handlers.monthlyGetDataConsumptionSection = 'transport';
     await open(undefined, ['monthlyGetDataConsumptionSection']);
-    expect(await screen.findByText('Loading....')).toBeTruthy();
+    await screen.findByText('Loading....');
     await service.release('monthlyGetDataConsumptionSection');
-    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
+    await screen.findByText(NO_ANSWER);
     expect(screen.queryByText('Loading....')).toBeNull();
     expect(screen.queryByText('Sorry, No Data found.')).toBeNull();
     service.answer(
@@ -148,7 +149,7 @@ describe('failures', () => {
     );
     service.resume('monthlyGetDataConsumptionSection');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByLabelText('Jan: 101.3 kWh')).toBeTruthy();
+    await screen.findByLabelText('Jan: 101.3 kWh');
   });
 
   it.each<[string, Handler, string]>([
@@ -166,9 +167,9 @@ describe('failures', () => {
     await open();
     await waitFor(() => expect(service.sent).toHaveLength(5));
     fireEvent.press(screen.getByLabelText('Yearly'));
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     fireEvent.press(screen.getByLabelText('Period'));
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
@@ -179,10 +180,10 @@ describe('failures', () => {
   ])("%s shows the empty text in each chart's place", async (_, reply) => {
     for (const name of Object.keys(handlers)) handlers[name] = reply;
     await open();
-    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    await screen.findByText('Sorry, No Data found.');
     for (const view of ['Yearly', 'Weekly', 'Period']) {
       fireEvent.press(screen.getByLabelText(view));
-      expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+      await screen.findByText('Sorry, No Data found.');
     }
   });
 
@@ -190,7 +191,7 @@ describe('failures', () => {
     handlers.dailyGetData = 'transport';
     await open();
     fireEvent.press(await screen.findByLabelText('Jan: 101.3 kWh'));
-    expect(await screen.findByText(NO_ANSWER)).toBeTruthy();
+    await screen.findByText(NO_ANSWER);
     expect(screen.queryByText('Close daily chart')).toBeNull();
   });
 
@@ -202,7 +203,7 @@ describe('failures', () => {
     handlers.excelYearlyData = fault;
     await open();
     fireEvent.press(await screen.findByLabelText('Download monthly data'));
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     expect(openUrl).not.toHaveBeenCalled();
   });
 });
@@ -219,7 +220,7 @@ describe('the selected account published while requests are out', () => {
       'DailyPeriod',
       'MonthlyPeriod',
     ]);
-    expect(await screen.findByText('Loading....')).toBeTruthy();
+    await screen.findByText('Loading....');
     await waitFor(() => expect(service.sent).toHaveLength(5));
     act(() => {
       store.dispatch({ type: 'primaryAccount', payload: '1000000002' });
@@ -227,7 +228,7 @@ describe('the selected account published while requests are out', () => {
     await service.release('monthlyGetDataConsumptionSection');
     await service.release('DailyPeriod');
     await service.release('MonthlyPeriod');
-    expect(await screen.findByLabelText('Jan: 5.0 kWh')).toBeTruthy();
+    await screen.findByLabelText('Jan: 5.0 kWh');
     expect(screen.queryByText('Loading....')).toBeNull();
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
@@ -250,10 +251,10 @@ describe('views', () => {
     await open();
     await screen.findByLabelText('Jan: 101.3 kWh');
     fireEvent.press(screen.getByLabelText('Weekly'));
-    expect(await screen.findByLabelText(`W1-${MONTH}: 12.0 kWh`)).toBeTruthy();
+    await screen.findByLabelText(`W1-${MONTH}: 12.0 kWh`);
     expect(service.sent.filter((s) => s.name === 'weeklyGetData')).toHaveLength(2);
     fireEvent.press(screen.getByLabelText('Yearly'));
-    expect(screen.getByText('Yearly Consumption')).toBeTruthy();
+    screen.getByText('Yearly Consumption');
     const bars = screen.getAllByLabelText(/^\d{4}: /).map((b) => b.props.accessibilityLabel);
     expect(bars).toEqual([`${YEAR - 1}: 1800.5 kWh`, `${YEAR}: 900.0 kWh`]);
   });
@@ -265,7 +266,7 @@ describe('views', () => {
     fireEvent.changeText(screen.getByLabelText('Start Date'), '2026-01-10');
     fireEvent.changeText(screen.getByLabelText('End Date'), '2026-01-01');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(START_AFTER_END_MESSAGE)).toBeTruthy();
+    await screen.findByText(START_AFTER_END_MESSAGE);
     expect(screen.queryByText('Please select date less then 12 months')).toBeNull();
     expect(service.sent.filter((s) => s.name === 'MonthlyPeriod')).toHaveLength(1);
   });
@@ -278,7 +279,7 @@ describe('views', () => {
     await waitFor(() =>
       expect(service.sent.filter((s) => s.name === 'DailyPeriod')).toHaveLength(2),
     );
-    expect(await screen.findByLabelText('05/03: 4.7 kWh')).toBeTruthy();
+    await screen.findByLabelText('05/03: 4.7 kWh');
     fireEvent.changeText(screen.getByLabelText('Start Date'), '2026-01-01');
     fireEvent.changeText(screen.getByLabelText('End Date'), '2026-02-15');
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -296,18 +297,18 @@ describe('drill-down', () => {
   it('month bar → its days (bar marked), day bar → its hours, close → days again', async () => {
     await open();
     fireEvent.press(await screen.findByLabelText('Mar: 88.0 kWh'));
-    expect(await screen.findByText(`Consumption Mar ${YEAR}`)).toBeTruthy();
+    await screen.findByText(`Consumption Mar ${YEAR}`);
     expect(bodyOf('dailyGetData')).toMatchObject({ year: YEAR, month: 3 });
     // The chart behind shows the pressed month green.
     await waitFor(() => expect(fillOf('Mar: 88.0 kWh')).toBe(GREEN));
     expect(fillOf('Jan: 101.3 kWh')).not.toBe(GREEN);
     fireEvent.press(screen.getByLabelText('2: 2.0 kWh'));
-    expect(await screen.findByText(`Consumption 2 Mar ${YEAR}`)).toBeTruthy();
+    await screen.findByText(`Consumption 2 Mar ${YEAR}`);
     expect(bodyOf('hourlyGetData')).toMatchObject({ year: YEAR, month: 3, day: 2 });
-    expect(screen.getByLabelText('01: 1.3 kWh')).toBeTruthy();
-    expect(screen.getByLabelText('00: 0 kWh')).toBeTruthy();
+    screen.getByLabelText('01: 1.3 kWh');
+    screen.getByLabelText('00: 0 kWh');
     fireEvent.press(screen.getByLabelText('Close hourly chart'));
-    expect(await screen.findByText(`Consumption Mar ${YEAR}`)).toBeTruthy();
+    await screen.findByText(`Consumption Mar ${YEAR}`);
     await waitFor(() => expect(fillOf('2: 2.0 kWh')).toBe(GREEN));
     expect(fillOf('1: 13.0 kWh')).not.toBe(GREEN);
   });
@@ -324,10 +325,10 @@ describe('drill-down', () => {
     await screen.findByLabelText(`Jan: ${YEAR}.0 kWh`);
     fireEvent.press(screen.getByLabelText('Yearly'));
     fireEvent.press(screen.getByLabelText(`${YEAR - 1}: 1800.5 kWh`));
-    expect(await screen.findByText(`Consumption for year ${YEAR - 1}`)).toBeTruthy();
+    await screen.findByText(`Consumption for year ${YEAR - 1}`);
     // The bars of the year before do not stay under the new title.
     expect(screen.queryByLabelText(`Jan: ${YEAR}.0 kWh`)).toBeNull();
-    expect(screen.getByText('Loading....')).toBeTruthy();
+    screen.getByText('Loading....');
 
     fireEvent.press(screen.getByLabelText('Yearly'));
     fireEvent.press(screen.getByLabelText(`${YEAR}: 900.0 kWh`));
@@ -335,12 +336,12 @@ describe('drill-down', () => {
     // The later press is answered first; answers are made in the order released.
     n = 2;
     await service.release('monthlyGetDataConsumptionSection', 2);
-    expect(await screen.findByLabelText('Jan: 7.0 kWh')).toBeTruthy();
+    await screen.findByLabelText('Jan: 7.0 kWh');
     // The earlier year's answer arrives last and is dropped.
     n = 1;
     await service.release('monthlyGetDataConsumptionSection', 1);
-    expect(screen.getByText(`Consumption for year ${YEAR}`)).toBeTruthy();
-    expect(screen.getByLabelText('Jan: 7.0 kWh')).toBeTruthy();
+    screen.getByText(`Consumption for year ${YEAR}`);
+    screen.getByLabelText('Jan: 7.0 kWh');
     expect(screen.queryByLabelText('Jan: 5.0 kWh')).toBeNull();
   });
 });
@@ -348,14 +349,14 @@ describe('drill-down', () => {
 describe('billing mode', () => {
   it('plots the billed amounts of the route year under its own title, without radios or presses', async () => {
     await open({ year: 2024 });
-    expect(await screen.findByText('Billing for year 2024')).toBeTruthy();
-    expect(screen.getByText('Billing History')).toBeTruthy();
+    await screen.findByText('Billing for year 2024');
+    screen.getByText('Billing History');
     expect(bodyOf('billingGraphMonthly')).toEqual({
       account_number: '1000000001',
       userId: '101',
       year: 2024,
     });
-    expect(await screen.findByLabelText('Feb: 980.0 ₹')).toBeTruthy();
+    await screen.findByLabelText('Feb: 980.0 ₹');
     expect(screen.queryByLabelText('Yearly')).toBeNull();
     expect(screen.queryByText('Please click on the bar to get daily data')).toBeNull();
     fireEvent.press(screen.getByLabelText('Jan: 1245.5 ₹'));
@@ -378,7 +379,7 @@ describe('downloads', () => {
     if (opened) {
       await waitFor(() => expect(openUrl).toHaveBeenCalledWith(address));
     } else {
-      expect(await screen.findByText('This download address cannot be opened.')).toBeTruthy();
+      await screen.findByText('This download address cannot be opened.');
       expect(openUrl).not.toHaveBeenCalled();
     }
     expect(bodyOf('excelYearlyData')).toEqual({

@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
-import { fakeService, flushAll, renderWithProviders } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 import AccountCheck from '../AccountCheck';
 import { ACCOUNT_CHECK_TEXTS, INVALID_ACCOUNT } from '../accountCheck';
 
-async function open(language: string | false = 'eng') {
-  if (language) await Storage._storeData('language', language);
-  const utils = renderWithProviders(AccountCheck, 'AccountCheck');
-  await flushAll();
-  return utils;
-}
+const open = (language: string | false = 'eng') =>
+  renderScreen('AccountCheck', { component: AccountCheck, stored: language ? { language } : {} });
 
 const submit = async () => {
   fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -26,7 +22,7 @@ describe('account check', () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Account Number'), n);
     await submit();
-    expect(screen.getByText(INVALID_ACCOUNT)).toBeTruthy();
+    screen.getByText(INVALID_ACCOUNT);
     expect(api.count('SOAaddAccount')).toBe(0);
   });
 
@@ -39,7 +35,7 @@ describe('account check', () => {
     expect(screen.getByLabelText('Account Number').props.editable).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Go to Registration' }));
     await flushAll();
-    expect(screen.getByText('screen:Signup')).toBeTruthy();
+    screen.getByText('screen:Signup');
   });
 
   it.each([
@@ -51,8 +47,8 @@ describe('account check', () => {
     await open();
     fireEvent.changeText(screen.getByLabelText('Account Number'), '1234567890');
     await submit();
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.getByText('ZORVA')).toBeTruthy();
+    screen.getByText(shown);
+    screen.getByText('ZORVA');
   });
 
   it('an account already registered goes to sign-in a second later', async () => {
@@ -65,10 +61,10 @@ describe('account check', () => {
       fireEvent.changeText(screen.getByLabelText('Account Number'), '1000000001');
       fireEvent.press(screen.getByRole('button', { name: 'SUBMIT' }));
       await flushAll(900);
-      expect(screen.getByText('Account number is already registered with us')).toBeTruthy();
+      screen.getByText('Account number is already registered with us');
       expect(screen.queryByText('screen:Signin')).toBeNull();
       await flushAll(200);
-      expect(screen.getByText('screen:Signin')).toBeTruthy();
+      screen.getByText('screen:Signin');
     } finally {
       act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
@@ -81,6 +77,6 @@ describe('account check', () => {
   ])('language %s shows its own texts', async (language, welcome) => {
     fakeService({});
     await open(language);
-    expect(screen.getByText(welcome)).toBeTruthy();
+    screen.getByText(welcome);
   });
 });

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import Storage from '../../../services/Storage';
-import { englishTexts } from '../../../services/TextTable';
-import { fakeService, flushAll, renderWithProviders, type FakeAnswer } from '../../../test-utils';
+import {
+  fakeService,
+  flushAll,
+  renderScreen,
+  storedLanguage,
+  type FakeAnswer,
+} from '../../../test-utils';
 import Forgot from '../Forgot';
 import { FORGOT_TEXTS } from '../forgot';
 
@@ -32,13 +37,7 @@ function service(overrides: Record<string, FakeAnswer> = {}) {
   });
 }
 
-async function open() {
-  await Storage._storeData('language', 'eng');
-  await Storage._storeData('eng', JSON.stringify(englishTexts));
-  const utils = renderWithProviders(Forgot, 'Forgot');
-  await flushAll();
-  return utils;
-}
+const open = () => renderScreen('Forgot', { component: Forgot, stored: storedLanguage('eng') });
 
 const typeIn = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -72,7 +71,7 @@ describe('by OTP', () => {
     await open();
     typeIn('User ID', 'con');
     await press('Submit');
-    expect(screen.getByText(FORGOT_TEXTS.userIdShort)).toBeTruthy();
+    screen.getByText(FORGOT_TEXTS.userIdShort);
     expect(api.count('forgotPassword')).toBe(0);
   });
 
@@ -86,7 +85,7 @@ describe('by OTP', () => {
     await toOtpPhase();
     fillOtp(otp, pw, confirm);
     await press('Reset Password');
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(api.count('otpVerify')).toBe(0);
   });
 
@@ -102,8 +101,8 @@ describe('by OTP', () => {
       body: { resetPasswordToken: 'r-1', password: 'YWJjZGU=', cpassword: 'dnd4eXo=' },
       token: undefined,
     });
-    expect(screen.getByText(RESET.msg)).toBeTruthy();
-    expect(screen.getByText('screen:Signin')).toBeTruthy();
+    screen.getByText(RESET.msg);
+    screen.getByText('screen:Signin');
   });
 
   it('every failure shows the message; the third and later also send the lock', async () => {
@@ -117,7 +116,7 @@ describe('by OTP', () => {
       { profileToken: 'r-1' },
       { profileToken: 'r-1' },
     ]);
-    expect(screen.getByText(LOCKED.msg)).toBeTruthy();
+    screen.getByText(LOCKED.msg);
   });
 
   it('a failed reset keeps the phase; the next press verifies again and a failure there counts', async () => {
@@ -126,7 +125,7 @@ describe('by OTP', () => {
     await toOtpPhase();
     fillOtp();
     await press('Reset Password');
-    expect(screen.getByText('Reset failed')).toBeTruthy();
+    screen.getByText('Reset failed');
     api.answer('otpVerify', WRONG);
     await press('Reset Password');
     await press('Reset Password');
@@ -157,7 +156,7 @@ describe('by OTP', () => {
     await toOtpPhase();
     fillOtp();
     for (let i = 0; i < 3; i += 1) await press('Reset Password');
-    expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    screen.getByText('Something went wrong,Please try again later');
     expect(api.count('otpVerify')).toBe(3);
     expect(api.count('otpLock_forgotPassword')).toBe(0);
     expect(screen.getByLabelText('New Password').props.value).toBe('abcde');
@@ -187,7 +186,7 @@ describe('by security questions', () => {
       question2: 11,
       answer2: 'Poha',
     });
-    expect(screen.getByText('Your details matched successfully')).toBeTruthy();
+    screen.getByText('Your details matched successfully');
   });
 
   it('an empty name and answers go to the service as they are', async () => {
@@ -204,8 +203,8 @@ describe('by security questions', () => {
       question2: 11,
       answer2: '',
     });
-    expect(screen.getByText('User does not exists')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'CONFIRM' })).toBeTruthy();
+    screen.getByText('User does not exists');
+    screen.getByRole('button', { name: 'CONFIRM' });
   });
 
   it('a list answered 200 but empty keeps the placeholder and sends empty text', async () => {
@@ -227,7 +226,7 @@ describe('by security questions', () => {
     const api = service({ questionList: 'bad-body' });
     await open();
     await toQuestions();
-    expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    screen.getByText('Something went wrong,Please try again later');
     api.answer('questionList', (b) => ({
       authCode: '200',
       data_params: b.types === '1' ? LIST_1 : LIST_2,
@@ -248,7 +247,7 @@ describe('by security questions', () => {
     await flushAll();
     expect(api.count('forgotPasswordWithSecuirityQuestion')).toBe(1);
     await api.release('forgotPasswordWithSecuirityQuestion');
-    expect(screen.getByLabelText('Password')).toBeTruthy();
+    screen.getByLabelText('Password');
   });
 
   it('the new password: 4 characters warn; 5 with an empty confirmation go with the auth flag', async () => {
@@ -259,7 +258,7 @@ describe('by security questions', () => {
     await press('CONFIRM');
     typeIn('Password', 'abcd');
     await press('Submit');
-    expect(screen.getByText(FORGOT_TEXTS.newPasswordShort)).toBeTruthy();
+    screen.getByText(FORGOT_TEXTS.newPasswordShort);
     expect(api.count('resetPasswordWithoutLogin')).toBe(0);
     typeIn('Password', 'abcde');
     await press('Submit');
@@ -267,6 +266,6 @@ describe('by security questions', () => {
       body: { resetPasswordToken: 'q-9', password: 'YWJjZGU=', cpassword: '' },
       token: 'left-over-token',
     });
-    expect(screen.getByText('screen:Signin')).toBeTruthy();
+    screen.getByText('screen:Signin');
   });
 });

@@ -1,11 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { globals } from '../../../services/globals';
-import { makeStore } from '../../../services/store';
 import {
   fakeService,
   flushAll,
-  renderWithProviders,
+  renderScreen,
   routePath,
   type FakeAnswer,
 } from '../../../test-utils';
@@ -14,12 +13,11 @@ import Guestlogin from '../Guestlogin';
 /** The guest's start: a language chosen, nobody signed in. */
 async function mount(answer: FakeAnswer, language: 'eng' | 'hi' = 'eng') {
   const service = fakeService({ SOAaddAccountGuestnoSOA: answer });
-  const store = makeStore();
-  store.dispatch({
-    type: 'session',
-    payload: { languageCode: language, sessionRead: true, languageRead: true },
+  const utils = await renderScreen('Guestlogin', {
+    component: Guestlogin,
+    guest: { language },
+    settle: false,
   });
-  const utils = renderWithProviders(Guestlogin, 'Guestlogin', { store });
   return { ...utils, service };
 }
 
@@ -54,7 +52,7 @@ describe('the guest lookup', () => {
       const { user } = await mount(answer);
       await user.type(fieldOf('Account No'), '2000000002');
       await user.press(screen.getByRole('button', { name: 'Verify' }));
-      expect(await screen.findByText(toast)).toBeTruthy();
+      await screen.findByText(toast);
       expect(await Storage._retrieveData('accountNumber')).toBe(false);
       expect(routePath()).toEqual(['Guestlogin']);
       expect(fieldOf('Account No').props.value).toBe('2000000002');
@@ -67,7 +65,7 @@ describe('the guest lookup', () => {
     await user.press(screen.getByRole('radio', { name: 'Email' }));
     expect(fieldOf('Email').props.value).toBe('ravi@example.in');
     await user.press(screen.getByRole('button', { name: 'Verify' }));
-    expect(await screen.findByText('Email id is not registered')).toBeTruthy();
+    await screen.findByText('Email id is not registered');
     expect(service.to('SOAaddAccountGuestnoSOA')[0].body).toEqual({
       account_number: 'ravi@example.in',
       type: 'email',

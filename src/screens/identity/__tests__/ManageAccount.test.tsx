@@ -2,15 +2,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { Base64 } from 'js-base64';
 import Storage from '../../../services/Storage';
 import { globals } from '../../../services/globals';
-import { makeStore } from '../../../services/store';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import {
   fakeService,
   flushAll,
   makeUser,
-  renderWithProviders,
+  renderScreen,
   routePath,
-  seedSession,
   type FakeAnswer,
 } from '../../../test-utils';
 import ManageAccount from '../ManageAccount';
@@ -45,9 +43,12 @@ const SIGNIN_FAILURE = 'Something went wrong,Please try again later';
 
 async function mount(answers: Record<string, FakeAnswer>, accountNumber = HOME.account_number) {
   const service = fakeService({ manageAccountList: listed(HOME, SHOP, FLAT), ...answers });
-  const store = makeStore();
-  await seedSession(store, { userId: '102', accountNumber, accounts: ['2000000001'] });
-  const utils = renderWithProviders(ManageAccount, 'ManageAccount', { store, inDrawer: true });
+  const utils = await renderScreen('ManageAccount', {
+    component: ManageAccount,
+    inDrawer: true,
+    session: { userId: '102', accountNumber, accounts: ['2000000001'] },
+    settle: false,
+  });
   return { ...utils, service };
 }
 
@@ -109,14 +110,14 @@ describe('choosing an account on its card', () => {
     expect(await Storage._retrieveData('accountNumber')).toBe(FLAT.account_number);
     expect(store.getState()).toMatchObject({ isPrepaid: false, isNetMetering: false });
     expect(routePath()).toEqual(['BillingLink']);
-    expect(screen.getByText('screen:BillingLink')).toBeTruthy();
+    screen.getByText('screen:BillingLink');
   });
 });
 
 describe('unlinking', () => {
   const confirm = async (user: User, number: string) => {
     await user.press(screen.getByRole('button', { name: `Delete Account ${number}` }));
-    expect(screen.getByText('Are you sure you want to delete this account')).toBeTruthy();
+    screen.getByText('Are you sure you want to delete this account');
     await user.press(screen.getByRole('button', { name: 'Yes' }));
     await flushAll();
   };
@@ -134,7 +135,7 @@ describe('unlinking', () => {
     await card(FLAT.account_number);
     await confirm(user, FLAT.account_number);
 
-    expect(screen.getByText('Account removed successfully')).toBeTruthy();
+    screen.getByText('Account removed successfully');
     expect(service.to('removeAccount')[0].body).toEqual({
       accountToken: Base64.encode('23'),
       profileToken: Base64.encode('102'),
@@ -172,7 +173,7 @@ describe('unlinking', () => {
     const { user, store, service } = await mount({ removeAccount: answer }, SHOP.account_number);
     await card(SHOP.account_number);
     await confirm(user, SHOP.account_number);
-    expect(await screen.findByText(toast)).toBeTruthy();
+    await screen.findByText(toast);
     expect(cardCount()).toBe(3);
     expect(service.count('manageAccountList')).toBe(1);
     expect(store.getState().primaryAccount).toBe(SHOP.account_number);
@@ -202,7 +203,7 @@ describe('the list load', () => {
 
   it('an empty list shows the empty text and empties the shared list too', async () => {
     const { store } = await mount({ manageAccountList: listed() });
-    expect(await screen.findByText('No account found.')).toBeTruthy();
+    await screen.findByText('No account found.');
     expect(store.getState().list).toEqual([]);
     expect(await Storage._retrieveData('accounts')).toBe('[]');
     expect(globals.accounts).toEqual([]);
@@ -218,7 +219,7 @@ describe('the list load', () => {
     ${{ authCode: '200', data_params: { id: 1 } }} | ${'No account found.'}
   `('$answer: a failed load with a retry, the shared list untouched', async ({ answer, text }) => {
     const { user, store, service } = await mount({ manageAccountList: answer });
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     expect(cardCount()).toBe(0);
     expect(store.getState().list).toEqual([option('2000000001')]);
     service.answer('manageAccountList', listed(HOME, SHOP));
@@ -272,7 +273,7 @@ describe('linking an account', () => {
     await flushAll();
     expect(service.count('SOAaddMultiAccount')).toBe(1);
     await service.release('SOAaddMultiAccount');
-    expect(await screen.findByLabelText('Enter OTP')).toBeTruthy();
+    await screen.findByLabelText('Enter OTP');
     expect(service.to('SOAaddMultiAccount')[0].token).toBeUndefined();
   });
 
@@ -281,9 +282,9 @@ describe('linking an account', () => {
     await card(HOME.account_number);
     await openAndType(user, '3000000001');
     await user.press(screen.getByRole('button', { name: 'Verify' }));
-    expect(await screen.findByText(SIGNIN_FAILURE)).toBeTruthy();
+    await screen.findByText(SIGNIN_FAILURE);
     expect(screen.getByLabelText('Account No/Bill No').props.value).toBe('3000000001');
-    expect(screen.getByRole('button', { name: 'Verify' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Verify' });
   });
 
   it('an OTP answer for a dialog since closed does not move the reopened one on', async () => {
@@ -321,12 +322,12 @@ describe('linking an account', () => {
       await user.press(await screen.findByRole('button', { name: 'OK' }));
       await user.type(screen.getByLabelText('Enter OTP'), '654321');
       await user.press(screen.getByRole('button', { name: 'Submit' }));
-      expect(await screen.findByText(toast)).toBeTruthy();
+      await screen.findByText(toast);
       expect(screen.getByLabelText('Enter OTP').props.value).toBe('654321');
       expect(screen.getByLabelText('Account No/Bill No').props.value).toBe('3000000001');
       expect(screen.queryByRole('button', { name: 'Verify' })).toBeNull();
       await user.press(screen.getByRole('button', { name: 'Submit' }));
-      expect(await screen.findByText('Account added successfully')).toBeTruthy();
+      await screen.findByText('Account added successfully');
       expect(screen.queryByLabelText('Enter OTP')).toBeNull();
       expect(
         ['SOAaddMultiAccount', 'otpVerifyRegistration', 'addMultiAccount'].map(service.count),
@@ -356,12 +357,12 @@ describe('linking an account', () => {
     await user.press(screen.getByRole('button', { name: 'Verify' }));
     await user.press(await screen.findByRole('button', { name: 'OK' }));
     await user.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(screen.getByText('OTP is not valid.')).toBeTruthy();
+    screen.getByText('OTP is not valid.');
     expect(service.count('otpVerifyRegistration')).toBe(0);
     await user.type(screen.getByLabelText('Enter OTP'), '654321');
     await user.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
-    expect(await card('3000000001')).toBeTruthy();
+    await card('3000000001');
     expect(screen.queryByLabelText('Enter OTP')).toBeNull();
     expect(service.to('otpVerifyRegistration').map((r) => [r.body, r.token])).toEqual([
       [{ otpAccountNumber: '3000000001', verifyOtp: '654321' }, undefined],

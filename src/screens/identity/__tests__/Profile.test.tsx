@@ -3,14 +3,7 @@ import Toast from 'react-native-toast-message';
 import { openUrl } from '../../../platform/linking';
 import { selectAccount } from '../../../services/session';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  accountOfBody,
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-} from '../../../test-utils';
+import { accountOfBody, fakeService, flushAll, renderScreen } from '../../../test-utils';
 import ManageProfile from '../ManageProfile';
 import Profile from '../Profile';
 import { MANAGE_PROFILE_TEXTS as T, updateMobileUrl } from '../profile';
@@ -41,17 +34,12 @@ function service() {
   });
 }
 
-async function openProfile(accountNumber = '2000000001') {
-  const store = makeStore();
-  await seedSession(store, {
-    userId: '102',
-    accountNumber,
-    accounts: ['2000000001', '2000000002'],
+const openProfile = (accountNumber = '2000000001') =>
+  renderScreen('Profile', {
+    component: Profile,
+    inDrawer: true,
+    session: { userId: '102', accountNumber, accounts: ['2000000001', '2000000002'] },
   });
-  const utils = renderWithProviders(Profile, 'Profile', { store, inDrawer: true });
-  await flushAll();
-  return utils;
-}
 
 beforeEach(async () => {
   await Storage._clearData();
@@ -112,7 +100,7 @@ describe('profile', () => {
     const api = service();
     api.answer('getProfile', answer);
     await openProfile();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(await Storage._retrieveData('accountName')).toBe(false);
     api.answer('getProfile', { authCode: '200', data_params: PROFILES['2000000001'] });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -124,7 +112,7 @@ describe('profile', () => {
     const api = service();
     api.answer('getProfile', { authCode: '200', data_params: null });
     await openProfile();
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
   });
 
   it('the hand-off opens the portal only on YES', async () => {
@@ -147,17 +135,12 @@ describe('profile', () => {
     await openProfile();
     fireEvent.press(screen.getByRole('button', { name: 'Change Password' }));
     await flushAll();
-    expect(screen.getByText('screen:ChangePassword')).toBeTruthy();
+    screen.getByText('screen:ChangePassword');
   });
 });
 
 describe('profile update form', () => {
-  async function openForm() {
-    const store = makeStore();
-    await seedSession(store);
-    renderWithProviders(ManageProfile, 'ManageProfile', { store });
-    await flushAll();
-  }
+  const openForm = () => renderScreen('ManageProfile', { component: ManageProfile, session: {} });
   const fill = (mobile: string, email: string) => {
     fireEvent.changeText(screen.getByLabelText('Mobile No'), mobile);
     fireEvent.changeText(screen.getByLabelText('Email'), email);
@@ -176,7 +159,7 @@ describe('profile update form', () => {
     await openForm();
     fill(mobile, email);
     await submit();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(api.count('updateProfile')).toBe(0);
   });
 
@@ -201,7 +184,7 @@ describe('profile update form', () => {
         area: '',
       },
     ]);
-    expect(screen.getByText('screen:Profile')).toBeTruthy();
+    screen.getByText('screen:Profile');
   });
 
   it('a refusal shows the message and the form stays filled', async () => {
@@ -209,7 +192,7 @@ describe('profile update form', () => {
     await openForm();
     fill('9876543210', 'a@b.in');
     await submit();
-    expect(screen.getByText('Please enter valid mobile number')).toBeTruthy();
+    screen.getByText('Please enter valid mobile number');
     expect(screen.getByLabelText('Mobile No').props.value).toBe('9876543210');
   });
 });

@@ -9,7 +9,7 @@ import { englishTexts } from '../../../services/textTable/en';
 import { globals, resetGlobals } from '../../../services/globals';
 import { fakeJwt, fakeService, type FakeAnswer } from '../../../test-utils/fakeService';
 import { pasteInto } from '../../../test-utils/input';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderScreen } from '../../../test-utils/renderWithProviders';
 import Signin from '../Signin';
 
 const mockedPush = push as jest.Mocked<typeof push>;
@@ -51,13 +51,12 @@ function service(overrides: Record<string, FakeAnswer> = {}) {
   });
 }
 
-async function open(stored: Record<string, string> = { language: 'eng' }) {
-  for (const [k, v] of Object.entries(stored)) await Storage._storeData(k, v);
-  if (stored.language === 'eng') await Storage._storeData('eng', JSON.stringify(englishTexts));
-  const utils = renderWithProviders(Signin, 'Signin');
-  await settle();
-  return utils;
-}
+const open = (stored: Record<string, string> = { language: 'eng' }) =>
+  renderScreen('Signin', {
+    component: Signin,
+    stored: stored.language === 'eng' ? { ...stored, eng: JSON.stringify(englishTexts) } : stored,
+    settle: 30,
+  });
 
 function type(userID: string, password: string) {
   fireEvent.changeText(screen.getByLabelText('User ID'), userID);
@@ -94,7 +93,7 @@ describe('checks before the request', () => {
       type(id, pw);
       pressLogin();
       await settle();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
       expect(api.to('login')).toHaveLength(0);
       // The field to mend is marked for screen readers (focus goes there in the browser).
       const marked = ['User ID', 'Password'].filter(
@@ -218,11 +217,9 @@ describe('an accepted password sign-in', () => {
 
     expect(screen.queryByText('screen:Drawer1')).toBeNull();
     await advance(1000);
-    expect(screen.getByText('screen:Drawer1')).toBeTruthy();
+    screen.getByText('screen:Drawer1');
     // One greeting stays: the last account's.
-    expect(
-      screen.getByText('Namaste 🙏 SUNITA KUMARI Welcome to Lumora Gridwatch Hub App '),
-    ).toBeTruthy();
+    screen.getByText('Namaste 🙏 SUNITA KUMARI Welcome to Lumora Gridwatch Hub App ');
   });
 
   it.each([
@@ -236,7 +233,7 @@ describe('an accepted password sign-in', () => {
     type('consumer1', 'Zorva@2026');
     pressLogin();
     await advance(1000);
-    expect(screen.getByText(probe)).toBeTruthy();
+    screen.getByText(probe);
     await expect(Storage._retrieveData('totalAccount')).resolves.toBe(total);
     await expect(Storage._retrieveData('checked')).resolves.toBe(false);
   });
@@ -262,7 +259,7 @@ describe('an accepted password sign-in', () => {
     expect(screen.queryByText(msg) !== null).toBe(shown);
     expect(store.getState().list).toEqual([]);
     await advance(1000);
-    expect(screen.getByText('screen:Drawer1')).toBeTruthy();
+    screen.getByText('screen:Drawer1');
   });
 
   it('an account list that gets no answer says so, and the reset follows', async () => {
@@ -271,10 +268,10 @@ describe('an accepted password sign-in', () => {
     type('consumer1', 'Zorva@2026');
     pressLogin();
     await settle();
-    expect(screen.getByText('The service could not be reached. Please try again.')).toBeTruthy();
+    screen.getByText('The service could not be reached. Please try again.');
     expect(store.getState().list).toEqual([]);
     await advance(1000);
-    expect(screen.getByText('screen:Drawer1')).toBeTruthy();
+    screen.getByText('screen:Drawer1');
   });
 
   it('without notification permission installs no handler but still registers the device', async () => {
@@ -309,16 +306,15 @@ describe('failed attempts', () => {
       pressLogin();
       await settle();
       expect(api.to('lockAccount')).toHaveLength(expectedLocks);
-      if (expectedLocks === 0)
-        expect(screen.getByText('Username or password is incorrect')).toBeTruthy();
-      else expect(screen.getByText(lockReply.msg)).toBeTruthy();
+      if (expectedLocks === 0) screen.getByText('Username or password is incorrect');
+      else screen.getByText(lockReply.msg);
     }
     // Nobody is signed in: the lock request carries no token.
     expect(api.to('lockAccount')[0]).toMatchObject({
       body: { username: 'Y29uc3VtZXIx' },
       token: undefined,
     });
-    expect(screen.getByRole('button', { name: 'Login' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Login' });
   });
 
   it('a refused MPIN attempt counts too: the third failure locks the typed user id', async () => {
@@ -348,7 +344,7 @@ describe('failed attempts', () => {
     type('consumer1', 'Zorva@2026');
     pressLogin();
     await settle();
-    expect(screen.getByText('Invalid Credentials')).toBeTruthy();
+    screen.getByText('Invalid Credentials');
     for (const key of ['authBearer', 'userId', 'profileToken', 'totalAccount'])
       await expect(Storage._retrieveData(key)).resolves.toBe(false);
     expect(api.names()).toEqual(['MpinVerify', 'login']);
@@ -371,7 +367,7 @@ describe('an outage of the service', () => {
     for (let press = 0; press < 3; press += 1) {
       pressLogin();
       await settle();
-      expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+      screen.getByText('Something went wrong,Please try again later');
     }
     expect(api.to('login')).toHaveLength(3);
     expect(api.to('lockAccount')).toHaveLength(0);
@@ -409,7 +405,7 @@ describe('the credentials request does not answer', () => {
     type('consumer1', 'Zorva@2026');
     pressLogin();
     await settle();
-    expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    screen.getByText('Something went wrong,Please try again later');
     expect(screen.queryByLabelText('Signing in')).toBeNull();
     pressLogin();
     await settle();
@@ -429,7 +425,7 @@ describe('the credentials request does not answer', () => {
     type('consumer1', 'Zorva@2026');
     fireEvent.press(screen.getAllByRole('button').slice(-1)[0]);
     await settle();
-    expect(screen.getByText('कुछ गलत हो गया')).toBeTruthy();
+    screen.getByText('कुछ गलत हो गया');
   });
 
   it('a second press while the sign-in is pending sends nothing; the time-out ends it', async () => {
@@ -438,12 +434,12 @@ describe('the credentials request does not answer', () => {
     type('consumer1', 'Zorva@2026');
     pressLogin();
     await act(async () => undefined);
-    expect(screen.getByLabelText('Signing in')).toBeTruthy();
+    screen.getByLabelText('Signing in');
     pressLogin();
     await act(async () => undefined);
     expect(api.to('login')).toHaveLength(1);
     await advance(30_000);
-    expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    screen.getByText('Something went wrong,Please try again later');
     expect(screen.queryByLabelText('Signing in')).toBeNull();
   });
 });
@@ -452,7 +448,7 @@ describe('opening the screen', () => {
   it('with remember-me stored sets the selected account global and resets to Drawer', async () => {
     service();
     await open({ language: 'eng', checked: 'yes', accountNumber: '1000000001', totalAccount: '3' });
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    screen.getByText('screen:Drawer');
     expect(globals.user_name).toBe('1000000001');
   });
 
@@ -462,8 +458,8 @@ describe('opening the screen', () => {
   ])('the MPIN probe %s: password mode', async (_n, answer) => {
     const api = service({ MpinVerify: answer });
     await open();
-    expect(screen.getByLabelText('User ID')).toBeTruthy();
-    expect(screen.getByText('MPIN Login')).toBeTruthy();
+    screen.getByLabelText('User ID');
+    screen.getByText('MPIN Login');
     expect(api.to('MpinVerify')[0]).toMatchObject({
       body: { Deviceid: 'test-device' },
       token: undefined,
@@ -497,8 +493,8 @@ describe('opening the screen', () => {
   it('labels follow the stored language by its first letter', async () => {
     service();
     await open({ language: 'hi' });
-    expect(screen.getByText('मुझे याद रखना')).toBeTruthy();
-    expect(screen.getByText('पहली बार उपयोगकर्ता पंजीकरण')).toBeTruthy();
+    screen.getByText('मुझे याद रखना');
+    screen.getByText('पहली बार उपयोगकर्ता पंजीकरण');
   });
 });
 
@@ -509,12 +505,12 @@ describe('a device without an id', () => {
   it('sends no MPIN probe and no MPIN sign-in; the password road still works', async () => {
     const api = service({ MpinVerify: { authCode: '200' } });
     await open();
-    expect(screen.getByLabelText('User ID')).toBeTruthy();
+    screen.getByLabelText('User ID');
     fireEvent.press(screen.getByText('MPIN Login'));
     fireEvent.changeText(screen.getByLabelText('MPIN'), '2468');
     pressLogin();
     await settle();
-    expect(screen.getByText('MPIN login is not available on this device.')).toBeTruthy();
+    screen.getByText('MPIN login is not available on this device.');
     expect(screen.queryByLabelText('Signing in')).toBeNull();
     expect(api.to('MpinVerify')).toHaveLength(0);
     expect(api.to('Mpinauthentication')).toHaveLength(0);

@@ -1,9 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import Storage from '../../../services/Storage';
-import { englishTexts, hindiTexts } from '../../../services/TextTable';
 import { MISMATCH_HINDI } from '../../../services/serviceMessage';
-import { fakeService, flushAll, renderWithProviders, type FakeAnswer } from '../../../test-utils';
+import {
+  fakeService,
+  flushAll,
+  renderScreen,
+  storedLanguage,
+  type FakeAnswer,
+} from '../../../test-utils';
 import Signup from '../Signup';
 import { SIGNUP_TEXTS } from '../signup';
 
@@ -25,16 +30,8 @@ function service(overrides: Record<string, FakeAnswer> = {}) {
   });
 }
 
-async function open(language: 'eng' | 'hi' = 'eng') {
-  await Storage._storeData('language', language);
-  await Storage._storeData(
-    language,
-    JSON.stringify(language === 'eng' ? englishTexts : hindiTexts),
-  );
-  const utils = renderWithProviders(Signup, 'Signup');
-  await flushAll();
-  return utils;
-}
+const open = (language: 'eng' | 'hi' = 'eng') =>
+  renderScreen('Signup', { component: Signup, stored: storedLanguage(language) });
 
 const typeIn = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -76,7 +73,7 @@ describe('account step', () => {
     await open();
     typeIn('Account Number', '300');
     await press('Verify');
-    expect(screen.getByText(SIGNUP_TEXTS.accountShort)).toBeTruthy();
+    screen.getByText(SIGNUP_TEXTS.accountShort);
     expect(api.count('SOAaddAccount')).toBe(0);
   });
 
@@ -97,7 +94,7 @@ describe('account step', () => {
       'email' in data_params ? data_params.email : '',
     );
     expect(screen.getByLabelText('Mobile Number').props.value).toBe('9811122233');
-    expect(screen.getByText(toast)).toBeTruthy();
+    screen.getByText(toast);
   });
 
   it('once the OTP is out the number is fixed and Verify is gone', async () => {
@@ -121,7 +118,7 @@ describe('account step', () => {
       screen.getByRole('button', { name: language === 'eng' ? 'Verify' : 'सत्यापित करें' }),
     );
     await flushAll();
-    expect(screen.getByText(shown)).toBeTruthy();
+    screen.getByText(shown);
     expect(screen.queryByLabelText('OTP')).toBeNull();
   });
 
@@ -132,7 +129,7 @@ describe('account step', () => {
     await press('Verify');
     typeIn('OTP', '123');
     await press('NEXT');
-    expect(screen.getByText(SIGNUP_TEXTS.otpInvalid)).toBeTruthy();
+    screen.getByText(SIGNUP_TEXTS.otpInvalid);
     expect(api.count('otpVerifyRegistration')).toBe(0);
   });
 
@@ -169,7 +166,7 @@ describe('account step', () => {
     await flushAll();
     expect(api.count('SOAaddAccount')).toBe(1);
     await api.release('SOAaddAccount');
-    expect(screen.getByLabelText('OTP')).toBeTruthy();
+    screen.getByLabelText('OTP');
   });
 
   it('a lookup that gets no answer ends busy with the danger toast and keeps the number', async () => {
@@ -177,12 +174,12 @@ describe('account step', () => {
     await open();
     typeIn('Account Number', '3000000001');
     await press('Verify');
-    expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    screen.getByText('Something went wrong,Please try again later');
     expect(screen.getByLabelText('Account Number').props.value).toBe('3000000001');
     api.answer('SOAaddAccount', LOOKUP_OK);
     await press('Verify');
     expect(api.count('SOAaddAccount')).toBe(2);
-    expect(screen.getByLabelText('OTP')).toBeTruthy();
+    screen.getByLabelText('OTP');
   });
 });
 
@@ -208,7 +205,7 @@ describe('step two', () => {
     await open();
     await toStepTwo();
     typeIn('Password', 'meera');
-    expect(screen.getByText(SIGNUP_TEXTS.passwordRule)).toBeTruthy();
+    screen.getByText(SIGNUP_TEXTS.passwordRule);
     typeIn('Password', 'Meera@2026');
     expect(screen.queryByText(SIGNUP_TEXTS.passwordRule)).toBeNull();
   });
@@ -233,8 +230,8 @@ describe('step two', () => {
       ansques2: '',
       accountNumber: '3000000001',
     });
-    expect(screen.getByText('User registered successfully')).toBeTruthy();
-    expect(screen.getByText('screen:Signin')).toBeTruthy();
+    screen.getByText('User registered successfully');
+    screen.getByText('screen:Signin');
   });
 
   it('a press while register is out sends nothing more; a refusal keeps every value', async () => {
@@ -252,7 +249,7 @@ describe('step two', () => {
     await flushAll();
     expect(api.count('register')).toBe(1);
     await api.release('register');
-    expect(screen.getByText(refusal.msg)).toBeTruthy();
+    screen.getByText(refusal.msg);
     expect(screen.getByLabelText('Username').props.value).toBe('meera1');
     expect(screen.getByLabelText('Password').props.value).toBe('Meera@2026');
   });
@@ -263,7 +260,7 @@ describe('step two', () => {
     await toStepTwo();
     fillStepTwo();
     await press('Signup');
-    expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    screen.getByText('Something went wrong,Please try again later');
     expect(screen.getByLabelText('Confirm Password').props.value).toBe('Meera@2026');
     api.answer('register', { authCode: '200', msg: 'User registered successfully' });
     await press('Signup');

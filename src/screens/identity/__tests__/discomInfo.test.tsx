@@ -2,14 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { englishTexts, hindiTexts } from '../../../services/TextTable';
 import { selectAccount } from '../../../services/session';
-import { makeStore } from '../../../services/store';
 import type { TextValues } from '../../../services/TextTable';
-import {
-  fakeService,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, renderScreen, type FakeAnswer } from '../../../test-utils';
 import DiscomInfo from '../DiscomInfo';
 import { detailRows, labelOf, sanctionedLoad, showsConversionDate } from '../discomInfo';
 
@@ -121,23 +115,25 @@ describe('DiscomInfo', () => {
     await Storage._clearData();
   });
 
-  async function open(language: Partial<TextValues>, isPrepaid?: boolean) {
-    const store = makeStore();
-    await seedSession(store, { userId: '102', accountNumber: '2000000001', isPrepaid });
-    return renderWithProviders(DiscomInfo, 'DiscomInfo', { store, params: { language } });
-  }
+  const open = (language: Partial<TextValues>, isPrepaid?: boolean) =>
+    renderScreen('DiscomInfo', {
+      component: DiscomInfo,
+      session: { userId: '102', accountNumber: '2000000001', isPrepaid },
+      params: { language },
+      settle: false,
+    });
 
   it("shows the details of the selected account under the table's labels and title", async () => {
     const service = fakeService(answers);
     await open(englishTexts, true);
     expect(screen.getByRole('header')).toHaveTextContent('Discom');
-    expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
-    expect(screen.getByText('Name')).toBeTruthy();
-    expect(screen.getByText('Account No')).toBeTruthy();
-    expect(screen.getByText('5KW')).toBeTruthy();
-    expect(await screen.findByText('QB20000014')).toBeTruthy();
-    expect(screen.getByText('Prepaid Conversion Date')).toBeTruthy();
-    expect(screen.getByText('2024-02-01')).toBeTruthy();
+    await screen.findByText('RAVI KUMAR');
+    screen.getByText('Name');
+    screen.getByText('Account No');
+    screen.getByText('5KW');
+    await screen.findByText('QB20000014');
+    screen.getByText('Prepaid Conversion Date');
+    screen.getByText('2024-02-01');
     expect(service.to('YTDGetData')[0].body).toEqual({
       account_number: '2000000001',
       userId: '102',
@@ -154,14 +150,14 @@ describe('DiscomInfo', () => {
       YTDGetData: () => ({ authCode: '400', msg: 'Data not found' }),
     });
     await open(hindiTexts);
-    expect(await screen.findByText('Three Phase Smart Meter')).toBeTruthy();
-    expect(screen.getByText('मीटर बैज संख्या')).toBeTruthy();
+    await screen.findByText('Three Phase Smart Meter');
+    screen.getByText('मीटर बैज संख्या');
     expect(screen.queryByText('QB20000014')).toBeNull();
-    expect(screen.getByText(/: Data not found$/)).toBeTruthy();
+    screen.getByText(/: Data not found$/);
     expect(screen.getByRole('header')).toHaveTextContent('डिस्कॉम');
     service.answer('YTDGetData', answers.YTDGetData);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('QB20000014')).toBeTruthy();
+    await screen.findByText('QB20000014');
     expect(screen.queryByText(/Data not found/)).toBeNull();
   });
 
@@ -197,7 +193,7 @@ describe('DiscomInfo', () => {
   ])('on %s for the details shows no empty rows but says so', async (_, answer, text) => {
     fakeService({ ...answers, accountDetails: answer });
     await open(englishTexts);
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     expect(screen.queryByText('Account No')).toBeNull();
     expect(screen.queryByText(/KW$/)).toBeNull();
   });
@@ -208,14 +204,14 @@ describe('DiscomInfo', () => {
     const retry = await screen.findByRole('button', { name: 'Try again' });
     service.answer('accountDetails', answers.accountDetails);
     fireEvent.press(retry);
-    expect(await screen.findByText('RAVI KUMAR')).toBeTruthy();
+    await screen.findByText('RAVI KUMAR');
   });
 
   it('takes the English entries as labels and an empty title from an empty table', async () => {
     fakeService(answers);
     await open({});
-    expect(await screen.findByText('Account No.')).toBeTruthy();
-    expect(screen.getByText('Meter Type')).toBeTruthy();
+    await screen.findByText('Account No.');
+    screen.getByText('Meter Type');
     expect(screen.getByRole('header')).toHaveTextContent('');
   });
 
@@ -235,15 +231,15 @@ describe('DiscomInfo', () => {
     });
     await service.release('YTDGetData', 1);
     await service.release('YTDGetData', 0);
-    expect(await screen.findByText('QB-2000000002')).toBeTruthy();
+    await screen.findByText('QB-2000000002');
     expect(screen.queryByText('QB-2000000001')).toBeNull();
   });
 
   it('offers a back arrow and opens the notifications from its bell', async () => {
     fakeService(answers);
     await open(englishTexts);
-    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
+    screen.getByRole('button', { name: 'Back' });
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect(await screen.findByText('screen:Notifications')).toBeTruthy();
+    await screen.findByText('screen:Notifications');
   });
 });

@@ -2,14 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import Storage from '../../../services/Storage';
 import { globals } from '../../../services/globals';
-import { makeStore } from '../../../services/store';
-import { englishTexts } from '../../../services/TextTable';
 import {
   fakeService,
   flushAll,
   pasteInto,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
+  storedLanguage,
 } from '../../../test-utils';
 import Forgot from '../Forgot';
 import ManageAccount from '../ManageAccount';
@@ -20,26 +18,17 @@ const press = async (name: string) => {
   await flushAll();
 };
 
-async function storeEnglish() {
-  await Storage._storeData('language', 'eng');
-  await Storage._storeData('eng', JSON.stringify(englishTexts));
-}
-
 // Each OTP field, reached as the consumer reaches it; answers the field's name and the button
 // that sends the OTP, with the request that carries it.
 const FLOWS = {
   registration: async () => {
-    await storeEnglish();
-    renderWithProviders(Signup, 'Signup');
-    await flushAll();
+    await renderScreen('Signup', { component: Signup, stored: storedLanguage('eng') });
     fireEvent.changeText(screen.getByLabelText('Account Number'), '3000000001');
     await press('Verify');
     return { field: 'OTP', send: 'NEXT', endpoint: 'otpVerifyRegistration' };
   },
   recovery: async () => {
-    await storeEnglish();
-    renderWithProviders(Forgot, 'Forgot');
-    await flushAll();
+    await renderScreen('Forgot', { component: Forgot, stored: storedLanguage('eng') });
     fireEvent.changeText(screen.getByLabelText('User ID'), 'consumer1');
     await press('Submit');
     fireEvent.changeText(screen.getByLabelText('New Password'), 'abcde');
@@ -47,9 +36,12 @@ const FLOWS = {
     return { field: 'OTP', send: 'Reset Password', endpoint: 'otpVerify' };
   },
   'linked accounts': async () => {
-    const store = makeStore();
-    await seedSession(store, { userId: '102', accountNumber: '2000000001' });
-    renderWithProviders(ManageAccount, 'ManageAccount', { store, inDrawer: true });
+    await renderScreen('ManageAccount', {
+      component: ManageAccount,
+      inDrawer: true,
+      session: { userId: '102', accountNumber: '2000000001' },
+      settle: false,
+    });
     await screen.findByTestId('account-card-2000000001');
     await press('Add Account');
     fireEvent.changeText(screen.getByLabelText('Account No/Bill No'), '3000000001');

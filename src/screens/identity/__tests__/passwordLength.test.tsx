@@ -1,9 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import { englishTexts } from '../../../services/TextTable';
-import { fakeService, flushAll, renderWithProviders, seedSession } from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, storedLanguage } from '../../../test-utils';
 import ChangePassword from '../ChangePassword';
 import Forgot from '../Forgot';
 import Signin from '../Signin';
@@ -20,19 +18,17 @@ const press = async (role: 'button' | 'link', name: string) => {
 // Each form that sets a password, brought to the point where the new one is typed and sent.
 const FORMS = {
   ChangePassword: async (password: string) => {
-    const store = makeStore();
-    await seedSession(store);
-    renderWithProviders(ChangePassword, 'ChangePassword', { store, inDrawer: true });
-    await flushAll();
+    await renderScreen('ChangePassword', {
+      component: ChangePassword,
+      inDrawer: true,
+      session: {},
+    });
     typeIn('New Password', password);
     typeIn('Confirm Password', password);
     await press('button', 'SUBMIT');
   },
   'recovery by questions': async (password: string) => {
-    await Storage._storeData('language', 'eng');
-    await Storage._storeData('eng', JSON.stringify(englishTexts));
-    renderWithProviders(Forgot, 'Forgot');
-    await flushAll();
+    await renderScreen('Forgot', { component: Forgot, stored: storedLanguage('eng') });
     await press('link', FORGOT_TEXTS.questionsLink);
     await press('button', 'CONFIRM');
     typeIn('Password', password);
@@ -77,12 +73,11 @@ describe('a new password is no longer than sign-in takes', () => {
     await FORMS[form](password);
     expect(api.count('resetPasswordWithoutLogin')).toBe(sent ? 1 : 0);
     if (sent) expect(screen.queryByText(PASSWORD_TOO_LONG)).toBeNull();
-    else expect(screen.getByText(PASSWORD_TOO_LONG)).toBeTruthy();
+    else screen.getByText(PASSWORD_TOO_LONG);
   });
 
   it('sign-in takes as many characters as the limit', async () => {
-    renderWithProviders(Signin, 'Signin');
-    await flushAll();
+    await renderScreen('Signin', { component: Signin });
     expect(screen.getByLabelText('Password').props.maxLength).toBe(PASSWORD_MAX_LENGTH);
   });
 });

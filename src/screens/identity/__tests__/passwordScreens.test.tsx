@@ -4,14 +4,7 @@ import { DrawerActions } from '@react-navigation/native';
 import Toast from 'react-native-toast-message';
 import { navigationRef } from '../../../app/navigation/navigationRef';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 import ChangeMpin from '../ChangeMpin';
 import ChangePassword from '../ChangePassword';
 import MpinReset from '../MpinReset';
@@ -20,17 +13,11 @@ import { PASSWORD_FORM_TEXTS as T } from '../passwordForms';
 const OK = { authCode: '200', msg: 'Done' };
 const REFUSED = { authCode: '400', msg: 'Your old MPIN is incorrect' };
 
-async function open(
-  Screen: ComponentType,
+const open = (
+  component: ComponentType,
   route: 'ChangePassword' | 'ChangeMpin' | 'MpinReset',
   totalAccount?: string,
-) {
-  const store = makeStore();
-  await seedSession(store, { totalAccount });
-  const utils = renderWithProviders(Screen, route, { store, inDrawer: true });
-  await flushAll();
-  return utils;
-}
+) => renderScreen(route, { component, inDrawer: true, session: { totalAccount } });
 
 const typeIn = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -51,7 +38,7 @@ describe('password change', () => {
     await open(ChangePassword, 'ChangePassword');
     typeIn('Confirm Password', 'Other@1');
     await submit();
-    expect(screen.getByText(T.enterPassword)).toBeTruthy();
+    screen.getByText(T.enterPassword);
     expect(api.count('resetPasswordWithoutLogin')).toBe(0);
   });
 
@@ -70,7 +57,7 @@ describe('password change', () => {
         body: { resetPasswordToken: 'MTAx', password: 'TmV3QDEyMzQ=', cpassword: '' },
         token: 'session-token',
       });
-      expect(screen.getByText(`screen:${drawer}`)).toBeTruthy();
+      screen.getByText(`screen:${drawer}`);
     },
   );
 
@@ -82,7 +69,7 @@ describe('password change', () => {
     typeIn('New Password', 'New@1234');
     typeIn('Confirm Password', 'New@1234');
     await submit();
-    expect(screen.getByText('You have already used that password')).toBeTruthy();
+    screen.getByText('You have already used that password');
     expect(screen.getByLabelText('New Password').props.value).toBe('New@1234');
   });
 
@@ -111,7 +98,7 @@ describe('setting an MPIN', () => {
     typeIn('New MPIN', mpin);
     typeIn('Confirm MPIN', cmpin);
     await submit();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(api.count('Mpinregistration')).toBe(0);
   });
 
@@ -128,7 +115,7 @@ describe('setting an MPIN', () => {
     expect(api.to('Mpinregistration').map((r) => r.body)).toEqual([
       { userid: 'MTAx', Mpin: 'MTIzNA==', Deviceid: 'test-device' },
     ]);
-    expect(screen.getByText('screen:Drawer1')).toBeTruthy();
+    screen.getByText('screen:Drawer1');
   });
 
   it('a transport failure ends busy with the danger toast and keeps the digits', async () => {
@@ -137,7 +124,7 @@ describe('setting an MPIN', () => {
     typeIn('New MPIN', '1234');
     typeIn('Confirm MPIN', '1234');
     await submit();
-    expect(screen.getByText('Something went wrong,Please try again later')).toBeTruthy();
+    screen.getByText('Something went wrong,Please try again later');
     expect(screen.getByLabelText('New MPIN').props.value).toBe('1234');
     api.answer('Mpinregistration', OK);
     await submit();
@@ -151,7 +138,7 @@ describe('changing the MPIN', () => {
     await open(MpinReset, 'MpinReset');
     typeIn('New MPIN', mpin);
     await submit();
-    expect(screen.getByText(T.mpinDigits)).toBeTruthy();
+    screen.getByText(T.mpinDigits);
     expect(api.count('MpinReset')).toBe(0);
   });
 
@@ -169,7 +156,7 @@ describe('changing the MPIN', () => {
       confirmMpin: 'NTY3OA==',
       Deviceid: 'test-device',
     });
-    expect(screen.getByText('screen:Drawer')).toBeTruthy();
+    screen.getByText('screen:Drawer');
   });
 
   it('a refusal shows the message and the form stays', async () => {
@@ -178,7 +165,7 @@ describe('changing the MPIN', () => {
     typeIn('Old MPIN', '0000');
     typeIn('New MPIN', '5678');
     await submit();
-    expect(screen.getByText(REFUSED.msg)).toBeTruthy();
+    screen.getByText(REFUSED.msg);
     expect(screen.getByLabelText('Old MPIN').props.value).toBe('0000');
   });
 });

@@ -1,14 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { makeStore } from '../../../services/store';
-import { renderWithProviders, seedSession } from '../../../test-utils';
+import { renderScreen } from '../../../test-utils';
 import AboutUs from '../AboutUs';
 import { BOARD_OF_DIRECTORS, COMPANIES } from '../aboutUs';
 
-async function open(language: 'eng' | 'hi' | false = 'eng') {
-  const store = makeStore();
-  await seedSession(store, { language });
-  renderWithProviders(AboutUs, 'AboutUs', { store });
-}
+const open = (language: 'eng' | 'hi' | false = 'eng') =>
+  renderScreen('AboutUs', { component: AboutUs, session: { language }, settle: false });
 
 const picker = () => screen.getByLabelText('Distribution company');
 function pick(value: string) {
@@ -24,7 +20,7 @@ const BOARD = 'ZORVA Power Transmission Corporation Ltd. Board of Directors';
 describe('AboutUs', () => {
   it('shows the picker alone until a company is picked, and again for the placeholder', async () => {
     await open();
-    expect(screen.getByRole('header', { name: 'About Us' })).toBeTruthy();
+    screen.getByRole('header', { name: 'About Us' });
     expect((picker().props.items as { label: string }[]).map((i) => i.label)).toEqual([
       'Select Discom',
       'ZEPRA',
@@ -35,9 +31,9 @@ describe('AboutUs', () => {
     expect(screen.queryByText('Disclaimer')).toBeNull();
 
     pick('quilo');
-    expect(screen.getByText(COMPANIES.quilo.description)).toBeTruthy();
-    expect(screen.getByText('Disclaimer')).toBeTruthy();
-    expect(screen.getByTestId('useful-links')).toBeTruthy();
+    screen.getByText(COMPANIES.quilo.description);
+    screen.getByText('Disclaimer');
+    screen.getByTestId('useful-links');
     expect(bar(VISION)).toBeNull();
     expect(bar(BOARD)).toBeNull();
 
@@ -52,19 +48,19 @@ describe('AboutUs', () => {
     fireEvent.press(bar(BOARD)!);
     const entries = screen.getAllByTestId('board-entry');
     expect(entries).toHaveLength(BOARD_OF_DIRECTORS.length);
-    expect(within(entries[3]).getByText('Contact No. -')).toBeTruthy();
-    expect(within(entries[0]).getByText(BOARD_OF_DIRECTORS[0].designation)).toBeTruthy();
+    within(entries[3]).getByText('Contact No. -');
+    within(entries[0]).getByText(BOARD_OF_DIRECTORS[0].designation);
   });
 
   it('keeps an open bar open across companies that show it; a company without it drops it', async () => {
     await open();
     pick('zepra');
     fireEvent.press(bar(VISION)!);
-    expect(screen.getByText(COMPANIES.zepra.vision)).toBeTruthy();
+    screen.getByText(COMPANIES.zepra.vision);
 
     pick('varne');
     expect(bar(VISION)!.props.accessibilityState.expanded).toBe(true);
-    expect(screen.getByText(COMPANIES.varne.mission)).toBeTruthy();
+    screen.getByText(COMPANIES.varne.mission);
     expect(bar(BOARD)).toBeNull();
 
     pick('quilo');
@@ -89,7 +85,7 @@ describe('AboutUs', () => {
     expect(bar(vision)).toBeTruthy();
     fireEvent.press(bar(board)!);
     // The fixed English texts stay English.
-    expect(screen.getByText('Disclaimer')).toBeTruthy();
+    screen.getByText('Disclaimer');
     expect(screen.getAllByText(/^Contact No\. /)).toHaveLength(7);
   });
 });

@@ -1,12 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { openUrl } from '../../../platform/linking';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, renderScreen, type FakeAnswer, type SeedOptions } from '../../../test-utils';
 import { infoConfig } from '../../../config/info';
 import Feedback from '../Feedback';
 
@@ -17,15 +11,10 @@ const CATEGORIES = {
 };
 const THANKS = { authCode: '200', msg: 'Thank you for your feedback.' };
 
-async function open(
-  answers: Record<string, FakeAnswer> = {},
-  seed: Parameters<typeof seedSession>[1] = {},
-) {
+async function open(answers: Record<string, FakeAnswer> = {}, seed: SeedOptions = {}) {
   jest.mocked(openUrl).mockClear();
   const service = fakeService({ feedbackcategory: CATEGORIES, feedback: THANKS, ...answers });
-  const store = makeStore();
-  await seedSession(store, seed);
-  renderWithProviders(Feedback, 'Feedback', { store });
+  await renderScreen('Feedback', { component: Feedback, session: seed, settle: false });
   return service;
 }
 
@@ -44,7 +33,7 @@ describe('Feedback', () => {
       const service = await open();
       await waitFor(() => expect(values()).toEqual(['', 'DISCOM Related', 'App Related']));
       submit();
-      expect(await screen.findByText('Thank you for your feedback.')).toBeTruthy();
+      await screen.findByText('Thank you for your feedback.');
       expect(service.to('feedback')).toHaveLength(1);
       const [sent] = service.to('feedback');
       expect(sent.token).toBeUndefined();
@@ -74,7 +63,7 @@ describe('Feedback', () => {
     submit();
     pick('DISCOM Related');
     await service.release('feedback');
-    expect(await screen.findByText('Thank you for your feedback.')).toBeTruthy();
+    await screen.findByText('Thank you for your feedback.');
     expect(service.to('feedback')[0].body.feedbackType).toBe('App Related');
     expect(openUrl).not.toHaveBeenCalled();
 
@@ -107,14 +96,12 @@ describe('Feedback', () => {
     fireEvent.changeText(screen.getByLabelText('Name'), 'Asha');
     pick('DISCOM Related');
     submit();
-    expect(await screen.findByText('Please write your feedback')).toBeTruthy();
+    await screen.findByText('Please write your feedback');
     expect(openUrl).not.toHaveBeenCalled();
 
     service.answer('feedback', 'transport');
     submit();
-    expect(
-      await screen.findByText('The service could not be reached. Please try again.'),
-    ).toBeTruthy();
+    await screen.findByText('The service could not be reached. Please try again.');
     expect(screen.getByLabelText('Name').props.value).toBe('Asha');
     expect(picker().props.selectedIndex).toBe(1);
     expect(openUrl).not.toHaveBeenCalled();
@@ -135,7 +122,7 @@ describe('Feedback', () => {
     'categories %s: says so, offers a retry, and the form still sends',
     async (_case, answer, text) => {
       const service = await open({ feedbackcategory: answer as FakeAnswer });
-      expect(await screen.findByText(text)).toBeTruthy();
+      await screen.findByText(text);
       expect(values()).toEqual(['']);
       submit();
       await waitFor(() => expect(service.count('feedback')).toBe(1));
@@ -152,16 +139,16 @@ describe('Feedback', () => {
     ['an empty list', { authCode: '200', data_params: [] }],
   ])('categories as %s: says there is none, and the form still sends', async (_c, answer) => {
     const service = await open({ feedbackcategory: answer as FakeAnswer });
-    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    await screen.findByText('Sorry, No Data found.');
     submit();
     await waitFor(() => expect(service.count('feedback')).toBe(1));
   });
 
   it('takes its own texts by the first letter of the language', async () => {
     await open({}, { language: 'hi' });
-    expect(await screen.findByText('प्रतिक्रिया')).toBeTruthy();
+    await screen.findByText('प्रतिक्रिया');
     const hindiPicker = screen.getByLabelText('प्रतिक्रिया प्रकार चुनें');
     expect(hindiPicker.props.items[0]).toEqual({ label: 'प्रतिक्रिया प्रकार चुनें', value: '' });
-    expect(screen.getByLabelText('संदेश')).toBeTruthy();
+    screen.getByLabelText('संदेश');
   });
 });

@@ -1,12 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { hindiTexts } from '../../../services/TextTable';
-import { makeStore } from '../../../services/store';
 import {
   fakeService,
   flushAll,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeReply,
   type FakeService,
@@ -58,10 +56,10 @@ const bodiesOf = (name: string) => service.to(name).map((r) => r.body);
 const NO_ANSWER = 'The service could not be reached. Please try again.';
 
 async function open(language: 'eng' | 'hi' | false = 'eng') {
-  const store = makeStore();
-  await seedSession(store, { userId: '102', accountNumber: '2000000001', language });
-  renderWithProviders(Notifications, 'Notifications', { store });
-  await settle();
+  const { store } = await renderScreen('Notifications', {
+    component: Notifications,
+    session: { userId: '102', accountNumber: '2000000001', language },
+  });
   return store;
 }
 
@@ -80,12 +78,12 @@ const box = (name: string) => screen.getByRole('checkbox', { name });
 describe('Notifications', () => {
   it('lists the notifications first, then the alerts in English, on alternating rows', async () => {
     const store = await open();
-    expect(screen.getByText('Alert & Notifications')).toBeTruthy();
-    expect(screen.getByText('Your bill is ready')).toBeTruthy();
-    expect(screen.getByText('1st March 2021, 9:05 am')).toBeTruthy();
+    screen.getByText('Alert & Notifications');
+    screen.getByText('Your bill is ready');
+    screen.getByText('1st March 2021, 9:05 am');
     await openAlerts();
-    expect(screen.getByText('Your balance is low')).toBeTruthy();
-    expect(screen.getByText('5th March 2021, 3:07 pm')).toBeTruthy();
+    screen.getByText('Your balance is low');
+    screen.getByText('5th March 2021, 3:07 pm');
     expect(screen.queryByText('आपका बैलेंस कम है')).toBeNull();
     const rowOf = (text: string) => screen.getByText(text).parent?.parent;
     expect(rowOf('Your balance is low')).toHaveStyle({ backgroundColor: 'rgb(233,233,233)' });
@@ -94,15 +92,15 @@ describe('Notifications', () => {
     for (const name of ['getAlerts', 'getNotificationWithoutLimit', 'getAlertsCount'])
       expect(bodiesOf(name)).toEqual([{ profileToken: 'MTAy', accountToken: 'MjAwMDAwMDAwMQ==' }]);
     expect(store.getState().setNotificationCount).toBe(3);
-    expect(within(screen.getByTestId('notification-badge')).getByText('3')).toBeTruthy();
+    within(screen.getByTestId('notification-badge')).getByText('3');
   });
 
   it('in Hindi reads the alerts and tab labels in Hindi; the fixed texts stay English', async () => {
     await open('hi');
     fireEvent.press(screen.getByRole('tab', { name: hindiTexts.Alerts }));
     await settle();
-    expect(screen.getByText('आपका बैलेंस कम है')).toBeTruthy();
-    expect(screen.getByText('Configure Alert')).toBeTruthy();
+    screen.getByText('आपका बैलेंस कम है');
+    screen.getByText('Configure Alert');
   });
 
   it('a failed alert list says so while the badge still shows the count', async () => {
@@ -112,7 +110,7 @@ describe('Notifications', () => {
     });
     const store = await open();
     await openAlerts();
-    expect(screen.getByText('down')).toBeTruthy();
+    screen.getByText('down');
     expect(screen.queryByText('No Alerts Available.')).toBeNull();
     expect(store.getState().setNotificationCount).toBe('7');
   });
@@ -127,14 +125,14 @@ describe('Notifications', () => {
     async (_, reply, text) => {
       serve({ getAlerts: reply, getNotificationWithoutLimit: reply });
       await open();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
       expect(screen.queryByText('No Notification Available.')).toBeNull();
       service.answer('getNotificationWithoutLimit', standard.getNotificationWithoutLimit);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await settle();
-      expect(screen.getByText('Your bill is ready')).toBeTruthy();
+      screen.getByText('Your bill is ready');
       await openAlerts();
-      expect(screen.getByText(text)).toBeTruthy();
+      screen.getByText(text);
       expect(screen.queryByText('No Alerts Available.')).toBeNull();
     },
   );
@@ -150,9 +148,9 @@ describe('Notifications', () => {
       getAlertsCount: { authCode: '200', count: 0 },
     });
     const store = await open();
-    expect(screen.getByText('No Notification Available.')).toBeTruthy();
+    screen.getByText('No Notification Available.');
     await openAlerts();
-    expect(screen.getByText('No Alerts Available.')).toBeTruthy();
+    screen.getByText('No Alerts Available.');
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(store.getState().setNotificationCount).toBe('');
     expect(screen.queryByTestId('notification-badge')).toBeNull();
@@ -164,7 +162,7 @@ describe('Notifications', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Notifications/ }));
     await settle();
     expect(screen.queryByText(/^screen:/)).toBeNull();
-    expect(screen.getByText('Your bill is ready')).toBeTruthy();
+    screen.getByText('Your bill is ready');
   });
 });
 
@@ -173,7 +171,7 @@ describe('the alert subscription', () => {
     await open();
     await openAlerts();
     await openDialog();
-    expect(screen.getByText('Configure alert')).toBeTruthy();
+    screen.getByText('Configure alert');
     expect(box('Low Balance')).toBeChecked();
     expect(box('Disconnection')).not.toBeChecked();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
@@ -186,7 +184,7 @@ describe('the alert subscription', () => {
       },
     ]);
     expect(screen.queryByText('Configure alert')).toBeNull();
-    expect(screen.getByText('Alert preferences saved')).toBeTruthy();
+    screen.getByText('Alert preferences saved');
     expect(bodiesOf('fetchAlertTypes')).toHaveLength(2);
   });
 
@@ -246,7 +244,7 @@ describe('the alert subscription', () => {
     await open();
     await openAlerts();
     await openDialog();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
     expect(bodiesOf('getAlertTypes')).toHaveLength(0);
@@ -266,7 +264,7 @@ describe('the alert subscription', () => {
     await open();
     await openAlerts();
     await openDialog();
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
     expect(screen.getByRole('button', { name: 'Submit' })).toBeDisabled();
   });
 
@@ -278,8 +276,8 @@ describe('the alert subscription', () => {
     fireEvent.press(box('Low Balance'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
-    expect(screen.getByText(NO_ANSWER)).toBeTruthy();
-    expect(screen.getByText('Configure alert')).toBeTruthy();
+    screen.getByText(NO_ANSWER);
+    screen.getByText('Configure alert');
     expect(box('Low Balance')).not.toBeChecked();
   });
 
@@ -291,8 +289,8 @@ describe('the alert subscription', () => {
     fireEvent.press(box('Low Balance'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await settle();
-    expect(screen.getByText('Alert update failed')).toBeTruthy();
-    expect(screen.getByText('Configure alert')).toBeTruthy();
+    screen.getByText('Alert update failed');
+    screen.getByText('Configure alert');
     expect(box('Low Balance')).not.toBeChecked();
     expect(bodiesOf('fetchAlertTypes')).toHaveLength(1);
   });

@@ -2,13 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { infoConfig } from '../../../config/info';
 import { openUrl } from '../../../platform/linking';
 import { lockLandscape, lockPortrait } from '../../../platform/orientation';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import type { AnyRoute } from '../../../app/navigation/types';
+import { fakeService, renderScreen, type FakeAnswer, type SeedOptions } from '../../../test-utils';
 import AppTrainingVideo from '../AppTrainingVideo';
 import DownloadLinks from '../DownloadLinks';
 import EnergySavingTips from '../EnergySavingTips';
@@ -20,14 +15,12 @@ const NOT_REACHED = 'The service could not be reached. Please try again.';
 
 async function mount(
   Screen: React.ComponentType,
-  route: Parameters<typeof renderWithProviders>[1],
+  route: AnyRoute,
   answers: Record<string, FakeAnswer>,
-  seed: Parameters<typeof seedSession>[1] = {},
+  seed: SeedOptions = {},
 ) {
   const service = fakeService(answers);
-  const store = makeStore();
-  await seedSession(store, seed);
-  renderWithProviders(Screen, route, { store });
+  await renderScreen(route, { component: Screen, session: seed, settle: false });
   return service;
 }
 
@@ -48,14 +41,14 @@ describe('GuestFaq', () => {
       },
       { userId: '', profileToken: '', authBearer: false, language: 'hi' },
     );
-    expect(await screen.findByText('How do I pay?')).toBeTruthy();
-    expect(screen.getByRole('header', { name: "FAQ's" })).toBeTruthy();
+    await screen.findByText('How do I pay?');
+    screen.getByRole('header', { name: "FAQ's" });
     expect(screen.queryByRole('button', { name: 'Notifications' })).toBeNull();
     expect(service.to('masterDropDown').map((r) => r.body)).toEqual([{ supplyType: 'faqs' }]);
 
     fireEvent.press(question('How do I pay?'));
     fireEvent.press(question('Where is my number?'));
-    expect(screen.getByText('Open Pay Bill.')).toBeTruthy();
+    screen.getByText('Open Pay Bill.');
     // An empty answer still opens, onto an empty area.
     expect(screen.getAllByTestId('faq-answer')).toHaveLength(2);
     expect(question('Where is my number?').props.accessibilityState.expanded).toBe(true);
@@ -78,20 +71,20 @@ describe('GuestFaq', () => {
   ] as const)('%s shows a failure, not an empty page, and retries', async (_c, answer, text) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const service = await mount(GuestFaq, 'GuestFaq', { masterDropDown: answer as FakeAnswer });
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     expect(screen.queryByText('How do I pay?')).toBeNull();
     service.answer('masterDropDown', { authCode: '200', data_params: FAQS });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('How do I pay?')).toBeTruthy();
+    await screen.findByText('How do I pay?');
     log.mockRestore();
   });
 
   it('an empty list says there is nothing, under the header', async () => {
     await mount(GuestFaq, 'GuestFaq', { masterDropDown: { authCode: '200', data_params: [] } });
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.getByRole('header', { name: "FAQ's" })).toBeTruthy();
+    screen.getByRole('header', { name: "FAQ's" });
     expect(screen.queryAllByRole('button', { name: /\?$/ })).toHaveLength(0);
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 });
@@ -110,8 +103,8 @@ describe('EnergySavingTips', () => {
     const service = await mount(EnergySavingTips, 'EnergySavingTips', {
       energyTips: { authCode: 200, data_params: TIPS },
     });
-    expect(await screen.findByText('Both')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Energy Tips' })).toBeTruthy();
+    await screen.findByText('Both');
+    screen.getByRole('header', { name: 'Energy Tips' });
     const [both, neither, off] = screen.getAllByTestId('tip-card');
     expect(within(both).getByLabelText('Tip picture').props.source).toEqual({
       uri: `${OWN}/1.png`,
@@ -138,7 +131,7 @@ describe('EnergySavingTips', () => {
     await mount(EnergySavingTips, 'EnergySavingTips', { energyTips: answer });
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
     expect(screen.queryAllByTestId('tip-card')).toHaveLength(0);
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -147,11 +140,11 @@ describe('EnergySavingTips', () => {
     ['tips under HTTP 503', { __status: 503, authCode: 200, data_params: TIPS }],
   ])('says when the tips could not be had (%s), and loads them on a retry', async (_c, failed) => {
     const service = await mount(EnergySavingTips, 'EnergySavingTips', { energyTips: failed });
-    expect(await screen.findByText(NOT_REACHED)).toBeTruthy();
+    await screen.findByText(NOT_REACHED);
     expect(screen.queryAllByTestId('tip-card')).toHaveLength(0);
     service.answer('energyTips', { authCode: '200', data_params: TIPS });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByText('Neither')).toBeTruthy();
+    await screen.findByText('Neither');
   });
 });
 
@@ -172,17 +165,17 @@ describe('DownloadLinks', () => {
     const service = await mount(DownloadLinks, 'DownloadLinks', {
       downloadDataGet: { authCode: 200, data_params: GROUPS },
     });
-    expect(await screen.findByText('Tariff Orders')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Download Links' })).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'Important Links' })).toBeTruthy();
-    expect(screen.getByText('Empty group')).toBeTruthy();
+    await screen.findByText('Tariff Orders');
+    screen.getByRole('header', { name: 'Download Links' });
+    screen.getByRole('header', { name: 'Important Links' });
+    screen.getByText('Empty group');
     expect(screen.queryByText(/tariff\//)).toBeNull();
     expect(service.to('downloadDataGet')[0]).toMatchObject({ method: 'GET', token: undefined });
 
     fireEvent.press(screen.getByRole('link', { name: 'Tariff 2026' }));
     expect(openUrl).toHaveBeenCalledWith(`${infoConfig.documentServer}/tariff/Tariff%202026.pdf`);
     fireEvent.press(screen.getByRole('link', { name: 'Sneaky' }));
-    expect(await screen.findByText('This document cannot be opened.')).toBeTruthy();
+    await screen.findByText('This document cannot be opened.');
     expect(openUrl).toHaveBeenCalledTimes(1);
   });
 
@@ -191,7 +184,7 @@ describe('DownloadLinks', () => {
     ['an empty list', { authCode: '200', data_params: [] }],
   ])('a "200" with %s says there is nothing', async (_c, answer) => {
     await mount(DownloadLinks, 'DownloadLinks', { downloadDataGet: answer });
-    expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+    await screen.findByText('Sorry, No Data found.');
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -202,10 +195,10 @@ describe('DownloadLinks', () => {
       { downloadDataGet: 'transport' },
       { language: false },
     );
-    expect(await screen.findByText('सेवा से संपर्क नहीं हो सका। कृपया फिर से प्रयास करें।')).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'लिंक डाउनलोड करें' })).toBeTruthy();
-    expect(screen.getByRole('header', { name: 'महत्वपूर्ण लिंक' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'फिर से प्रयास करें' })).toBeTruthy();
+    await screen.findByText('सेवा से संपर्क नहीं हो सका। कृपया फिर से प्रयास करें।');
+    screen.getByRole('header', { name: 'लिंक डाउनलोड करें' });
+    screen.getByRole('header', { name: 'महत्वपूर्ण लिंक' });
+    screen.getByRole('button', { name: 'फिर से प्रयास करें' });
   });
 });
 
@@ -216,11 +209,14 @@ describe('media pages', () => {
   });
 
   it('the video goes full screen in landscape and back, and leaves in portrait', async () => {
-    const { unmount } = renderWithProviders(AppTrainingVideo, 'AppTrainingVideo');
+    const { unmount } = await renderScreen('AppTrainingVideo', {
+      component: AppTrainingVideo,
+      settle: false,
+    });
     const player = () => screen.getByTestId('video-player');
     expect(player().props.uri).toBe(infoConfig.trainingVideoUrl);
     expect(player().props.fit).toBe('cover');
-    expect(screen.getByRole('header', { name: 'App Training Video' })).toBeTruthy();
+    screen.getByRole('header', { name: 'App Training Video' });
     expect(lockPortrait).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByRole('button', { name: 'Full screen' }));
@@ -230,7 +226,7 @@ describe('media pages', () => {
     await waitFor(() => expect(lockLandscape).toHaveBeenCalledTimes(1));
 
     fireEvent.press(screen.getByRole('button', { name: 'Exit full screen' }));
-    expect(screen.getByRole('header', { name: 'App Training Video' })).toBeTruthy();
+    screen.getByRole('header', { name: 'App Training Video' });
     expect(player().props.fit).toBe('cover');
     await waitFor(() => expect(lockPortrait).toHaveBeenCalledTimes(2));
 
@@ -243,8 +239,11 @@ describe('media pages', () => {
     );
   });
 
-  it('the games page opens in portrait on its own origin, keeping storage and taking any https page, and closes in portrait', () => {
-    const { unmount } = renderWithProviders(Gamification, 'Gamification');
+  it('the games page opens in portrait on its own origin, keeping storage and taking any https page, and closes in portrait', async () => {
+    const { unmount } = await renderScreen('Gamification', {
+      component: Gamification,
+      settle: false,
+    });
     expect(lockPortrait).toHaveBeenCalledTimes(1);
     const view = screen.getByTestId('web-page');
     expect(view.props.uri).toBe(infoConfig.gamesPageUrl);

@@ -1,14 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import {
   TEST_NOW,
   accountOfBody,
   fakeService,
   pinDate,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeService,
 } from '../../../test-utils';
@@ -29,11 +27,12 @@ function serve(answers: Routes) {
   return service;
 }
 
-async function mount() {
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001' });
-  return renderWithProviders(Complaint, 'Complaint', { store });
-}
+const mount = () =>
+  renderScreen('Complaint', {
+    component: Complaint,
+    session: { accountNumber: '1000000001' },
+    settle: false,
+  });
 
 // Bills are labelled with the current month: the pinned date's.
 const month = dayjs(TEST_NOW).format('MMM');
@@ -109,7 +108,7 @@ it('loads every list on mount, each with its placeholder first', async () => {
   ])
     expect(bodiesTo(sent, name)).toEqual([{}]);
   expect(sent.sent.every((s) => s.token === 'session-token')).toBe(true);
-  expect(screen.getByText('Complaints')).toBeTruthy();
+  screen.getByText('Complaints');
 });
 
 it('registers a bill complaint and shows the acknowledgement with the number the service returned', async () => {
@@ -133,7 +132,7 @@ it('registers a bill complaint and shows the acknowledgement with the number the
   await waitFor(() => expect(bodiesTo(sent, 'getProfile')).toHaveLength(1));
   submit();
 
-  expect(await screen.findByText('Acknowledgement')).toBeTruthy();
+  await screen.findByText('Acknowledgement');
   const [body] = bodiesTo(sent, 'addComplaint');
   expect(body).toEqual({
     profileToken: 'MTAx',
@@ -144,10 +143,10 @@ it('registers a bill complaint and shows the acknowledgement with the number the
     reason: 'Wrong Reading',
     mobileNumber: '9876543210',
   });
-  expect(screen.getByText(/Kindly quote the complaint number 88123 for any further/)).toBeTruthy();
-  expect(screen.getByText('88123')).toBeTruthy();
-  expect(screen.getByText('Type of Complaint')).toBeTruthy();
-  expect(screen.getByText(dayjs(TEST_NOW).format('DD-MM-YYYY'))).toBeTruthy();
+  screen.getByText(/Kindly quote the complaint number 88123 for any further/);
+  screen.getByText('88123');
+  screen.getByText('Type of Complaint');
+  screen.getByText(dayjs(TEST_NOW).format('DD-MM-YYYY'));
   expect(screen.queryByPlaceholderText('Add Comment')).toBeNull();
 });
 
@@ -161,7 +160,7 @@ it.each([
   pick('Case type', 'Meter Related');
   fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'blank display');
   submit();
-  expect(await screen.findByText('Acknowledgement')).toBeTruthy();
+  await screen.findByText('Acknowledgement');
   expect(screen.queryByText(/object|true|88123/)).toBeNull();
 });
 
@@ -197,7 +196,7 @@ it("changing the account drops the first account's bill and mobile, and its late
 
   fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'x');
   submit();
-  expect(await screen.findByText('Select a bill type.')).toBeTruthy();
+  await screen.findByText('Select a bill type.');
   pick('Bill id', 'B-901');
   submit();
   await screen.findByText('Acknowledgement');
@@ -249,23 +248,23 @@ it('the form checks in order and sends nothing until every check passes', async 
   const sent = await openForm();
   expect(invalidInputs()).toEqual([]);
   submit();
-  expect(await screen.findByText('Select a account number.')).toBeTruthy();
+  await screen.findByText('Select a account number.');
   // The toast says it; the input it is about is marked too.
   expect(invalidInputs()).toEqual(['Account number']);
   pick('Account number', '1000000001');
   submit();
-  expect(await screen.findByText('Select a case type.')).toBeTruthy();
+  await screen.findByText('Select a case type.');
   expect(invalidInputs()).toEqual(['Case type']);
   pick('Case type', 'Supply Related');
   submit();
-  expect(await screen.findByText('Select a service request.')).toBeTruthy();
+  await screen.findByText('Select a service request.');
   expect(invalidInputs()).toEqual(['Service request']);
   pick('Service request', 'Reconnection');
   submit();
-  expect(await screen.findByText('Select a problem.')).toBeTruthy();
+  await screen.findByText('Select a problem.');
   pick('Problem', 'Low Voltage');
   submit();
-  expect(await screen.findByText('Enter a comment.')).toBeTruthy();
+  await screen.findByText('Enter a comment.');
   expect(invalidInputs()).toEqual(['Comment']);
   expect(bodiesTo(sent, 'addComplaint')).toHaveLength(0);
   fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'no power since noon');
@@ -293,7 +292,7 @@ it('a second press while the registration is pending sends nothing', async () =>
   submit();
   submit();
   await service.release('addComplaint', 0);
-  expect(await screen.findByText('CMP-77')).toBeTruthy();
+  await screen.findByText('CMP-77');
   expect(bodiesTo(sent, 'addComplaint')).toHaveLength(1);
 });
 
@@ -303,11 +302,11 @@ it('a transport failure ends the spinner with a message, and Submit works again'
     addComplaint: () => (++calls === 1 ? 'transport' : ok('CMP-78')),
   });
   submit();
-  expect(await screen.findByText(NO_ANSWER_MESSAGE)).toBeTruthy();
-  expect(screen.getByText('Submit')).toBeTruthy();
+  await screen.findByText(NO_ANSWER_MESSAGE);
+  screen.getByText('Submit');
   expect(screen.getByPlaceholderText('Add Comment').props.value).toBe('display blank');
   submit();
-  expect(await screen.findByText('CMP-78')).toBeTruthy();
+  await screen.findByText('CMP-78');
   expect(bodiesTo(sent, 'addComplaint')).toHaveLength(2);
 });
 
@@ -316,8 +315,8 @@ it("a refusal shows the service's message and keeps every entry", async () => {
     addComplaint: () => ({ authCode: '400', msg: 'Complaint already registered' }),
   });
   submit();
-  expect(await screen.findByText('Complaint already registered')).toBeTruthy();
-  expect(screen.getByText('Submit')).toBeTruthy();
+  await screen.findByText('Complaint already registered');
+  screen.getByText('Submit');
   expect(
     screen.getByLabelText('Case type').props.items[
       screen.getByLabelText('Case type').props.selectedIndex
@@ -345,7 +344,7 @@ it.each<[string, FakeAnswer]>([
   await waitFor(() =>
     expect(screen.getAllByText(NO_ANSWER_MESSAGE).length).toBeGreaterThanOrEqual(1),
   );
-  expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+  screen.getByRole('button', { name: 'Try again' });
   service.answer('getComplaintCaseType', lists.getComplaintCaseType);
   service.answer('manageAccountList', lists.manageAccountList);
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -361,14 +360,14 @@ it.each<[string, FakeAnswer]>([
 ])('a case-type list that came as %s says there is nothing to choose', async (_, reply) => {
   serve(routes({ getComplaintCaseType: reply }));
   await mount();
-  expect(await screen.findByText('Sorry, No Data found.')).toBeTruthy();
+  await screen.findByText('Sorry, No Data found.');
 });
 
 it('a bill list that got no answer says so', async () => {
   await openForm({ SOAbilling: 'transport' });
   pick('Case type', 'Bill Related');
   pick('Account number', '1000000001');
-  expect(await screen.findByRole('button', { name: 'Try again' })).toBeTruthy();
+  await screen.findByRole('button', { name: 'Try again' });
   service.answer('SOAbilling', (b) => ok(bills[String(b.accountNumber)] ?? []));
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await waitFor(() => expect(optionLabels('Bill id')).toContain(`A-101 (${month})`));
@@ -379,23 +378,23 @@ it('the number 200 counts as success for the registration', async () => {
     addComplaint: () => ({ authCode: 200, msg: 'ok', data_params: 'CMP-9' }),
   });
   submit();
-  expect(await screen.findByText('CMP-9')).toBeTruthy();
+  await screen.findByText('CMP-9');
 });
 
 it('"Track A Complaint" opens the complaint list', async () => {
   await openForm();
   fireEvent.press(screen.getByText('Track A Complaint'));
-  expect(await screen.findByText('screen:TrackComplaint')).toBeTruthy();
+  await screen.findByText('screen:TrackComplaint');
 });
 
 it('the acknowledgement takes away what was said of the form before', async () => {
   await openForm();
   pick('Account number', '1000000001');
   submit();
-  expect(await screen.findByText('Select a case type.')).toBeTruthy();
+  await screen.findByText('Select a case type.');
   pick('Case type', 'Meter Related');
   fireEvent.changeText(screen.getByPlaceholderText('Add Comment'), 'display blank');
   submit();
-  expect(await screen.findByText('Acknowledgement')).toBeTruthy();
+  await screen.findByText('Acknowledgement');
   expect(screen.queryByText('Select a case type.')).toBeNull();
 });

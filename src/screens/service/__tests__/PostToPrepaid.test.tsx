@@ -1,14 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 import PostToPrepaid from '../PostToPrepaid';
 
 const details = { authCode: '200', data_params: { mobile: '9876543210' } };
@@ -22,9 +15,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount(answers: Record<string, FakeAnswer>, accountNumber = '1000000001') {
   const service = fakeService(answers);
-  const store = makeStore();
-  await seedSession(store, { language: 'eng', accountNumber });
-  renderWithProviders(PostToPrepaid, 'PostToPrepaid', { store });
+  const { store } = await renderScreen('PostToPrepaid', {
+    component: PostToPrepaid,
+    session: { language: 'eng', accountNumber },
+    settle: false,
+  });
   return { service, store };
 }
 
@@ -50,9 +45,9 @@ describe('the conversion request', () => {
         comments: 'Postpaid to Prepaid',
       },
     ]);
-    expect(screen.getByText('Acknowledgement')).toBeTruthy();
+    screen.getByText('Acknowledgement');
     expect(screen.getAllByText('ZC26000101').length).toBeGreaterThan(0);
-    expect(screen.getByText('1000000001')).toBeTruthy();
+    screen.getByText('1000000001');
   });
 
   it.each([
@@ -66,7 +61,7 @@ describe('the conversion request', () => {
     const { service } = await mount({ accountDetails: answer, addComplaint: registered });
     await flushAll();
     expect(screen.queryByText(/Mobile Number/)).toBeNull();
-    expect(screen.getByText(note)).toBeTruthy();
+    screen.getByText(note);
     submit();
     await flushAll();
     expect(service.to('addComplaint')[0].body.mobileNumber).toBe('');
@@ -77,12 +72,12 @@ describe('the conversion request', () => {
     await flushAll();
     submit();
     await flushAll();
-    expect(screen.getByText(TRANSPORT_FAILURE_TEXTS.en)).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
+    screen.getByText(TRANSPORT_FAILURE_TEXTS.en);
+    screen.getByRole('button', { name: 'Submit' });
     service.answer('addComplaint', { authCode: '400', msg: 'Please select case type' });
     submit();
     await flushAll();
-    expect(screen.getByText('Please select case type')).toBeTruthy();
+    screen.getByText('Please select case type');
     expect(service.count('addComplaint')).toBe(2);
     expect(screen.queryByText('Acknowledgement')).toBeNull();
   });
@@ -92,11 +87,11 @@ describe('the conversion request', () => {
     async (acc) => {
       const { service } = await mount({ accountDetails: details, addComplaint: registered }, acc);
       await flushAll();
-      expect(screen.getByText('Account Number: ')).toBeTruthy();
+      screen.getByText('Account Number: ');
       expect(screen.queryByText(/false/)).toBeNull();
       submit();
       await flushAll();
-      expect(screen.getByText('Select a account number.')).toBeTruthy();
+      screen.getByText('Select a account number.');
       expect(service.count('addComplaint')).toBe(0);
     },
   );

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../test-utils/renderWithProviders';
+import { renderScreen } from '../../../test-utils/renderWithProviders';
 import ServiceConnection from '../ServiceConnection';
 import { PERMANENT_ADDRESS_FIELDS, SAME_ADDRESS_QUESTION } from '../serviceConnectionFields';
 
@@ -10,42 +10,43 @@ beforeEach(() => {
   global.fetch = fetchSpy as unknown as typeof fetch;
 });
 
-const open = () => renderWithProviders(ServiceConnection, 'ServiceConnection');
+const open = () =>
+  renderScreen('ServiceConnection', { component: ServiceConnection, settle: false });
 
 it('echoes each change of a field in a plain alert, and keeps the text', async () => {
-  open();
+  await open();
   const field = screen.getByLabelText('First Name *');
   fireEvent.changeText(field, 'A');
-  expect(await screen.findByText('A')).toBeTruthy();
+  await screen.findByText('A');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   fireEvent.changeText(field, 'As');
-  expect(await screen.findByText('As')).toBeTruthy();
+  await screen.findByText('As');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
   expect(screen.queryByRole('button', { name: 'OK' })).toBeNull();
   expect(screen.getByLabelText('First Name *').props.value).toBe('As');
 });
 
-it('hides the eleven fields on "Yes" and brings them back empty on "No"', () => {
-  open();
+it('hides the eleven fields on "Yes" and brings them back empty on "No"', async () => {
+  await open();
   const group = screen.getByLabelText(SAME_ADDRESS_QUESTION);
   expect(within(group).getByRole('radio', { name: 'No' }).props.accessibilityState.checked).toBe(
     true,
   );
-  for (const name of PERMANENT_ADDRESS_FIELDS) expect(screen.getByLabelText(name)).toBeTruthy();
+  for (const name of PERMANENT_ADDRESS_FIELDS) screen.getByLabelText(name);
   fireEvent.changeText(screen.getByLabelText('Plot Size'), '120');
   fireEvent.press(screen.getByRole('button', { name: 'OK' }));
 
   fireEvent.press(within(group).getByRole('radio', { name: 'Yes' }));
   for (const name of PERMANENT_ADDRESS_FIELDS) expect(screen.queryByLabelText(name)).toBeNull();
   // Fields outside the group stay.
-  expect(screen.getByLabelText('Occupation')).toBeTruthy();
+  screen.getByLabelText('Occupation');
 
   fireEvent.press(within(group).getByRole('radio', { name: 'No' }));
   expect(screen.getByLabelText('Plot Size').props.value).toBe('');
 });
 
-it('leaves Submit, the enclosure marks and the bell without effect, sending nothing', () => {
-  open();
+it('leaves Submit, the enclosure marks and the bell without effect, sending nothing', async () => {
+  await open();
   const marks = () =>
     ['NOC', 'Owner Consent Letter', 'Work Completion Certificate'].map((item) => {
       const group = screen.getByLabelText(item);
@@ -66,7 +67,7 @@ it('leaves Submit, the enclosure marks and the bell without effect, sending noth
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
   expect(screen.queryByText(/^screen:/)).toBeNull();
-  expect(screen.getByText('Enclosure Section')).toBeTruthy();
+  screen.getByText('Enclosure Section');
   expect(fetchSpy).not.toHaveBeenCalled();
 });
 
@@ -77,8 +78,8 @@ it.each([
   'CONSUMER TYPE',
   'Load(KW)',
   'Document for identification',
-])('the dropdown %s offers only its own label, worth the empty text', (label) => {
-  open();
+])('the dropdown %s offers only its own label, worth the empty text', async (label) => {
+  await open();
   expect(screen.getByLabelText(label).props.items).toEqual([
     expect.objectContaining({ label, value: '' }),
   ]);

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { makeStore } from '../../../services/store';
 import {
   accountOfBody,
   fakeService,
   flushAll,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
 } from '../../../test-utils';
 import { navigationRef } from '../../../app/navigation/navigationRef';
@@ -70,9 +68,11 @@ const submit = () => fireEvent.press(screen.getByRole('button', { name: 'Submit'
 async function open(extra?: Record<string, FakeAnswer>, hold: string[] = []) {
   const service = fakeService(answers(extra));
   for (const name of hold) service.hold(name);
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001' });
-  renderWithProviders(ServiceRequest, 'ServiceRequest', { store });
+  await renderScreen('ServiceRequest', {
+    component: ServiceRequest,
+    session: { accountNumber: '1000000001' },
+    settle: false,
+  });
   await waitFor(() =>
     expect(itemsOf('Service request type').map((i) => i.value)).toContain('Meter Testing'),
   );
@@ -106,7 +106,7 @@ it('a form shown again sends what it shows, not the document and comment of befo
   await waitFor(() => expect(itemsOf('Enclosed identification document')[0].label).toBe('Select'));
 
   submit();
-  expect(await screen.findByText('Please select enclosed identification document')).toBeTruthy();
+  await screen.findByText('Please select enclosed identification document');
   expect(service.count('addServiceRequest')).toBe(0);
   expect(service.count('getServiceRequestEnclosedIdentificationDocument')).toBe(2);
 
@@ -132,7 +132,7 @@ it('a load change shown again starts its record empty, so Submit asks for the lo
   pick('Service request type', 'Meter Testing');
   pick('Service request type', 'Load Change Request');
   submit();
-  expect(await screen.findByText('Please enter load unit')).toBeTruthy();
+  await screen.findByText('Please enter load unit');
   expect(service.count('addServiceRequest')).toBe(0);
 });
 
@@ -143,11 +143,11 @@ it('the consumer rows belong to the account chosen last, whatever order the answ
   pick('Account number', '2000000001');
   // The second account's answer comes first, the first account's later.
   await service.release('accountDetails', 1);
-  await waitFor(() => expect(rows.getByText('RAVI KUMAR')).toBeTruthy());
+  await waitFor(() => rows.getByText('RAVI KUMAR'));
   await service.release('accountDetails', 0);
   await flushAll();
   expect(rows.queryByText('ASHA VERMA')).toBeNull();
-  expect(rows.getByText('Plot 7')).toBeTruthy();
+  rows.getByText('Plot 7');
   // Fields that did not come show empty, never "undefined".
   expect(rows.queryByText(/undefined/)).toBeNull();
   expect(rows.queryByText(/KW/)).toBeNull();
@@ -156,17 +156,17 @@ it('the consumer rows belong to the account chosen last, whatever order the answ
   pick('Account number', '1000000001');
   expect(rows.queryByText('RAVI KUMAR')).toBeNull();
   await service.release('accountDetails', 2);
-  await waitFor(() => expect(rows.getByText('3 KW')).toBeTruthy());
+  await waitFor(() => rows.getByText('3 KW'));
 });
 
 it('a failed consumer load says so under the rows and tries again on request', async () => {
   const service = await open({ accountDetails: 'transport' });
   pick('Service request type', 'Meter Testing');
   const rows = await showRows();
-  expect(await rows.findByText('The service could not be reached. Please try again.')).toBeTruthy();
+  await rows.findByText('The service could not be reached. Please try again.');
   service.answer('accountDetails', (body) => ok(DETAILS[accountOfBody(body)]));
   fireEvent.press(rows.getByRole('button', { name: 'Try again' }));
-  await waitFor(() => expect(rows.getByText('ASHA VERMA')).toBeTruthy());
+  await waitFor(() => rows.getByText('ASHA VERMA'));
 });
 
 it('a second press while the registration is out sends nothing; the acknowledgement replaces the form', async () => {
@@ -201,7 +201,7 @@ it.each<[string, FakeAnswer, string]>([
     pick('Service request type', 'Meter Testing');
     fireEvent.changeText(screen.getByLabelText('Comments'), 'runs fast');
     submit();
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     expect(
       screen.getByRole('button', { name: 'Submit' }).props.accessibilityState?.busy,
     ).toBeFalsy();
@@ -218,27 +218,25 @@ it('a type the app has no form for shows none and sends nothing', async () => {
   pick('Service request type', 'Name Correction Request');
   expect(screen.queryByLabelText('Comments')).toBeNull();
   submit();
-  expect(
-    await screen.findByText('This Service Request Type cannot be registered in the app'),
-  ).toBeTruthy();
+  await screen.findByText('This Service Request Type cannot be registered in the app');
   expect(service.count('addServiceRequest')).toBe(0);
 });
 
 it('says so when the request types cannot be loaded, and loads them again', async () => {
   const service = fakeService(answers({ getServiceRequestType: 'transport' }));
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001' });
-  renderWithProviders(ServiceRequest, 'ServiceRequest', { store });
-  expect(
-    await screen.findByText('The service could not be reached. Please try again.'),
-  ).toBeTruthy();
+  await renderScreen('ServiceRequest', {
+    component: ServiceRequest,
+    session: { accountNumber: '1000000001' },
+    settle: false,
+  });
+  await screen.findByText('The service could not be reached. Please try again.');
   service.answer('getServiceRequestType', ok([{ request_type: 'Meter Testing' }]));
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   await waitFor(() =>
     expect(itemsOf('Service request type').map((i) => i.value)).toContain('Meter Testing'),
   );
   submit();
-  expect(await screen.findByText('Please select Service Request Type')).toBeTruthy();
+  await screen.findByText('Please select Service Request Type');
 });
 
 describe('the acknowledgement', () => {
@@ -254,8 +252,12 @@ describe('the acknowledgement', () => {
       doNotFake: ['nextTick', 'setImmediate'],
     });
     try {
-      renderWithProviders(ServiceRequestAcknowledgment, 'ServiceRequestAcknowledgment', { params });
-      expect(screen.getByText(/Service Request number 4021 for any further/)).toBeTruthy();
+      await renderScreen('ServiceRequestAcknowledgment', {
+        component: ServiceRequestAcknowledgment,
+        params,
+        settle: false,
+      });
+      screen.getByText(/Service Request number 4021 for any further/);
       const rows = ['खाता संख्या: ', '1000000001', '  खोज संख्या: ', '4021'];
       for (const text of [
         ...rows,
@@ -264,17 +266,21 @@ describe('the acknowledgement', () => {
         'Registered On: ',
         '3rd Mar 24',
       ])
-        expect(screen.getByText(text)).toBeTruthy();
-      expect(screen.getByText(' सेवा अनुरोध')).toBeTruthy();
+        screen.getByText(text);
+      screen.getByText(' सेवा अनुरोध');
     } finally {
       jest.useRealTimers();
     }
   });
 
   it('goes back to the signed-in home with nothing behind it', async () => {
-    renderWithProviders(ServiceRequestAcknowledgment, 'ServiceRequestAcknowledgment', { params });
+    await renderScreen('ServiceRequestAcknowledgment', {
+      component: ServiceRequestAcknowledgment,
+      params,
+      settle: false,
+    });
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(await screen.findByText('screen:Drawer')).toBeTruthy();
+    await screen.findByText('screen:Drawer');
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Drawer']);
   });
 });
@@ -284,10 +290,10 @@ it("the acknowledgement it opens shows without the form's last check over it", a
   pick('Service request type', 'Load Change Request');
   fireEvent.changeText(screen.getByLabelText('Comments'), 'more load');
   submit();
-  expect(await screen.findByText('Please enter load unit')).toBeTruthy();
+  await screen.findByText('Please enter load unit');
   fireEvent.changeText(screen.getByLabelText('Load Unit'), 'KW');
   fireEvent.changeText(screen.getByLabelText('New Load'), '5');
   submit();
-  expect(await screen.findByText(/^screen:ServiceRequestAcknowledgment/)).toBeTruthy();
+  await screen.findByText(/^screen:ServiceRequestAcknowledgment/);
   expect(screen.queryByText('Please enter load unit')).toBeNull();
 });

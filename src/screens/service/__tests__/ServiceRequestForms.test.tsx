@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { makeStore } from '../../../services/store';
 import { englishTexts, hindiTexts } from '../../../services/TextTable';
-import {
-  fakeService,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, renderScreen, type FakeAnswer } from '../../../test-utils';
 import { emptyConsumerRows, consumerRows, type ConsumerInfoRow } from '../serviceRequest';
 import {
   CategoryChangeForm,
@@ -52,9 +46,7 @@ async function show(
     setRows = set;
     return <Form consumerInfo={rows} handleState={(r) => reports.push(r)} language={language} />;
   }
-  const store = makeStore();
-  await seedSession(store);
-  renderWithProviders(Harness, 'ServiceRequest', { store });
+  await renderScreen('ServiceRequest', { component: Harness, session: {}, settle: false });
   return { service, reports };
 }
 
@@ -77,8 +69,8 @@ describe('the consumer information toggle', () => {
     expect(screen.queryByTestId('consumer-information')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Show consumer information' }));
     const rows = within(screen.getByTestId('consumer-information'));
-    expect(rows.getByText('ASHA VERMA')).toBeTruthy();
-    expect(rows.getByText('3 KW')).toBeTruthy();
+    rows.getByText('ASHA VERMA');
+    rows.getByText('3 KW');
     fireEvent.press(screen.getByRole('button', { name: 'Hide consumer information' }));
     expect(screen.queryByTestId('consumer-information')).toBeNull();
     expect(reports).toEqual([]);
@@ -89,7 +81,7 @@ describe('the consumer information toggle', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Show consumer information' }));
     act(() => setRows(RAVI));
     const rows = within(screen.getByTestId('consumer-information'));
-    expect(rows.getByText('RAVI KUMAR')).toBeTruthy();
+    rows.getByText('RAVI KUMAR');
     expect(rows.queryByText('ASHA VERMA')).toBeNull();
     act(() => setRows(emptyConsumerRows()));
     expect(rows.queryByText('RAVI KUMAR')).toBeNull();
@@ -193,7 +185,7 @@ describe('the pickers of a form', () => {
     const { reports } = await show(PermanentDisconnectionForm, {
       answers: { getServiceRequestEnclosedIdentificationDocument: answer },
     });
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
     fireEvent.changeText(screen.getByLabelText('Comments'), 'c');
     expect(reports.at(-1)).toEqual(expect.objectContaining({ comments: 'c' }));
   });
@@ -212,10 +204,10 @@ describe('the pickers of a form', () => {
 it('takes table labels in the chosen language and keeps the fixed ones English', async () => {
   await show(TransferOfConnectionForm, { language: hindiTexts });
   await documentOptions();
-  expect(screen.getByText(/आवेदक का नाम/)).toBeTruthy();
-  expect(screen.getByText(/टिप्पणियाँ/)).toBeTruthy();
-  expect(screen.getByText(/House Number/)).toBeTruthy();
-  expect(screen.getByText('Edit Details')).toBeTruthy();
-  expect(screen.getByText(/उपभोक्ता जानकारी/)).toBeTruthy();
-  expect(screen.getByPlaceholderText('Enter applicant name')).toBeTruthy();
+  screen.getByText(/आवेदक का नाम/);
+  screen.getByText(/टिप्पणियाँ/);
+  screen.getByText(/House Number/);
+  screen.getByText('Edit Details');
+  screen.getByText(/उपभोक्ता जानकारी/);
+  screen.getByPlaceholderText('Enter applicant name');
 });

@@ -4,13 +4,11 @@ import { Base64 } from 'js-base64';
 import type { AnyRoute } from '../../../app/navigation/types';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import {
   accountOfBody,
   fakeService,
   flushAll,
-  renderWithProviders,
-  seedSession,
+  renderScreen,
   type FakeAnswer,
   type FakeReply,
   type FakeService,
@@ -35,11 +33,12 @@ function serve(answers: Record<string, FakeAnswer>) {
 }
 
 let language: 'eng' | 'hi' = 'eng';
-async function open(Screen: ComponentType = TrackComplaint, route: AnyRoute = 'TrackComplaint') {
-  const store = makeStore();
-  await seedSession(store, { accountNumber: '1000000001', language });
-  return renderWithProviders(Screen, route, { store });
-}
+const open = (component: ComponentType = TrackComplaint, route: AnyRoute = 'TrackComplaint') =>
+  renderScreen(route, {
+    component,
+    session: { accountNumber: '1000000001', language },
+    settle: false,
+  });
 
 const complaints: Record<string, Record<string, unknown>[]> = {
   '1000000001': [
@@ -113,12 +112,12 @@ it("opens on the stored account's complaints, the last registered first", async 
   ]);
   // A status sent as text shows the label alone.
   const first = within(cards()[0]);
-  expect(first.getByText('Status : ')).toBeTruthy();
-  expect(first.getByText('Registered On : ')).toBeTruthy();
-  expect(first.getByText(' 01-03-2026')).toBeTruthy();
-  expect(within(cards()[1]).getByText(' In Progress')).toBeTruthy();
-  expect(within(cards()[2]).getByText(' Open')).toBeTruthy();
-  expect(screen.getByText('Complaints')).toBeTruthy();
+  first.getByText('Status : ');
+  first.getByText('Registered On : ');
+  first.getByText(' 01-03-2026');
+  within(cards()[1]).getByText(' In Progress');
+  within(cards()[2]).getByText(' Open');
+  screen.getByText('Complaints');
 });
 
 it('narrows the cards by tracking number as typed, in any case and ignoring blanks', async () => {
@@ -143,18 +142,18 @@ it('opens one card at a time, and a card left open survives the filter', async (
   expect(screen.queryByText(' Reconnection')).toBeNull();
 
   fireEvent.press(within(cards()[1]).getByLabelText('Show details'));
-  expect(within(cards()[1]).getByText(' Reconnection')).toBeTruthy();
-  expect(within(cards()[1]).getByText('Problem : ')).toBeTruthy();
+  within(cards()[1]).getByText(' Reconnection');
+  within(cards()[1]).getByText('Problem : ');
 
   fireEvent.press(within(cards()[2]).getByLabelText('Show details'));
   expect(screen.queryByText(' Reconnection')).toBeNull();
-  expect(within(cards()[2]).getByText(' Wrong Reading')).toBeTruthy();
+  within(cards()[2]).getByText(' Wrong Reading');
 
   fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'spc');
   fireEvent.press(within(cards()[0]).getByLabelText('Show details'));
   fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), '');
-  expect(within(cards()[0]).getByLabelText('Hide details')).toBeTruthy();
-  expect(within(cards()[2]).getByLabelText('Hide details')).toBeTruthy();
+  within(cards()[0]).getByLabelText('Hide details');
+  within(cards()[2]).getByLabelText('Hide details');
 
   // Closing one closes every other card shown too.
   fireEvent.press(within(cards()[0]).getByLabelText('Hide details'));
@@ -192,7 +191,7 @@ it('"Get Status" fetches the typed account; a filter still typed applies to the 
   expect(bodiesTo(sent, 'complaintList')).toHaveLength(1);
   fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
   await waitFor(() => expect(cardTracking()).toEqual(['CMP9009']));
-  expect(within(cards()[0]).getByText(' Closed')).toBeTruthy();
+  within(cards()[0]).getByText(' Closed');
   expect(fromBase64(bodiesTo(sent, 'complaintList')[1].accountToken)).toBe('2000000002');
 });
 
@@ -223,7 +222,7 @@ describe('a failed load after a good one clears the cards', () => {
     // In place of the cards (a refusal also as the service's toast).
     expect(screen.getAllByText(said).length).toBeGreaterThan(0);
     expect(screen.queryByText(TRANSPORT_FAILURE_TEXTS.en)).toBeNull();
-    expect(screen.getByText('Get Status')).toBeTruthy();
+    screen.getByText('Get Status');
   });
 });
 
@@ -236,9 +235,9 @@ describe('no answer at all', () => {
     down = true;
     fireEvent.changeText(screen.getByLabelText('Account number'), '2000000002');
     fireEvent.press(screen.getByRole('button', { name: 'Get Status' }));
-    expect(await screen.findByText(TRANSPORT_FAILURE_TEXTS.en)).toBeTruthy();
+    await screen.findByText(TRANSPORT_FAILURE_TEXTS.en);
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText('Get Status')).toBeTruthy();
+    screen.getByText('Get Status');
 
     down = false;
     // The box changes, but Try again repeats the load that failed.
@@ -256,7 +255,7 @@ describe('no answer at all', () => {
     language = code as 'eng' | 'hi';
     serve({ serviceRequestList: () => 'transport' });
     await open(ServiceRequestStatus, 'ServiceRequestStatus');
-    expect(await screen.findByText(text)).toBeTruthy();
+    await screen.findByText(text);
   });
 });
 
@@ -270,7 +269,7 @@ describe('a filter that keeps no card says so', () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(3));
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'cmp1');
     expect(screen.queryByText(text)).toBeNull();
     expect(cards()).toHaveLength(1);
@@ -279,10 +278,10 @@ describe('a filter that keeps no card says so', () => {
   it('an empty list is not "no match" but says there is nothing', async () => {
     serveList(() => ok([]));
     await open();
-    await waitFor(() => expect(screen.getByText('Get Status')).toBeTruthy());
+    await waitFor(() => screen.getByText('Get Status'));
     fireEvent.changeText(screen.getByPlaceholderText('Type Tracking Number'), 'XYZ');
     expect(screen.queryByText(NO_MATCH_EN.text)).toBeNull();
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    screen.getByText('Sorry, No Data found.');
   });
 });
 
@@ -323,11 +322,11 @@ it('the service-request list posts its own endpoint and shows its own status tex
   expect(bodiesTo(sent, 'serviceRequestList')).toEqual([
     { profileToken: 'MTAx', accountToken: 'MTAwMDAwMDAwMQ==' },
   ]);
-  expect(screen.getByText('Service Requests')).toBeTruthy();
+  screen.getByText('Service Requests');
   // The last item first; a status of 5 has no service-request text.
-  expect(within(cards()[0]).getByText(' SR502')).toBeTruthy();
-  expect(within(cards()[0]).getByText('Status : ')).toBeTruthy();
-  expect(within(cards()[1]).getByText(' Resolved')).toBeTruthy();
+  within(cards()[0]).getByText(' SR502');
+  within(cards()[0]).getByText('Status : ');
+  within(cards()[1]).getByText(' Resolved');
   fireEvent.press(within(cards()[1]).getByLabelText('Show details'));
-  expect(within(cards()[1]).getByText(' Asha Verma')).toBeTruthy();
+  within(cards()[1]).getByText(' Asha Verma');
 });

@@ -1,13 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
 import {
   fakeService,
   flushAll,
-  renderWithProviders,
+  renderScreen,
   routePath,
-  seedSession,
   type FakeAnswer,
 } from '../../../test-utils';
 import Trackdata from '../Trackdata';
@@ -32,11 +30,11 @@ afterEach(() => jest.restoreAllMocks());
 
 async function mount(answer: FakeAnswer, language: 'eng' | 'hi' | false = 'eng') {
   const service = fakeService({ complaintDetailsByTrackingNumber: answer });
-  const store = makeStore();
-  await seedSession(store, { language, authBearer: false });
-  renderWithProviders(UserComplaint, 'UserComplaint', { store });
-  await flushAll();
-  return { service, currentRoute: () => routePath().at(-1) };
+  const { currentRoute } = await renderScreen('UserComplaint', {
+    component: UserComplaint,
+    session: { language, authBearer: false },
+  });
+  return { service, currentRoute };
 }
 
 describe('the guest complaint lookup', () => {
@@ -49,21 +47,17 @@ describe('the guest complaint lookup', () => {
       complaintToken: 'IFpDMjYwMDAwNDE=',
     });
     expect(currentRoute()).toBe('Trackdata');
-    expect(
-      screen.getByText(`screen:Trackdata ${JSON.stringify({ myparam1: found })}`),
-    ).toBeTruthy();
-    expect(screen.getByText('Complaint details found')).toBeTruthy();
+    screen.getByText(`screen:Trackdata ${JSON.stringify({ myparam1: found })}`);
+    screen.getByText('Complaint details found');
   });
 
   it('the result shows the record, and its back arrow opens the lookup when nothing is below', async () => {
-    const store = makeStore();
-    await seedSession(store, { language: 'eng' });
-    renderWithProviders(Trackdata, 'Trackdata', {
-      store,
+    await renderScreen('Trackdata', {
+      component: Trackdata,
+      session: { language: 'eng' },
       params: { myparam1: { ...found, data_params: { ...found.data_params, status: '4' } } },
     });
-    await flushAll();
-    expect(screen.getByText('Bill Related')).toBeTruthy();
+    screen.getByText('Bill Related');
     expect(screen.queryByText('Resolved')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await flushAll();
@@ -74,11 +68,12 @@ describe('the guest complaint lookup', () => {
     ['no record', { authCode: '200', data_params: null }],
     ['a text for a record', { authCode: '200', data_params: 'unexpected' }],
   ])('a result answered "200" with %s says there is no complaint', async (_case, reply) => {
-    const store = makeStore();
-    await seedSession(store, { language: 'eng' });
-    renderWithProviders(Trackdata, 'Trackdata', { store, params: { myparam1: reply } });
-    await flushAll();
-    expect(screen.getByText('Sorry, No Data found.')).toBeTruthy();
+    await renderScreen('Trackdata', {
+      component: Trackdata,
+      session: { language: 'eng' },
+      params: { myparam1: reply },
+    });
+    screen.getByText('Sorry, No Data found.');
     expect(screen.queryByText('Account number :')).toBeNull();
   });
 
@@ -92,7 +87,7 @@ describe('the guest complaint lookup', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
     await flushAll();
     expect(currentRoute()).toBe('UserComplaint');
-    expect(screen.getByText(message)).toBeTruthy();
+    screen.getByText(message);
     expect(screen.getByLabelText('Complaint Number').props.value).toBe('ZC99');
   });
 
@@ -101,8 +96,8 @@ describe('the guest complaint lookup', () => {
     ['Hindi', 'hi' as const],
   ])('with %s shows the Hindi texts', async (_case, language) => {
     await mount(found, language);
-    expect(screen.getByText('प्रस्तुत')).toBeTruthy();
-    expect(screen.getByLabelText('ट्रैक संख्या')).toBeTruthy();
-    expect(screen.getByText('Track Complaint')).toBeTruthy();
+    screen.getByText('प्रस्तुत');
+    screen.getByLabelText('ट्रैक संख्या');
+    screen.getByText('Track Complaint');
   });
 });

@@ -3,14 +3,7 @@ import { downloadFile } from '../../../platform/download';
 import { pickPhoto } from '../../../platform/photo';
 import { TRANSPORT_FAILURE_TEXTS } from '../../../services/failureTexts';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import {
-  fakeService,
-  flushAll,
-  renderWithProviders,
-  seedSession,
-  type FakeAnswer,
-} from '../../../test-utils';
+import { fakeService, flushAll, renderScreen, type FakeAnswer } from '../../../test-utils';
 import CaptureMeterImage from '../CaptureMeterImage';
 import ViewCaptureMeterImage from '../ViewCaptureMeterImage';
 
@@ -36,16 +29,13 @@ async function mount(
   answers: Record<string, FakeAnswer>,
 ) {
   const service = fakeService(answers);
-  const store = makeStore();
-  await seedSession(store, { language: 'eng' });
-  renderWithProviders(Screen, route, { store });
-  await flushAll();
+  await renderScreen(route, { component: Screen, session: { language: 'eng' } });
   return service;
 }
 
 async function choosePhoto() {
   fireEvent.press(screen.getByRole('button', { name: 'Choose a photo of the meter' }));
-  expect(screen.getByText('Select Avatar')).toBeTruthy();
+  screen.getByText('Select Avatar');
   fireEvent.press(screen.getByRole('button', { name: 'Choose from Gallery' }));
   await flushAll();
 }
@@ -59,7 +49,7 @@ describe('taking a meter photo', () => {
   it('sends nothing before a photo is chosen, and says so', async () => {
     const service = await mount(CaptureMeterImage, 'CaptureMeterImage', {});
     await upload();
-    expect(screen.getByText('Please choose a photo of the meter first.')).toBeTruthy();
+    screen.getByText('Please choose a photo of the meter first.');
     expect(service.count('getUploadImage')).toBe(0);
   });
 
@@ -83,7 +73,7 @@ describe('taking a meter photo', () => {
       name: 'IMG_0001.jpg',
       type: 'image/jpeg',
     });
-    expect(screen.getByText('Image uploaded successfully')).toBeTruthy();
+    screen.getByText('Image uploaded successfully');
   });
 
   it.each([
@@ -102,9 +92,9 @@ describe('taking a meter photo', () => {
     const service = await mount(CaptureMeterImage, 'CaptureMeterImage', { getUploadImage: answer });
     await choosePhoto();
     await upload();
-    expect(screen.getByText(text)).toBeTruthy();
+    screen.getByText(text);
     expect(screen.queryByText('Image uploaded successfully')).toBeNull();
-    expect(screen.getByLabelText('Meter photo')).toBeTruthy();
+    screen.getByLabelText('Meter photo');
     await upload();
     expect(service.count('getUploadImage')).toBe(2);
   });
@@ -136,8 +126,8 @@ describe('the list of meter photos', () => {
       accountToken: 'MTAwMDAwMDAwMQ==',
       profileToken: 'MTAx',
     });
-    expect(screen.getByText('Images listed successfully')).toBeTruthy();
-    expect(screen.getByText('Updated on:05-12-26')).toBeTruthy();
+    screen.getByText('Images listed successfully');
+    screen.getByText('Updated on:05-12-26');
     expect(screen.getByLabelText('Meter photo of 05-12-26').props.source).toEqual({
       uri: 'https://files.zorva.in/photos/1000000001-u1.jpg',
     });
@@ -170,7 +160,7 @@ describe('the list of meter photos', () => {
     await mount(ViewCaptureMeterImage, 'ViewCaptureMeterImage', { getDownloadImage: list });
     fireEvent.press(screen.getByRole('button', { name: 'Download 05-12-26' }));
     await flushAll();
-    expect(screen.getByText('HTTP 404')).toBeTruthy();
+    screen.getByText('HTTP 404');
   });
 
   it.each([
