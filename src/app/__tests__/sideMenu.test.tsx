@@ -13,7 +13,7 @@ import { fakeService, type FakeAnswer } from '../../test-utils/fakeService';
 import { Probe, renderScreen } from '../../test-utils/renderWithProviders';
 import { navigationRef } from '../navigation/navigationRef';
 import { showToast } from '../../platform/toast';
-import { welcomeAccounts, WELCOME_DELAY_MS } from '../../screens/identity/signin';
+import { welcomeAccounts, WELCOME_DELAY_MS } from '../../screens/identity/signinFlow';
 import DrawerContent, { UnderMenu } from '../DrawerContent';
 import { MENU_EN, isHighlighted, markAfterOpening, menuItems, type MenuTarget } from '../sideMenu';
 

@@ -8,20 +8,20 @@ import { rechargesOutcome } from '../billing/recharge';
 import { balanceOf, netTotalsOf } from '../consumption/dashboardSummary';
 import { shapeSeries } from '../consumption/consumptionPoints';
 import { dayOptionsOf, yearOptionsOf } from '../consumption/iosConsumptionState';
-import { netSeries, netTotals } from '../consumption/netMetering';
-import { groupedSeries, hourlyBars, serverTotals } from '../consumption/tou';
+import { netSeries, netTotals } from '../consumption/netSeries';
+import { groupedSeries, hourlyBars, serverTotals } from '../consumption/touSeries';
 import { splitTrend } from '../consumption/trend';
-import { listOf as accountsOf } from '../identity/manageAccount';
-import { readQuestionList } from '../identity/forgot';
+import { listOf as accountsOf } from '../identity/linkedAccounts';
+import { readQuestionList } from '../identity/forgotPhases';
 import { buildAlertTypes, setUpAlertData, setUpNotificationData } from '../info/alerts';
 import { downloadGroups } from '../info/downloads';
-import { faqEntries } from '../info/faq';
-import { categoryOptions } from '../info/feedback';
+import { faqEntries } from '../info/faqEntries';
+import { categoryOptions } from '../info/feedbackForm';
 import { domesticTips } from '../info/tips';
 import { billOptions, optionsFrom } from '../service/complaintForm';
 import { photoCards } from '../service/meterPhotos';
 import { entriesFromAnswer } from '../service/statusList';
-import { serviceList } from '../service/serviceRequest';
+import { serviceList } from '../service/requestTypes';
 
 const NOT_RECORDS = [null, 'x', 7, [], true];
 /** The records with every kind of non-record before, between and after them. */

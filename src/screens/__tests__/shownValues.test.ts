@@ -2,20 +2,20 @@
 // "[object Object]", "NaN", "Infinity" or "true" in a card, a row, a badge or an acknowledgement.
 import { shownText } from '../../services/shownText';
 import { amountColumn, detailRows, renameProperties } from '../billing/billCard';
-import { quickPayBill } from '../billing/payment';
+import { quickPayBill } from '../billing/paymentForms';
 import { presentBalance, rechargeRows } from '../billing/recharge';
 import { shapeSeries } from '../consumption/consumptionPoints';
 import { alertCountOf, balanceOf, shownValue } from '../consumption/dashboardSummary';
 import { guestSummaryOf } from '../consumption/guestHome';
-import { netSeries } from '../consumption/netMetering';
-import { hourlyBars } from '../consumption/tou';
+import { netSeries } from '../consumption/netSeries';
+import { hourlyBars } from '../consumption/touSeries';
 import { figureText } from '../consumption/trend';
-import { cardRows, numberOf } from '../identity/manageAccount';
+import { cardRows, numberOf } from '../identity/linkedAccounts';
 import { setUpNotificationData } from '../info/alerts';
 import { acknowledgementRows, billOptions, textOptions } from '../service/complaintForm';
 import { trackRows } from '../service/guestTrack';
 import { photoDate } from '../service/meterPhotos';
-import { mobileOf } from '../service/postToPrepaid';
+import { mobileOf } from '../service/conversionRequest';
 
 const NOT_SHOWN = [null, undefined, {}, { a: 1 }, [], [1], NaN, Infinity, -Infinity, true];
 const ok = (data_params: unknown) => ({ authCode: '200', data_params });

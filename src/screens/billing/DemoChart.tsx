@@ -18,7 +18,7 @@ import { useSession } from '../../services/session';
 import { useLoad } from '../../services/useLoad';
 import { useCodeTexts, useLanguageData } from '../../services/useTexts';
 import { NO_ACCOUNT_TO_PAY, accountToPay, BALANCE, BILL_DUE, PAY_ACCOUNT } from './amountToPay';
-import { paymentPageUrl } from './payment';
+import { paymentPageUrl } from './paymentForms';
 import { RechargeTexts } from './recharge';
 
 function Line({ label, value }: { label: string; value: string }) {

@@ -6,7 +6,7 @@ import RadioGroup from '../../components/RadioGroup';
 import TextField from '../../components/TextField';
 import UserHeader from '../../components/UserHeader';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { PAYMENT_METHODS, type PaymentMethod } from './payment';
+import { PAYMENT_METHODS, type PaymentMethod } from './paymentForms';
 
 // Card fields stay in this screen's state only: no autofill, never stored, sent or logged.
 const noAutofill = { autoComplete: 'off', importantForAutofill: 'no', autoCorrect: false } as const;

@@ -12,7 +12,7 @@ import { useFailureText } from '../../services/failureTexts';
 import { isTransportFailure } from '../../services/request';
 import { useAccountChange, useRequest } from '../../services/useRequest';
 import { BillingAmount } from './BillCards';
-import { paymentPageUrl, quickPayBill, type QuickPayBill } from './payment';
+import { paymentPageUrl, quickPayBill, type QuickPayBill } from './paymentForms';
 
 export const QUICK_PAY_EMPTY = 'Bill details are not available.';
 

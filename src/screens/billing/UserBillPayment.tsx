@@ -8,7 +8,7 @@ import { colors, fontSize, radius, spacing } from '../../components/theme';
 import { useAppNavigation } from '../../app/navigation/hooks';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { showDialog } from '../../platform/dialog';
-import { BILL_FORM_FIELDS, type BillFormKey } from './payment';
+import { BILL_FORM_FIELDS, type BillFormKey } from './paymentForms';
 
 const EMPTY: Record<BillFormKey, string> = {
   accountNumber: '',

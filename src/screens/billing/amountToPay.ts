@@ -4,7 +4,7 @@
 import { recordOf, type LoadShape } from '../../services/loadOutcome';
 import { isTrueFlag } from '../../services/types';
 import { shownValue, type AccountDetailsRecord } from '../consumption/dashboardSummary';
-import { enquiredBill } from './payment';
+import { enquiredBill } from './paymentForms';
 import { presentBalance, RECHARGES } from './recharge';
 
 /** Said in place of the account and the Pay button when the screen was given no account. */

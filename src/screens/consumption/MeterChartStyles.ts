@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { CONSUMPTION_COLOR, GENERATION_COLOR } from './netMetering';
+import { CONSUMPTION_COLOR, GENERATION_COLOR } from './netSeries';
 
 /** The layout of the meter views (time of use, net metering): date row, chart, block below. */
 const MeterChartStyles = StyleSheet.create({

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ModalSheet from '../../components/ModalSheet';
 import { colors, fontSize, spacing } from '../../components/theme';
-import { isMonthAfter, monthNames, type MonthKey } from './tou';
+import { isMonthAfter, monthNames, type MonthKey } from './touSeries';
 
 export interface MonthYearPickerProps {
   isShow: boolean;

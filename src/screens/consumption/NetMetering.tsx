@@ -27,8 +27,8 @@ import {
   netYRange,
   type NetSeries,
   type NetTotals,
-} from './netMetering';
-import { yesterday } from './tou';
+} from './netSeries';
+import { yesterday } from './touSeries';
 import { ENDPOINTS } from '../../services/endpoints';
 
 const ids = (s: { accountNumber: string; userId: string }) => ({

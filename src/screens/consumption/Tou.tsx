@@ -37,7 +37,7 @@ import {
   type DayParts,
   type GroupedSeries,
   type TouBar,
-} from './tou';
+} from './touSeries';
 import { initialTouState, shownBars, touReducer, type TouState, type TouView } from './touState';
 import { ENDPOINTS } from '../../services/endpoints';
 

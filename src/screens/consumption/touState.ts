@@ -14,7 +14,7 @@ import {
   type SlotId,
   type SlotTotals,
   type TouBar,
-} from './tou';
+} from './touSeries';
 
 export type TouView = 'daily' | 'monthly' | 'hourly';
 

@@ -12,7 +12,7 @@ import {
   type AccountTexts,
   type CardButton,
   type RowPicture,
-} from './manageAccount';
+} from './linkedAccounts';
 
 const pictures: Record<RowPicture, ImageSourcePropType> = {
   userIcon: Images.userIcon,

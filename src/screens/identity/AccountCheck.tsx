@@ -15,10 +15,10 @@ import {
   accountCheckOutcome,
   accountCheckProblem,
   accountCheckTexts,
-} from './accountCheck';
+} from './accountCheckRules';
 import IdentityFrame from './IdentityFrame';
 import { useNoAnswerText } from './identityToasts';
-import { lookupFields } from './signup';
+import { lookupFields } from './signupSteps';
 import { ENDPOINTS } from '../../services/endpoints';
 
 const alert = (message: string) => showDialog({ title: 'ZORVA', message });

@@ -25,7 +25,7 @@ import {
   otpLockFields,
   otpProblem,
   otpVerifyFields,
-} from './signup';
+} from './signupSteps';
 import { shownText } from '../../services/shownText';
 import { ENDPOINTS } from '../../services/endpoints';
 

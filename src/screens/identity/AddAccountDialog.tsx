@@ -6,7 +6,7 @@ import IconButton from '../../components/IconButton';
 import ModalSheet from '../../components/ModalSheet';
 import TextField from '../../components/TextField';
 import { colors, radius, spacing } from '../../components/theme';
-import { FIXED, numberEditable, type AddDialog, type AccountTexts } from './manageAccount';
+import { FIXED, numberEditable, type AddDialog, type AccountTexts } from './linkedAccounts';
 
 export interface AddAccountDialogProps {
   dialog: AddDialog;

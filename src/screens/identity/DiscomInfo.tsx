@@ -9,7 +9,7 @@ import { textOf } from '../../services/languageTexts';
 import { recordOf, NO_DATA, type LoadShape } from '../../services/loadOutcome';
 import { useSession } from '../../services/session';
 import { useLoad } from '../../services/useLoad';
-import { detailRows, labelOf, showsConversionDate, type DetailsRecord } from './discomInfo';
+import { detailRows, labelOf, showsConversionDate, type DetailsRecord } from './discomRows';
 import { colors } from '../../components/theme';
 import { ENDPOINTS } from '../../services/endpoints';
 

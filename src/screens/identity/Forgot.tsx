@@ -29,7 +29,7 @@ import {
   resetFields,
   resetIdOf,
   type ListType,
-} from './forgot';
+} from './forgotPhases';
 import IdentityFrame from './IdentityFrame';
 import { lockAnswerToast, useNoAnswerText } from './identityToasts';
 import { afterFailure, PASSWORD_MAX_LENGTH } from './rules';

@@ -59,7 +59,7 @@ import {
   searchAccounts,
   sendOtpOutcome,
   type CardButton,
-} from './manageAccount';
+} from './linkedAccounts';
 import { ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 
 type ListState =

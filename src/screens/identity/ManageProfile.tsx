@@ -16,7 +16,7 @@ import {
   MANAGE_PROFILE_TEXTS as T,
   manageProfileToastDuration,
   updateProfileFields,
-} from './profile';
+} from './profileUpdate';
 import ProfileBanner from './ProfileBanner';
 import { firstFailure } from '../../services/checks';
 import { shownText } from '../../services/shownText';

@@ -15,7 +15,7 @@ import { readProfileRecord, type ProfileRecord } from '../../services/profileRec
 import { recordAccountName } from '../../services/session';
 import { useLoad } from '../../services/useLoad';
 import { useFirstLetterTexts, useLanguageData } from '../../services/useTexts';
-import { HAND_OFF, PROFILE_TEXTS, updateMobileUrl } from './profile';
+import { HAND_OFF, PROFILE_TEXTS, updateMobileUrl } from './profileUpdate';
 import ProfileStyles from './ProfileStyles';
 import { ENDPOINTS } from '../../services/endpoints';
 

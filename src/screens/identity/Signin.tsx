@@ -35,7 +35,7 @@ import {
   shouldLock,
   startSession,
   type SigninForm,
-} from './signin';
+} from './signinFlow';
 import { useNoAnswerText } from './identityToasts';
 import { EMAIL_MAX_LENGTH, PASSWORD_MAX_LENGTH } from './rules';
 

@@ -6,7 +6,7 @@ import { useRequest } from '../../services/useRequest';
 import { useLanguageData } from '../../services/useTexts';
 import AccountStep from './AccountStep';
 import { useNoAnswerText } from './identityToasts';
-import { EMPTY_SIGNUP, registerFields, type SignupValues } from './signup';
+import { EMPTY_SIGNUP, registerFields, type SignupValues } from './signupSteps';
 import { StepTwo } from './StepTwo';
 import { shownText } from '../../services/shownText';
 import { ENDPOINTS } from '../../services/endpoints';

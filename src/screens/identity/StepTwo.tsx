@@ -10,7 +10,7 @@ import type { TextValues } from '../../services/TextTable';
 import IdentityFrame from './IdentityFrame';
 import { EMAIL_MAX_LENGTH, isValidPassword, PASSWORD_MAX_LENGTH } from './rules';
 import { firstFailure } from '../../services/checks';
-import { SIGNUP_TEXTS, STEP_TWO_CHECKS, stepTwoToastDuration } from './signup';
+import { SIGNUP_TEXTS, STEP_TWO_CHECKS, stepTwoToastDuration } from './signupSteps';
 
 export interface StepTwoProps {
   usernameD: string;

@@ -14,7 +14,7 @@ import {
   DISCLAIMER,
   sectionsFor,
   type CompanyRecord,
-} from './aboutUs';
+} from './aboutCompanies';
 import OpenOrCloseInfo from './OpenOrCloseInfo';
 import UsefulLinks from './UsefulLinks';
 

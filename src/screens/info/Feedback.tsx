@@ -31,7 +31,7 @@ import {
   feedbackBody,
   feedbackOutcome,
   feedbackTime,
-} from './feedback';
+} from './feedbackForm';
 import FormStyles from './FormStyles';
 import { listShape, NO_DATA } from '../../services/loadOutcome';
 import { useLoad } from '../../services/useLoad';

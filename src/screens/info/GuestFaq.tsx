@@ -6,7 +6,7 @@ import { colors } from '../../components/theme';
 import { listShape, NO_DATA } from '../../services/loadOutcome';
 import { useLoad } from '../../services/useLoad';
 import { useFirstLetterTexts } from '../../services/useTexts';
-import { FAQ_FIELDS, faqEntries, GUEST_FAQ_EN, GUEST_FAQ_HI } from './faq';
+import { FAQ_FIELDS, faqEntries, GUEST_FAQ_EN, GUEST_FAQ_HI } from './faqEntries';
 import FaqData from './FaqData';
 import { ENDPOINTS } from '../../services/endpoints';
 

@@ -4,7 +4,7 @@ import LoadState from '../../components/LoadState';
 import type { TextValues } from '../../services/TextTable';
 import type { ConsumerLoad } from './serviceForms';
 import ServiceFormStyles from './ServiceFormStyles';
-import type { ConsumerInfoRow } from './serviceRequest';
+import type { ConsumerInfoRow } from './requestTypes';
 
 export interface ConsumerInformationProps {
   consumerInfo: readonly ConsumerInfoRow[];

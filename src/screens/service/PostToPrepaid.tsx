@@ -23,7 +23,7 @@ import {
   complaintNumberOf,
   conversionBody,
   mobileOf,
-} from './postToPrepaid';
+} from './conversionRequest';
 import { accountBody } from '../../services/accountRequests';
 import { ENDPOINTS } from '../../services/endpoints';
 

@@ -41,7 +41,7 @@ import {
   withoutToken,
   type ConsumerInfoRow,
   type RequestRecord,
-} from './serviceRequest';
+} from './requestTypes';
 import ServiceRequestStyles from './ServiceRequestStyles';
 import { ENDPOINTS, keptOnSwitch } from '../../services/endpoints';
 

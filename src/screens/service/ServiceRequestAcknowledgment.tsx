@@ -5,7 +5,7 @@ import { resetStackTo } from '../../app/navigation/navigationRef';
 import UserHeader from '../../components/UserHeader';
 import type { TextValues } from '../../services/TextTable';
 import AcknowledgementView from './AcknowledgementView';
-import { serviceAckMessage, serviceAckRows } from './serviceRequest';
+import { serviceAckMessage, serviceAckRows } from './requestTypes';
 import ServiceRequestStyles from './ServiceRequestStyles';
 
 const recordOf = (v: unknown): Record<string, unknown> =>

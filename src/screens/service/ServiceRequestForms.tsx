@@ -26,7 +26,7 @@ import {
   serviceList,
   type ConsumerInfoRow,
   type RequestType,
-} from './serviceRequest';
+} from './requestTypes';
 import ServiceRequestStyles from './ServiceRequestStyles';
 
 /** A form's whole state, as it reports it. */

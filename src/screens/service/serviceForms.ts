@@ -1,7 +1,7 @@
 // The six request forms as data: their rows, their starting state and the list each loads.
 import type { LoadStatus } from '../../components/LoadState';
 import type { TextKey } from '../../services/TextTable';
-import type { RequestField, RequestType } from './serviceRequest';
+import type { RequestField, RequestType } from './requestTypes';
 import { ENDPOINTS } from '../../services/endpoints';
 
 /** A label from the text table (follows the language) or a fixed English one. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
 import { fakeService, flushAll, renderScreen } from '../../../test-utils';
 import AccountCheck from '../AccountCheck';
-import { ACCOUNT_CHECK_TEXTS, INVALID_ACCOUNT } from '../accountCheck';
+import { ACCOUNT_CHECK_TEXTS, INVALID_ACCOUNT } from '../accountCheckRules';
 
 const open = (language: string | false = 'eng') =>
   renderScreen('AccountCheck', { component: AccountCheck, stored: language ? { language } : {} });

@@ -9,7 +9,7 @@ import {
   type FakeAnswer,
 } from '../../../test-utils';
 import Forgot from '../Forgot';
-import { FORGOT_TEXTS } from '../forgot';
+import { FORGOT_TEXTS } from '../forgotPhases';
 
 const SENT = { authCode: '200', msg: 'OTP is sent', data_params: { id: 'r-1' } };
 const WRONG = { authCode: '400', msg: "Your otp doesn't match" };

@@ -6,7 +6,7 @@ import Storage from '../../../services/Storage';
 import { accountOfBody, fakeService, flushAll, renderScreen } from '../../../test-utils';
 import ManageProfile from '../ManageProfile';
 import Profile from '../Profile';
-import { MANAGE_PROFILE_TEXTS as T, updateMobileUrl } from '../profile';
+import { MANAGE_PROFILE_TEXTS as T, updateMobileUrl } from '../profileUpdate';
 
 const PROFILES: Record<string, object> = {
   '2000000001': {

@@ -10,7 +10,7 @@ import {
   type FakeAnswer,
 } from '../../../test-utils';
 import Signup from '../Signup';
-import { SIGNUP_TEXTS } from '../signup';
+import { SIGNUP_TEXTS } from '../signupSteps';
 
 const LOOKUP_OK = {
   authCode: '200',

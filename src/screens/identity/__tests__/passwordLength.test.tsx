@@ -5,7 +5,7 @@ import { fakeService, flushAll, renderScreen, storedLanguage } from '../../../te
 import ChangePassword from '../ChangePassword';
 import Forgot from '../Forgot';
 import Signin from '../Signin';
-import { FORGOT_TEXTS } from '../forgot';
+import { FORGOT_TEXTS } from '../forgotPhases';
 import { PASSWORD_MAX_LENGTH, PASSWORD_TOO_LONG } from '../rules';
 
 const typeIn = (label: string, text: string) =>

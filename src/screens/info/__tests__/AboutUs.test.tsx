@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-utils';
 import AboutUs from '../AboutUs';
-import { BOARD_OF_DIRECTORS, COMPANIES } from '../aboutUs';
+import { BOARD_OF_DIRECTORS, COMPANIES } from '../aboutCompanies';
 
 const open = (language: 'eng' | 'hi' | false = 'eng') =>
   renderScreen('AboutUs', { component: AboutUs, session: { language }, settle: false });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { englishTexts, hindiTexts } from '../../../services/TextTable';
 import { fakeService, renderScreen, type FakeAnswer } from '../../../test-utils';
-import { emptyConsumerRows, consumerRows, type ConsumerInfoRow } from '../serviceRequest';
+import { emptyConsumerRows, consumerRows, type ConsumerInfoRow } from '../requestTypes';
 import {
   CategoryChangeForm,
   LoadChangeForm,

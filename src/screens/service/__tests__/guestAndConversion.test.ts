@@ -6,7 +6,7 @@ import {
   complaintNumberOf,
   conversionBody,
   mobileOf,
-} from '../postToPrepaid';
+} from '../conversionRequest';
 
 describe('the guest lookup', () => {
   it.each([

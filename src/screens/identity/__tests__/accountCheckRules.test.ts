@@ -3,7 +3,7 @@ import {
   accountCheckOutcome,
   accountCheckProblem,
   accountCheckTexts,
-} from '../accountCheck';
+} from '../accountCheckRules';
 
 describe('account check', () => {
   it.each([

@@ -5,7 +5,7 @@ import { selectAccount } from '../../../services/session';
 import type { TextValues } from '../../../services/TextTable';
 import { fakeService, renderScreen, type FakeAnswer } from '../../../test-utils';
 import DiscomInfo from '../DiscomInfo';
-import { detailRows, labelOf, sanctionedLoad, showsConversionDate } from '../discomInfo';
+import { detailRows, labelOf, sanctionedLoad, showsConversionDate } from '../discomRows';
 
 const details = {
   account_number: '2000000001',

@@ -19,7 +19,7 @@ import {
   sendOtpOutcome,
   type AddDialog,
   type AddEvent,
-} from '../manageAccount';
+} from '../linkedAccounts';
 
 const shop: AccountSummary = {
   id: 22,

@@ -1,7 +1,7 @@
 // The net-metering screen's shaping: the hours' two point lists, the day's totals and the one
 // y range the four series share.
 import { toNumber } from './consumptionPoints';
-import { numberOrNull } from './tou';
+import { numberOrNull } from './touSeries';
 import { colors } from '../../components/theme';
 import { recordsOf } from '../../services/loadOutcome';
 import { shownText } from '../../services/shownText';

@@ -16,7 +16,7 @@ import {
   UNKNOWN_TYPE_MESSAGE,
   withoutToken,
   type RequestRecord,
-} from '../serviceRequest';
+} from '../requestTypes';
 
 const TOKEN = 'MTAx';
 const ACCOUNT = '1000000001';

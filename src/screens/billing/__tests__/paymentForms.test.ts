@@ -1,4 +1,4 @@
-import { paymentPageUrl, quickPayBill } from '../payment';
+import { paymentPageUrl, quickPayBill } from '../paymentForms';
 
 describe('the quick-pay bill', () => {
   const record = { accountNumber: '1000000001', bill_amount: '1245.50', due_date: '2027-01-10' };

@@ -1,4 +1,4 @@
-import { netBody, netSeries, netTotals, netYRange } from '../netMetering';
+import { netBody, netSeries, netTotals, netYRange } from '../netSeries';
 
 describe('net-metering points', () => {
   it('build both lists in the answer order; nulls, blanks and gaps count as 0, text as its number', () => {

@@ -1,4 +1,4 @@
-import { COMPANIES, COMPANY_OPTIONS, sectionsFor, BOARD_OF_DIRECTORS } from '../aboutUs';
+import { COMPANIES, COMPANY_OPTIONS, sectionsFor, BOARD_OF_DIRECTORS } from '../aboutCompanies';
 
 describe('sectionsFor: what each company shows, in page order', () => {
   it.each([

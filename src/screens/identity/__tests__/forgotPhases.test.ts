@@ -15,7 +15,7 @@ import {
   resetIdOf,
   type ForgotAction,
   type ForgotState,
-} from '../forgot';
+} from '../forgotPhases';
 
 const q = (id: unknown, questions: string) => ({ id, questions });
 

@@ -7,7 +7,7 @@ import {
   shouldLock,
   totalAccountText,
   userIdFromToken,
-} from '../signin';
+} from '../signinFlow';
 
 describe('checkCredentials', () => {
   const ID = { message: 'User Id is too short.', field: 'userID' };

@@ -12,7 +12,7 @@ import {
   totalsOfBars,
   touBody,
   yesterday,
-} from '../tou';
+} from '../touSeries';
 
 const hours = [
   { hour: '00:00', tou: 'TOD1', touConsumption: 0.1 },

@@ -9,7 +9,7 @@ import {
   otpProblem,
   registerFields,
   stepTwoToastDuration,
-} from '../signup';
+} from '../signupSteps';
 
 describe('account step checks', () => {
   it.each([

@@ -1,6 +1,10 @@
 import { readProfileRecord } from '../../../services/profileRecord';
 import { firstFailure } from '../../../services/checks';
-import { MANAGE_PROFILE_CHECKS, MANAGE_PROFILE_TEXTS as T, updateProfileFields } from '../profile';
+import {
+  MANAGE_PROFILE_CHECKS,
+  MANAGE_PROFILE_TEXTS as T,
+  updateProfileFields,
+} from '../profileUpdate';
 
 describe('profile record', () => {
   it.each([

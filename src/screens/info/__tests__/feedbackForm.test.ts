@@ -4,7 +4,7 @@ import {
   feedbackOutcome,
   feedbackTime,
   HAND_OFF_CATEGORY,
-} from '../feedback';
+} from '../feedbackForm';
 
 describe('feedbackTime: "MMMM Do YYYY, h:mm:ss a" in local time', () => {
   it.each([
