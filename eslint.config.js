@@ -1,6 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
+const moduleRules = require('./scripts/lint/moduleRules');
 
 // Screens draw fields, dialogs and alerts through the kit in src/components and src/platform.
 const kitOnly = {
@@ -49,6 +50,15 @@ module.exports = defineConfig([
         clearTimeout: 'readonly',
         URL: 'readonly',
       },
+    },
+  },
+  {
+    // File names that differ only in case, anywhere; modules of src/ that nothing imports.
+    files: ['**/*.{ts,tsx,js,jsx,mjs,cjs}'],
+    plugins: { files: moduleRules },
+    rules: {
+      'files/no-case-twins': 'error',
+      'files/no-unimported-module': 'error',
     },
   },
   {
