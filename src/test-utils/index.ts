@@ -15,6 +15,7 @@ export {
   seedGuest,
   seedSession,
   storedLanguage,
+  watchSelection,
   type GuestOptions,
   type SeedOptions,
 } from './session';

@@ -104,3 +104,22 @@ export async function seedGuest(store: Store, options: GuestOptions = {}): Promi
   });
   if (options.accountNumber) await store.dispatch(selectAccount(options.accountNumber));
 }
+
+/**
+ * Records, in the order they happen, each change of the selected account (with the number
+ * storage holds at that moment, which is what a screen reloading on the change reads) and of
+ * the account flags.
+ */
+export function watchSelection(store: Store): string[] {
+  const seen: string[] = [];
+  let last = store.getState();
+  store.subscribe(() => {
+    const now = store.getState();
+    if (now.primaryAccount !== last.primaryAccount)
+      void Storage._retrieveData('accountNumber').then((v) => seen.push(`stored:${v}`));
+    if (now.isNetMetering !== last.isNetMetering) seen.push(`net:${now.isNetMetering}`);
+    if (now.isPrepaid !== last.isPrepaid) seen.push(`prepaid:${now.isPrepaid}`);
+    last = now;
+  });
+  return seen;
+}

@@ -17,7 +17,7 @@ import {
 } from '../session';
 import { initialState, makeStore } from '../store';
 import { englishTexts, hindiTexts } from '../TextTable';
-import { fakeService, flushAll, seedSession } from '../../test-utils';
+import { fakeService, flushAll, seedSession, watchSelection } from '../../test-utils';
 
 const details = (isPrepaid: unknown, is_net_metering: unknown) => ({
   authCode: '200',
@@ -203,16 +203,7 @@ describe('viewAccount', () => {
     const store = makeStore();
     await seedSession(store, { accountNumber: '1000000001' });
     globals.primary_account = '1000000001';
-    const seen: string[] = [];
-    let last = store.getState();
-    store.subscribe(() => {
-      const now = store.getState();
-      if (now.primaryAccount !== last.primaryAccount)
-        void Storage._retrieveData('accountNumber').then((v) => seen.push(`stored:${v}`));
-      if (now.isNetMetering !== last.isNetMetering) seen.push(`net:${now.isNetMetering}`);
-      if (now.isPrepaid !== last.isPrepaid) seen.push(`prepaid:${now.isPrepaid}`);
-      last = now;
-    });
+    const seen = watchSelection(store);
     const between = jest.fn(() => seen.push(`between:${store.getState().primaryAccount}`));
     await store.dispatch(viewAccount(account('2000000002', { is_net_metering: 1 }), between));
     await flushAll();

@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react-native';
 import Storage from '../../../services/Storage';
-import { makeStore } from '../../../services/store';
-import { fakeService, renderScreen, routePath, seedSession } from '../../../test-utils';
+import { fakeService, renderScreen, routePath } from '../../../test-utils';
 import { navigationRef } from '../navigationRef';
 import type { AnyRoute } from '../types';
 import { openRoute } from '../testHooks';
@@ -10,10 +9,7 @@ const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 async function openedAt(route: AnyRoute, drawer?: 'Drawer' | 'Drawer1' | 'Drawer2') {
   fakeService({});
-  const store = makeStore();
-  await seedSession(store);
-  renderScreen(route, { store, drawer });
-  await settle();
+  await renderScreen(route, { session: {}, drawer });
 }
 
 beforeEach(async () => {

@@ -9,6 +9,7 @@ import {
   makeUser,
   renderScreen,
   routePath,
+  watchSelection,
   type FakeAnswer,
 } from '../../../test-utils';
 import ManageAccount from '../ManageAccount';
@@ -74,17 +75,7 @@ describe('choosing an account on its card', () => {
   it('View Account stores the number before the store changes, then the flags of the card', async () => {
     const { user, store, service } = await mount({ accountDetails: { authCode: '200' } });
     await card(SHOP.account_number);
-    const seen: string[] = [];
-    let last = store.getState();
-    store.subscribe(() => {
-      const now = store.getState();
-      if (now.primaryAccount !== last.primaryAccount)
-        // What a screen reloading on the change reads from storage at that moment.
-        void Storage._retrieveData('accountNumber').then((v) => seen.push(`stored:${v}`));
-      if (now.isNetMetering !== last.isNetMetering) seen.push(`net:${now.isNetMetering}`);
-      if (now.isPrepaid !== last.isPrepaid) seen.push(`prepaid:${now.isPrepaid}`);
-      last = now;
-    });
+    const seen = watchSelection(store);
 
     await user.press(screen.getByRole('button', { name: `View Account ${SHOP.account_number}` }));
     await flushAll();
