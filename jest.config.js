@@ -4,7 +4,7 @@ process.env.TZ = 'Asia/Kolkata';
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest/setup.ts'],
-  setupFilesAfterEnv: ['./jest/unmountFirst.ts', './jest/afterEnv.ts'],
+  setupFilesAfterEnv: ['./jest/testEnd.ts', './jest/afterEnv.ts'],
   // Screen tests mount whole navigators; the first one a worker runs also pays for a cold
   // transform cache, which on a busy machine outlasts Jest's 5 s default.
   testTimeout: 20000,

@@ -18,8 +18,9 @@ describe('a test that ends as its list changes', () => {
   it('is not failed by the list’s batched render after a slow last step', async () => {
     render(<Reloading />);
     await waitFor(() => screen.getByText('b'));
-    // A busy machine: the list's 50 ms batch timer falls due before the test's hooks run. An
-    // update outside act would fail this test through the kit's check of console.error.
+    // A busy machine: the list's 50 ms batch timer falls due before the library's cleanup
+    // unmounts. The kit fails a test on any console.error; this act() warning comes after the
+    // test ended and must not.
     const until = Date.now() + 80;
     while (Date.now() < until);
   });
