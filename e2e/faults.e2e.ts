@@ -307,13 +307,16 @@ test('security sweep: typed secrets and the login token stay out of the console 
     await page.goto('/');
     await toSignin(page);
 
-    // A new login by OTP.
+    // A new login by OTP, for an account no cell of the matrix checks: the stand-in is shared by
+    // the workers, and a registered number would turn those cells' answers into refusals.
     await page.getByRole('link', { name: 'First time user registration' }).click();
-    await field('Account Number').fill('3000000001');
+    await field('Account Number').fill('3000000002');
     await press('Verify');
     await field('OTP').fill('123456');
     await press('NEXT');
     await field('Username').fill('sweep01');
+    // That account has no e-mail on record.
+    await field('Email').fill('sweep01@example.com');
     await field('Password').fill('Sweep@2026');
     await field('Confirm Password').fill('Sweep@2026');
     await press('Signup');
