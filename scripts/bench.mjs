@@ -358,9 +358,9 @@ async function openShop(page) {
 }
 
 async function fromMenu(page, item) {
-  await page.getByRole('button', { name: 'Open menu' }).first().click();
+  await page.getByRole('button', { name: 'Open menu' }).filter({ visible: true }).first().click();
   await page.getByLabel('Account Number').selectOption(SHOP.account);
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
 }
 
 async function meterRun(browser) {
@@ -674,7 +674,7 @@ async function tipsRun(browser) {
     await page.getByRole('button', { name: 'Submit' }).click();
     await seedSignedIn(page);
     await page.reload();
-    const tile = page.getByRole('button', { name: 'Energy Tips', exact: true }).first();
+    const tile = page.getByRole('button', { name: /^Energy Tips( |$)/ }).first();
     await tile.waitFor();
     const pressed = await now(page);
     await tile.click();
@@ -800,8 +800,12 @@ const LONG_LISTS = [
     per: 3,
     rows: '[data-testid^="account-card-"]',
     ready: async (page) => {
-      await page.getByRole('button', { name: 'Open menu' }).first().click();
-      const item = page.getByRole('menuitem', { name: 'Manage Accounts', exact: true });
+      await page
+        .getByRole('button', { name: 'Open menu' })
+        .filter({ visible: true })
+        .first()
+        .click();
+      const item = page.getByRole('button', { name: 'Manage Accounts', exact: true });
       await item.waitFor();
       return () => item.click();
     },
