@@ -13,25 +13,11 @@ import {
   resetService,
   setFault,
 } from './helpers';
+import { MONTH_NAMES } from './instants';
 
 test.beforeEach(async ({ request }) => {
   await resetService(request);
 });
-
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 test('the bell opens the notifications; an alert type is switched off and on again', async ({
   page,

@@ -58,13 +58,13 @@ function jest(report) {
 function playwright(report) {
   const failures = [];
   const walk = (suite) => {
-    for (const spec of suite.specs ?? [])
-      for (const t of spec.tests ?? [])
+    for (const entry of suite.specs ?? [])
+      for (const t of entry.tests ?? [])
         if (t.status === 'unexpected') {
           const error = t.results?.at(-1)?.error ?? t.results?.at(-1)?.errors?.[0];
           failures.push({
-            where: `${spec.file}:${spec.line}`,
-            title: [suite.title, spec.title].filter(Boolean).join(' › '),
+            where: `${entry.file}:${entry.line}`,
+            title: [suite.title, entry.title].filter(Boolean).join(' › '),
             message: error?.message,
           });
         }
